@@ -1,6 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
+import appName from './app.json';
 import App from './app/core/App';
 
-// Registers the root view under the app name of app.json.
+// The app runtime knows the root view by the app's name; Expo's own entry
+// point ("main") is registered too, since the Expo runtime starts that one.
+AppRegistry.registerComponent(appName.name, () => App);
 registerRootComponent(App);

@@ -1,0 +1,38 @@
+import React, { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoadingView } from './LoadingView';
+import { Parent } from './Parent';
+import { createAppStore, startPersistenceFlushing, StoreProvider } from './store';
+
+/** Time the loading view stays after the stored state has been read back. */
+export const START_GATE_MS = 2000;
+
+/** The root view: the store for every screen, the loading view until the gate opens. */
+export default function App() {
+  const [{ store, persistor }] = useState(() => createAppStore());
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => startPersistenceFlushing(persistor), [persistor]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    void persistor.ready.then(() => {
+      if (alive) timer = setTimeout(() => setOpen(true), START_GATE_MS);
+    });
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [persistor]);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StoreProvider store={store}>{open ? <Parent /> : <LoadingView />}</StoreProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,44 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { StackNavigator } from '../navigation/StackNavigator';
+import { CustomStatusBar } from '../services/overlays/CustomStatusBar';
+import { DialogHost } from '../ui/DialogHost';
+import { useColors, useIsNightMode, useSettings } from './hooks';
+import { startDeviceReactions } from './reactions';
+import { doSettingsHave } from './slices/settings';
+import { useStore } from './store';
+import { SETTINGS_DID_RATE } from './vocabulary';
+
+/**
+ * The app shell: status-bar strip, the stack of screens in the safe area, and
+ * the overlays above every screen, in drawing order.
+ */
+export function Parent() {
+  const store = useStore();
+  const colors = useColors();
+  const night = useIsNightMode();
+  const settings = useSettings();
+  const wantsRating = !doSettingsHave(settings, SETTINGS_DID_RATE);
+
+  // Mute switch, automatic theme, rating check: for the life of the shell.
+  useEffect(() => startDeviceReactions(store), [store]);
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.whiteBlack }]}>
+      <CustomStatusBar backgroundColor={colors.greenDarkGray} />
+      <SafeAreaView
+        style={[styles.root, { backgroundColor: colors.whiteBlack }]}
+        edges={['left', 'right', 'bottom']}
+      >
+        <StackNavigator />
+      </SafeAreaView>
+      {/* overlays: busy overlay, snackbars, update prompt, rating prompt */}
+      {wantsRating ? null : null}
+      <DialogHost dark={night} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

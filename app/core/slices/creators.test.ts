@@ -1,0 +1,224 @@
+import NavigationService from '../../navigation/NavigationService';
+import { makeBank, makeQuestion, makeScoreRecord, recordDispatches } from '../../test-support';
+import { createStore, type Action, type Thunk } from '../store/createStore';
+import { createInitialState, rootReducer, type RootState } from '../store/rootReducer';
+import * as V from '../vocabulary';
+import { startLoadingSpinner, stopLoadingSpinner } from './loading';
+import {
+  clearPractice,
+  fetchAllQuestions,
+  saveScoreData,
+  setFavoriteQuestions,
+  setMockTestMode,
+  setPracticeQuestions,
+  setReviewQuestions,
+} from './practice';
+import {
+  addToFavorite,
+  deleteCorrectFlashcard,
+  deleteCorrectQuestion,
+  deleteFailedFlashcard,
+  deleteFailedQuestion,
+  resetAllQuestions,
+  resetCorrectFlashcard,
+  saveCorrectFlashcard,
+  saveCorrectQuestion,
+  saveFailedFlashcard,
+  saveFailedQuestion,
+  saveMockTestDone,
+} from './results';
+import {
+  addSettingsArray,
+  checkIfRateApp,
+  didFinishOnboarding,
+  didGiveRating,
+  hideTooltips,
+  postponeRating,
+  removeSettingsArray,
+  toggleFxSound,
+} from './settings';
+import { addSnackbar, clearSnackbar } from './snackbar';
+import { toggleAutomaticThemeColors, toggleThemeColors } from './theme';
+
+jest.mock('../../content/questions', () => ({
+  QUESTIONS: require('../../test-support/state').makeBank(),
+}));
+
+const NOW = 1_700_000_000_000;
+const clock = () => NOW;
+const review = {
+  ...makeQuestion('CG003'),
+  randomOrder: [2, 0, 1],
+  activeSlide: 3,
+  selectedCell: 1,
+};
+const done = { testId: 'Practice test 2', percentage: 88, success: true };
+const score = makeScoreRecord({ id: 'AD004', activeSlide: 5 });
+
+type Call = [keyof typeof NavigationService, ...unknown[]];
+type Row = [string, Thunk<unknown, RootState> | Action, Action[], Call[]?];
+
+const a = (type: string, payload?: unknown): Action =>
+  payload === undefined ? { type } : { type, payload };
+
+// Each row: the creator call, the plain actions it must dispatch in order,
+// and the navigation it must ask for.
+const table: Row[] = [
+  ['startLoadingSpinner', startLoadingSpinner(), [a(V.START_LOADING)]],
+  ['stopLoadingSpinner', stopLoadingSpinner(), [a(V.FINISH_LOADING)]],
+  ['addSnackbar', addSnackbar(V.SNACKBAR_RATING), [a(V.ADD_SNACKBAR, V.SNACKBAR_RATING)]],
+  ['clearSnackbar', clearSnackbar(), [a(V.CLEAR_SNACKBAR)]],
+
+  [
+    'saveCorrectQuestion',
+    saveCorrectQuestion('CG003'),
+    [a(V.DELETE_FAILED_QUESTION, 'CG003'), a(V.ADD_CORRECT_QUESTION, 'CG003')],
+  ],
+  [
+    'saveFailedQuestion',
+    saveFailedQuestion('CG003'),
+    [a(V.DELETE_CORRECT_QUESTION, 'CG003'), a(V.ADD_FAILED_QUESTION, 'CG003')],
+  ],
+  [
+    'deleteCorrectQuestion',
+    deleteCorrectQuestion('CG003'),
+    [a(V.DELETE_CORRECT_QUESTION, 'CG003')],
+  ],
+  ['deleteFailedQuestion', deleteFailedQuestion('CG003'), [a(V.DELETE_FAILED_QUESTION, 'CG003')]],
+  ['addToFavorite', addToFavorite('SI001'), [a(V.ADD_FAVORITE, 'SI001')]],
+  [
+    'saveCorrectFlashcard',
+    saveCorrectFlashcard('FLA3'),
+    [a(V.DELETE_FAILED_FLASHCARD, 'FLA3'), a(V.ADD_CORRECT_FLASHCARD, 'FLA3')],
+  ],
+  [
+    'saveFailedFlashcard',
+    saveFailedFlashcard('FLA3'),
+    [a(V.DELETE_CORRECT_FLASHCARD, 'FLA3'), a(V.ADD_FAILED_FLASHCARD, 'FLA3')],
+  ],
+  [
+    'deleteCorrectFlashcard',
+    deleteCorrectFlashcard('FLA3'),
+    [a(V.DELETE_CORRECT_FLASHCARD, 'FLA3')],
+  ],
+  ['deleteFailedFlashcard', deleteFailedFlashcard('FLA3'), [a(V.DELETE_FAILED_FLASHCARD, 'FLA3')]],
+  ['resetCorrectFlashcard', resetCorrectFlashcard(), [a(V.RESET_CORRECT_FLASHCARD)]],
+  ['saveMockTestDone', saveMockTestDone(done), [a(V.SET_MOCK_TEST_DONE, done)]],
+  [
+    'resetAllQuestions',
+    resetAllQuestions(),
+    [a(V.RESET_ALL_QUESTIONS), a(V.ADD_SNACKBAR, V.SNACKBAR_CLEAR_DATA)],
+  ],
+
+  [
+    'setPracticeQuestions drops extra fields and opens the exercise',
+    setPracticeQuestions({
+      uids: ['CG003', 'CG004'],
+      testId: 'RANDOM',
+      indexBuffer: 0,
+      extra: 1,
+    } as never),
+    [
+      a(V.CLEAR_PRACTICE),
+      a(V.SET_PRACTICE, { uids: ['CG003', 'CG004'], testId: 'RANDOM', indexBuffer: 0 }),
+    ],
+    [['navigate', V.ROUTE_EXERCISE]],
+  ],
+  ['setMockTestMode', setMockTestMode(), [a(V.SET_MOCK_TEST_MODE)]],
+  ['saveScoreData', saveScoreData(score), [a(V.SET_SCORE_DATA, score)]],
+  [
+    'setReviewQuestions',
+    setReviewQuestions(review),
+    [a(V.SET_REVIEW_MODE, review)],
+    [['navigate', V.ROUTE_REVIEW]],
+  ],
+  ['clearPractice', clearPractice(), [a(V.CLEAR_PRACTICE)]],
+  [
+    'setFavoriteQuestions dispatches nothing',
+    setFavoriteQuestions('Favorite Questions'),
+    [],
+    [['navigate', V.ROUTE_PRACTICE_LIST, { uid: 'Favorite Questions' }]],
+  ],
+  ['fetchAllQuestions', fetchAllQuestions(), [a(V.CLEAR_PRACTICE), a(V.GET_QUESTIONS, makeBank())]],
+
+  [
+    'addSettingsArray',
+    addSettingsArray(V.SETTINGS_DID_EXPLAIN_MOCK_TEST),
+    [a(V.ADD_TO_SETTINGS_STEPS, V.SETTINGS_DID_EXPLAIN_MOCK_TEST)],
+  ],
+  [
+    'removeSettingsArray',
+    removeSettingsArray(V.SETTINGS_IS_MUTE),
+    [a(V.REMOVE_TO_SETTINGS_STEPS, V.SETTINGS_IS_MUTE)],
+  ],
+  ['toggleFxSound on', toggleFxSound(true), [a(V.ADD_TO_SETTINGS_STEPS, V.SETTINGS_FX_SOUND)]],
+  ['toggleFxSound off', toggleFxSound(false), [a(V.REMOVE_TO_SETTINGS_STEPS, V.SETTINGS_FX_SOUND)]],
+  [
+    'didFinishOnboarding closes the onboarding',
+    didFinishOnboarding(V.SETTINGS_DID_ONBOARDING),
+    [a(V.ADD_TO_SETTINGS_STEPS, V.SETTINGS_DID_ONBOARDING)],
+    [['dismiss']],
+  ],
+  ['hideTooltips', hideTooltips(V.TOOLTIP_4), [a(V.TOOLTIPS, V.TOOLTIP_4)]],
+  [
+    'postponeRating',
+    postponeRating(clock),
+    [a(V.ADD_SNACKBAR, V.SNACKBAR_RATING_POSTPONE), a(V.POSTPONE_RATE, NOW)],
+  ],
+  [
+    'didGiveRating',
+    didGiveRating(),
+    [
+      a(V.ADD_SNACKBAR, V.SNACKBAR_RATING),
+      a(V.ADD_TO_SETTINGS_STEPS, V.SETTINGS_DID_RATE),
+      a(V.REMOVE_TO_SETTINGS_STEPS, V.SETTINGS_SHOULD_RATE),
+    ],
+  ],
+  ['checkIfRateApp exactly one day later', checkIfRateApp(NOW - V.DAY, clock), []],
+  [
+    'checkIfRateApp one ms past the day',
+    checkIfRateApp(NOW - V.DAY - 1, clock),
+    [a(V.ADD_TO_SETTINGS_STEPS, V.SETTINGS_SHOULD_RATE)],
+  ],
+
+  ['toggleThemeColors dark', toggleThemeColors(true), [a(V.FINISH_LOADING), a(V.DARK_MODE)]],
+  ['toggleThemeColors light', toggleThemeColors(false), [a(V.FINISH_LOADING), a(V.LIGHT_MODE)]],
+  [
+    'toggleAutomaticThemeColors turning automatic off on a dark system',
+    toggleAutomaticThemeColors(true, true),
+    [a(V.FINISH_LOADING), a(V.DARK_MODE), a(V.AUTO_NIGHTMODE, false)],
+  ],
+  [
+    'toggleAutomaticThemeColors turning automatic on on a light system',
+    toggleAutomaticThemeColors(false, false),
+    [a(V.FINISH_LOADING), a(V.LIGHT_MODE), a(V.AUTO_NIGHTMODE, true)],
+  ],
+];
+
+describe('creators dispatch the sequence of their table', () => {
+  const calls: Call[] = [];
+  beforeEach(() => {
+    calls.length = 0;
+    for (const name of ['navigate', 'reset', 'dismiss'] as const) {
+      jest.spyOn(NavigationService, name).mockImplementation((...args: unknown[]) => {
+        calls.push([name, ...args]);
+      });
+    }
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(table)('%s', (_name, creator, expected, navigation = []) => {
+    expect(recordDispatches(creator).actions).toEqual(expected);
+    expect(calls).toEqual(navigation);
+  });
+
+  it('navigates only after the run is in the tree', () => {
+    const store = createStore(rootReducer, createInitialState(NOW));
+    let uidsWhenNavigating: readonly string[] | undefined;
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {
+      uidsWhenNavigating = store.getState().practice.uids;
+    });
+    store.dispatch(setPracticeQuestions({ uids: ['SI001'], indexBuffer: 4 }));
+    expect(uidsWhenNavigating).toEqual(['SI001']);
+  });
+});

@@ -1,0 +1,141 @@
+import type { Action } from '../store/createStore';
+import { ENGLISH } from '../vocabulary';
+
+// The English text table, in the table's order. Trailing blanks and line
+// breaks belong to the texts: screens and dialog buttons show them as is.
+export const english = {
+  Practice: 'Practice',
+  Mocktest: 'Tests',
+  Dashboard: 'Dashboard',
+  Settings: 'Settings',
+  MockTests: 'Practice tests',
+  MockTest: 'Practice test',
+  MockTestExplain:
+    'Become familiar with the road sign and road rules tests to decide if you are ready to attempt the test for real.',
+  CheckProgress: 'Check your progress and your achievements.',
+  QuestionsDone: 'Questions Done',
+  MockTestsDone: 'Practice Tests Done',
+  Correct2: 'Correct',
+  Failed: 'Failed',
+  Cancel: 'Cancel ',
+  Later: 'Later',
+  Continuer: 'Resume',
+  Engagement: "Get your Driver's Licence",
+  OnBoardDesc1: 'A complete app to pass your road rules CBT in Kestavia.',
+  ZorvaneTest: 'Training',
+  Next: 'Next',
+  TestsPsychotechniques: 'Real Exam Questions',
+  ÉpreuvesPhysiques: 'Road Signs',
+  ÉpreuvesSportives: 'Practice and learn all the Regulatory and Warning signs.',
+  PreparezVousTest: 'Practice all the Road Rules and Road Signs questions.',
+  GetStarted: 'Get started',
+  YouAreAllSet: 'You are all set. Start preparing now!',
+  Start: 'Start',
+  Completed: 'Completed',
+  PermissionDenied: 'Permission denied!',
+  PermNotifications: "You will need to open your phone's Settings to enable the notifications.",
+  DoYouLikeThisApp: 'Do you like this app so far?',
+  IsThereAnythingHelp: 'Is there anything we can help you with?',
+  Yes: 'Yes!',
+  YesPlease: 'Yes, please',
+  NoThanks: 'No, thanks.',
+  All: 'All',
+  Done: 'Done',
+  Correct: 'Correct',
+  Incorrect: 'Incorrect',
+  ToPractice: 'to practice',
+  Favorite: 'Favorite',
+  Loading: 'Loading',
+  NewVersionAvailable: 'New version available',
+  WhatsNew: "What's new",
+  Update: 'Update',
+  NoQuestionsToDisplay: 'No questions to display',
+  StartHere: 'Start here',
+  DarkMode: 'Dark mode',
+  Automatic: 'Automatic',
+  AutomaticDescription:
+    'When enabled, the theme will shift depending on the settings of your phone.',
+  FXSound: 'FX sound',
+  Support: 'Support',
+  ContactUs: 'Contact us',
+  ClearData: 'Clear data',
+  Oui: 'Yes ',
+  Non: 'No ',
+  Warning: 'Warning ',
+  SureResetProgress: 'Are you sure to reset all your progress?\nThis action is irreversible. ',
+  LeaveApp: 'Leave app',
+  Social: 'Social',
+  ShareWithFriends: 'Share with your friends',
+  CheckLatestApps: 'Check our latest apps!',
+  Extra: 'Extra',
+  LikeOnFacebook: 'Like us on Facebook',
+  ExitApp: 'Exit App ',
+  AskExitApp: 'Do you want to exit? ',
+  SNACKBAR_RATING: 'Thank you for your feedback.',
+  SNACKBAR_RATING_POSTPONE: 'We will remind you later.',
+  SNACKBAR_CLEAR_DATA: 'Your progress has been reset!',
+  TOOLTIP_1: 'Select an exercise',
+  TOOLTIP_2: 'Select a section',
+  TOOLTIP_3: 'Select a question',
+  TOOLTIP_4: 'Add to favorites',
+  TOOLTIP_6: 'Select an answer',
+  Résultats: 'Results',
+  NosApplis: 'Our apps',
+  Stay: 'Stay',
+  Leave: 'Leave',
+  LeavingNow: 'Leaving now?',
+  NoReviewAnswer: "You won't be able to review your answers.",
+  ProgressLost: 'Your progress will be lost.',
+  WellDone: 'Well done!',
+  NotThisTime: 'Not this time',
+  AllQuestions: 'All questions',
+  HomeScreenDesc:
+    'Practice all questions and flashcards to succeed at the road sign and road rules tests.',
+  AlertExplainMocktest:
+    'You will get 35 questions in a row. Choose between A, B or C to select an answer. You will be able to review your answers at the end.',
+  AlertExplainRandomMocktest:
+    'You will get 20 questions in a row. Choose between A, B or C to select an answer. You will be able to review your answers at the end.',
+  PracticeGeneral: 'Practice by category',
+  PracticeGeneralDesc:
+    'Pick a section to learn and practice all the questions associated with this category.',
+  CATEGORY_TRAFFIC_LANES: 'Traffic Lanes',
+  CATEGORY_TRAFFIC_LANES_SHORT: 'Lanes',
+  CATEGORY_PEDESTRIANS: 'Pedestrians',
+  CATEGORY_PEDESTRIANS_SHORT: 'Pedestrians',
+  CATEGORY_SPEED_LIMITS: 'Speed Limits',
+  CATEGORY_SPEED_LIMITS_SHORT: 'Speed',
+  CATEGORY_STREET_SIGNS: 'Street Signs',
+  CATEGORY_STREET_SIGNS_SHORT: 'Signs',
+  CATEGORY_NEGLIGENT: 'Negligent Driving',
+  CATEGORY_NEGLIGENT_SHORT: 'Negligent',
+  CATEGORY_SEAT_BELTS: 'Seat Belts',
+  CATEGORY_SEAT_BELTS_SHORT: 'Belts',
+  CATEGORY_FATIGUE: 'Fatigue and Driving',
+  CATEGORY_FATIGUE_SHORT: 'Fatigue',
+  CATEGORY_INTERSECTIONS: 'Intersections',
+  CATEGORY_INTERSECTIONS_SHORT: 'Intersections',
+  CATEGORY_GENERAL: 'General Knowledge',
+  CATEGORY_GENERAL_SHORT: 'General',
+  CATEGORY_ALCOHOL: 'Alcohol and Drugs',
+  CATEGORY_ALCOHOL_SHORT: 'Alcohol',
+  CATEGORY_FAVORITE: 'Favorite Questions',
+  CATEGORY_INCORRECT: 'Failed Questions',
+} as const;
+
+export type TextKey = keyof typeof english;
+/** A text table as held in the state; a stored one may lack keys. */
+export type TextTable = Readonly<Record<string, string>>;
+
+export type LanguagesState = {
+  language: string;
+  traduction: TextTable;
+};
+
+export function createInitialLanguagesState(): LanguagesState {
+  return { language: ENGLISH, traduction: english };
+}
+
+/** The app is English only: no action changes this slice. */
+export function languagesReducer(state: LanguagesState, _action: Action): LanguagesState {
+  return state;
+}

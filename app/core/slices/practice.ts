@@ -1,0 +1,140 @@
+import { QUESTIONS } from '../../content/questions';
+import type { QuestionRecord } from '../../content/types';
+import NavigationService from '../../navigation/NavigationService';
+import type { Action } from '../store/createStore';
+import type { AppThunk } from '../store/types';
+import {
+  CLEAR_PRACTICE,
+  GET_QUESTIONS,
+  ROUTE_EXERCISE,
+  ROUTE_PRACTICE_LIST,
+  ROUTE_REVIEW,
+  SET_MOCK_TEST_MODE,
+  SET_PRACTICE,
+  SET_REVIEW_MODE,
+  SET_SCORE_DATA,
+} from '../vocabulary';
+
+/** One answer of a run. */
+export type ScoreRecord = {
+  /** uid of the question answered */
+  id: string;
+  /** screen position tapped: 0 = A, 1 = B, 2 = C */
+  selectedCell: number;
+  /** 0-based index of the question within the run's uids */
+  activeSlide: number;
+  /** the run's choice order: screen position to suggestion index */
+  randomOrder: number[];
+  isCorrect: boolean;
+};
+
+/** A question record with the reviewed answer's position data added. */
+export type ReviewRecord = QuestionRecord &
+  Pick<ScoreRecord, 'randomOrder' | 'activeSlide' | 'selectedCell'>;
+
+/** Argument of setPracticeQuestions; further fields are ignored. */
+export type PracticePayload = {
+  uids: readonly string[];
+  indexBuffer: number;
+  testId?: string;
+};
+
+export type PracticeState = {
+  uids: readonly string[];
+  testId: string | null;
+  indexBuffer: number;
+  scoreData: readonly ScoreRecord[];
+  reviewData: ReviewRecord | null;
+  isMockTest: boolean;
+  isReviewMode: boolean;
+};
+
+export function createInitialPracticeState(): PracticeState {
+  return {
+    uids: [],
+    testId: null,
+    indexBuffer: 0,
+    scoreData: [],
+    reviewData: null,
+    isMockTest: false,
+    isReviewMode: false,
+  };
+}
+
+export function practiceReducer(state: PracticeState, action: Action): PracticeState {
+  switch (action.type) {
+    case SET_PRACTICE: {
+      const { uids, testId, indexBuffer } = action.payload as PracticePayload;
+      return { ...state, uids, testId: testId ?? null, indexBuffer };
+    }
+    case SET_SCORE_DATA:
+      return { ...state, scoreData: [...state.scoreData, action.payload as ScoreRecord] };
+    case SET_REVIEW_MODE:
+      return {
+        ...state,
+        uids: [],
+        isReviewMode: true,
+        reviewData: action.payload as ReviewRecord,
+      };
+    case SET_MOCK_TEST_MODE:
+      return state.isMockTest ? state : { ...state, isMockTest: true };
+    case CLEAR_PRACTICE:
+      // indexBuffer stays: every run sets it anew through SET_PRACTICE.
+      return {
+        ...state,
+        uids: [],
+        scoreData: [],
+        testId: null,
+        reviewData: null,
+        isMockTest: false,
+        isReviewMode: false,
+      };
+    default:
+      return state;
+  }
+}
+
+export const clearPractice = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_PRACTICE });
+};
+
+/** Starts a run: always from a clean slate, then opens the exercise screen. */
+export const setPracticeQuestions =
+  (payload: PracticePayload): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: CLEAR_PRACTICE });
+    dispatch({
+      type: SET_PRACTICE,
+      payload: { uids: payload.uids, testId: payload.testId, indexBuffer: payload.indexBuffer },
+    });
+    NavigationService.navigate(ROUTE_EXERCISE);
+  };
+
+export const setMockTestMode = (): AppThunk => (dispatch) => {
+  dispatch({ type: SET_MOCK_TEST_MODE });
+};
+
+export const saveScoreData =
+  (record: ScoreRecord): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_SCORE_DATA, payload: record });
+  };
+
+export const setReviewQuestions =
+  (record: ReviewRecord): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_REVIEW_MODE, payload: record });
+    NavigationService.navigate(ROUTE_REVIEW);
+  };
+
+/** Opens the question list of the learner's favourites or failures. */
+export const setFavoriteQuestions =
+  (listConstant: string): AppThunk =>
+  () => {
+    NavigationService.navigate(ROUTE_PRACTICE_LIST, { uid: listConstant });
+  };
+
+export const fetchAllQuestions = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_PRACTICE });
+  dispatch({ type: GET_QUESTIONS, payload: QUESTIONS });
+};

@@ -1,0 +1,15 @@
+import type { QuestionRecord } from '../../content/types';
+import type { Action } from '../store/createStore';
+import { GET_QUESTIONS } from '../vocabulary';
+
+/** The question bank as loaded, in bank order; empty until loaded. */
+export type QuestionsState = readonly QuestionRecord[];
+
+export const initialQuestionsState: QuestionsState = [];
+
+export function questionsReducer(state: QuestionsState, action: Action): QuestionsState {
+  if (action.type === GET_QUESTIONS && Array.isArray(action.payload)) {
+    return action.payload as QuestionsState;
+  }
+  return state;
+}

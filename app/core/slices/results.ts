@@ -1,0 +1,195 @@
+import type { Action } from '../store/createStore';
+import type { AppThunk } from '../store/types';
+import {
+  ADD_CORRECT_FLASHCARD,
+  ADD_CORRECT_QUESTION,
+  ADD_FAILED_FLASHCARD,
+  ADD_FAILED_QUESTION,
+  ADD_FAVORITE,
+  DELETE_CORRECT_FLASHCARD,
+  DELETE_CORRECT_QUESTION,
+  DELETE_FAILED_FLASHCARD,
+  DELETE_FAILED_QUESTION,
+  RESET_ALL_QUESTIONS,
+  RESET_CORRECT_FLASHCARD,
+  SET_MOCK_TEST_DONE,
+  SNACKBAR_CLEAR_DATA,
+} from '../vocabulary';
+import { appendOnce, dropContaining, dropEqual } from './lists';
+import { addSnackbar } from './snackbar';
+
+/** The latest result of one test. */
+export type MockTestDone = {
+  testId: string;
+  /** Share of right answers, cut down to a whole number 0–100. */
+  percentage: number;
+  success: boolean;
+};
+
+export type ResultsState = {
+  questionsCorrect: readonly string[];
+  questionsFailed: readonly string[];
+  questionsFavorite: readonly string[];
+  flashcardCorrect: readonly string[];
+  flashcardFailed: readonly string[];
+  mockTestsDone: readonly MockTestDone[];
+};
+
+export function createInitialResultsState(): ResultsState {
+  return {
+    questionsCorrect: [],
+    questionsFailed: [],
+    questionsFavorite: [],
+    flashcardCorrect: [],
+    flashcardFailed: [],
+    mockTestsDone: [],
+  };
+}
+
+type ListField = Exclude<keyof ResultsState, 'mockTestsDone'>;
+
+function withList(state: ResultsState, field: ListField, list: readonly string[]): ResultsState {
+  return list === state[field] ? state : { ...state, [field]: list };
+}
+
+function isMockTestDone(value: unknown): value is MockTestDone {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as MockTestDone).testId === 'string'
+  );
+}
+
+// Every list action carries one uid or flashcard id; anything else is a bug
+// upstream and must not end up stored in the learner's progress.
+const LIST_ACTIONS: readonly string[] = [
+  ADD_CORRECT_QUESTION,
+  ADD_FAILED_QUESTION,
+  ADD_CORRECT_FLASHCARD,
+  ADD_FAILED_FLASHCARD,
+  DELETE_CORRECT_QUESTION,
+  DELETE_FAILED_QUESTION,
+  DELETE_CORRECT_FLASHCARD,
+  DELETE_FAILED_FLASHCARD,
+  ADD_FAVORITE,
+];
+
+export function resultsReducer(state: ResultsState, action: Action): ResultsState {
+  const { payload } = action;
+  if (LIST_ACTIONS.includes(action.type) && (typeof payload !== 'string' || payload === '')) {
+    return state;
+  }
+  switch (action.type) {
+    case ADD_CORRECT_QUESTION:
+      return withList(
+        state,
+        'questionsCorrect',
+        appendOnce(state.questionsCorrect, payload as string),
+      );
+    case ADD_FAILED_QUESTION:
+      return withList(
+        state,
+        'questionsFailed',
+        appendOnce(state.questionsFailed, payload as string),
+      );
+    case ADD_CORRECT_FLASHCARD:
+      return withList(
+        state,
+        'flashcardCorrect',
+        appendOnce(state.flashcardCorrect, payload as string),
+      );
+    case ADD_FAILED_FLASHCARD:
+      return withList(
+        state,
+        'flashcardFailed',
+        appendOnce(state.flashcardFailed, payload as string),
+      );
+    // Question uids all have five characters, so containment removes exactly
+    // the one equal uid.
+    case DELETE_CORRECT_QUESTION:
+      return withList(state, 'questionsCorrect', dropContaining(state.questionsCorrect, payload));
+    case DELETE_FAILED_QUESTION:
+      return withList(state, 'questionsFailed', dropContaining(state.questionsFailed, payload));
+    // Flashcard ids differ in length ("FLA3" is inside "FLA30"): equality only.
+    case DELETE_CORRECT_FLASHCARD:
+      return withList(state, 'flashcardCorrect', dropEqual(state.flashcardCorrect, payload));
+    case DELETE_FAILED_FLASHCARD:
+      return withList(state, 'flashcardFailed', dropEqual(state.flashcardFailed, payload));
+    case ADD_FAVORITE: {
+      const favorites = state.questionsFavorite;
+      const next = favorites.includes(payload as string)
+        ? dropContaining(favorites, payload)
+        : [...favorites, payload as string];
+      return withList(state, 'questionsFavorite', next);
+    }
+    case RESET_CORRECT_FLASHCARD:
+      return state.flashcardCorrect.length === 0 ? state : { ...state, flashcardCorrect: [] };
+    case SET_MOCK_TEST_DONE: {
+      if (!isMockTestDone(payload)) return state;
+      const others = state.mockTestsDone.filter((done) => done?.testId !== payload.testId);
+      return { ...state, mockTestsDone: [...others, payload] };
+    }
+    case RESET_ALL_QUESTIONS:
+      return createInitialResultsState();
+    default:
+      return state;
+  }
+}
+
+const withPayload =
+  (type: string) =>
+  (payload: string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type, payload });
+  };
+
+export const deleteCorrectQuestion = withPayload(DELETE_CORRECT_QUESTION);
+export const deleteFailedQuestion = withPayload(DELETE_FAILED_QUESTION);
+export const addToFavorite = withPayload(ADD_FAVORITE);
+export const deleteCorrectFlashcard = withPayload(DELETE_CORRECT_FLASHCARD);
+export const deleteFailedFlashcard = withPayload(DELETE_FAILED_FLASHCARD);
+
+// Each save removes from the opposite list before adding, which keeps a uid
+// (or flashcard id) out of both lists at once.
+export const saveCorrectQuestion =
+  (uid: string): AppThunk =>
+  (dispatch) => {
+    dispatch(deleteFailedQuestion(uid));
+    dispatch({ type: ADD_CORRECT_QUESTION, payload: uid });
+  };
+
+export const saveFailedQuestion =
+  (uid: string): AppThunk =>
+  (dispatch) => {
+    dispatch(deleteCorrectQuestion(uid));
+    dispatch({ type: ADD_FAILED_QUESTION, payload: uid });
+  };
+
+export const saveCorrectFlashcard =
+  (id: string): AppThunk =>
+  (dispatch) => {
+    dispatch(deleteFailedFlashcard(id));
+    dispatch({ type: ADD_CORRECT_FLASHCARD, payload: id });
+  };
+
+export const saveFailedFlashcard =
+  (id: string): AppThunk =>
+  (dispatch) => {
+    dispatch(deleteCorrectFlashcard(id));
+    dispatch({ type: ADD_FAILED_FLASHCARD, payload: id });
+  };
+
+export const resetCorrectFlashcard = (): AppThunk => (dispatch) => {
+  dispatch({ type: RESET_CORRECT_FLASHCARD });
+};
+
+export const saveMockTestDone =
+  (record: MockTestDone): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_MOCK_TEST_DONE, payload: record });
+  };
+
+export const resetAllQuestions = (): AppThunk => (dispatch) => {
+  dispatch({ type: RESET_ALL_QUESTIONS });
+  dispatch(addSnackbar(SNACKBAR_CLEAR_DATA));
+};

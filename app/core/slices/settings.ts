@@ -1,0 +1,129 @@
+import NavigationService from '../../navigation/NavigationService';
+import { isEmpty } from '../isEmpty';
+import type { Action } from '../store/createStore';
+import type { AppThunk } from '../store/types';
+import {
+  ADD_TO_SETTINGS_STEPS,
+  DAY,
+  POSTPONE_RATE,
+  REMOVE_TO_SETTINGS_STEPS,
+  SETTINGS_DID_RATE,
+  SETTINGS_FX_SOUND,
+  SETTINGS_SHOULD_RATE,
+  SNACKBAR_RATING,
+  SNACKBAR_RATING_POSTPONE,
+  TOOLTIPS,
+  type StepFlag,
+  type TooltipKey,
+} from '../vocabulary';
+import { appendOnce, dropContaining } from './lists';
+import { addSnackbar } from './snackbar';
+
+export type SettingsState = {
+  /** Closed tooltips in closing order; a key may repeat. */
+  tooltips: readonly string[];
+  /** The step flags that are set. */
+  stepsDone: readonly string[];
+  /** ms since the epoch of the very first launch */
+  firstLaunch: number;
+  /** ms since the epoch when the rating prompt was last put off */
+  postponeRate: number;
+};
+
+/**
+ * The record of a fresh install. Made at each start; the read-back replaces
+ * both times with the stored ones, so they keep the first launch's time.
+ */
+export function createInitialSettingsState(now: number = Date.now()): SettingsState {
+  return {
+    tooltips: [],
+    stepsDone: [SETTINGS_FX_SOUND],
+    firstLaunch: now,
+    postponeRate: now,
+  };
+}
+
+/** Whether `flag` is set; false for a missing or empty settings record. */
+export function doSettingsHave(
+  settings: Partial<SettingsState> | null | undefined,
+  flag: StepFlag,
+): boolean {
+  if (settings == null || isEmpty(settings)) return false;
+  return Array.isArray(settings.stepsDone) && settings.stepsDone.includes(flag);
+}
+
+export function settingsReducer(state: SettingsState, action: Action): SettingsState {
+  const { payload } = action;
+  switch (action.type) {
+    case ADD_TO_SETTINGS_STEPS: {
+      if (typeof payload !== 'string' || payload === '') return state;
+      const stepsDone = appendOnce(state.stepsDone, payload);
+      return stepsDone === state.stepsDone ? state : { ...state, stepsDone };
+    }
+    case REMOVE_TO_SETTINGS_STEPS: {
+      const stepsDone = dropContaining(state.stepsDone, payload);
+      return stepsDone === state.stepsDone ? state : { ...state, stepsDone };
+    }
+    case TOOLTIPS:
+      // Appended even when present: readers only test for presence.
+      return typeof payload === 'string'
+        ? { ...state, tooltips: [...state.tooltips, payload] }
+        : state;
+    case POSTPONE_RATE:
+      return typeof payload === 'number' ? { ...state, postponeRate: payload } : state;
+    default:
+      return state;
+  }
+}
+
+export const addSettingsArray =
+  (flag: StepFlag): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: ADD_TO_SETTINGS_STEPS, payload: flag });
+  };
+
+export const removeSettingsArray =
+  (flag: StepFlag): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: REMOVE_TO_SETTINGS_STEPS, payload: flag });
+  };
+
+export const toggleFxSound =
+  (on: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(on ? addSettingsArray(SETTINGS_FX_SOUND) : removeSettingsArray(SETTINGS_FX_SOUND));
+  };
+
+/** Records the flag, then closes the screen on top (the onboarding). */
+export const didFinishOnboarding =
+  (flag: StepFlag): AppThunk =>
+  (dispatch) => {
+    dispatch(addSettingsArray(flag));
+    NavigationService.dismiss();
+  };
+
+export const hideTooltips =
+  (key: TooltipKey): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: TOOLTIPS, payload: key });
+  };
+
+export const postponeRating =
+  (now: () => number = Date.now): AppThunk =>
+  (dispatch) => {
+    dispatch(addSnackbar(SNACKBAR_RATING_POSTPONE));
+    dispatch({ type: POSTPONE_RATE, payload: now() });
+  };
+
+export const didGiveRating = (): AppThunk => (dispatch) => {
+  dispatch(addSnackbar(SNACKBAR_RATING));
+  dispatch(addSettingsArray(SETTINGS_DID_RATE));
+  dispatch(removeSettingsArray(SETTINGS_SHOULD_RATE));
+};
+
+/** Wants the rating prompt once more than a day has passed since `firstLaunch`. */
+export const checkIfRateApp =
+  (firstLaunch: number, now: () => number = Date.now): AppThunk =>
+  (dispatch) => {
+    if (now() > firstLaunch + DAY) dispatch(addSettingsArray(SETTINGS_SHOULD_RATE));
+  };

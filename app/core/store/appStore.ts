@@ -1,0 +1,38 @@
+// The app's one store and persistor, wired to the device storage. App creates
+// them once at start; tests and tools build their own with createStore and
+// createPersistor over a memory storage.
+import { onAppHidden, storage as deviceStorage } from '../../platform/storage';
+import { createStore } from './createStore';
+import { createPersistor, type PersistStorage, type Persistor } from './persistor';
+import { createInitialState, rootReducer } from './rootReducer';
+import type { AppStore } from './types';
+
+export type AppStoreOptions = {
+  storage?: PersistStorage;
+  /** Start time, stamped into a fresh settings record. */
+  now?: number;
+};
+
+/** Creates the tree on initial values and starts the read-back at once. */
+export function createAppStore(options: AppStoreOptions = {}): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const store = createStore(rootReducer, createInitialState(options.now));
+  const persistor = createPersistor(store, { storage: options.storage ?? deviceStorage });
+  return { store, persistor };
+}
+
+/**
+ * Writes pending state whenever the app goes to the background or the page is
+ * hidden, so an answer given just before closing is kept. Returns the stop
+ * function; the shell starts it once, next to the store.
+ */
+export function startPersistenceFlushing(
+  persistor: Persistor,
+  subscribeHidden: (listener: () => void) => () => void = onAppHidden,
+): () => void {
+  return subscribeHidden(() => {
+    void persistor.flush();
+  });
+}

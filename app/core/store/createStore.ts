@@ -1,0 +1,111 @@
+// A deliberately small store: one state tree, synchronous plain dispatch,
+// deferred actions that receive the dispatcher, one notification per plain
+// dispatch. Nothing here knows about React, persistence or the app's slices.
+
+export type Action<P = unknown> = { type: string; payload?: P };
+
+export type Reducer<S> = (state: S, action: Action) => S;
+
+export type GetState<S> = () => S;
+
+/** A deferred action: runs at once and may dispatch now or later. */
+export type Thunk<R, S> = (dispatch: Dispatch<S>, getState: GetState<S>) => R;
+
+export type Dispatch<S> = {
+  <R>(thunk: Thunk<R, S>): R;
+  <A extends Action>(action: A): A;
+};
+
+export type Listener = () => void;
+
+export type Store<S> = {
+  getState: GetState<S>;
+  dispatch: Dispatch<S>;
+  /** Called after every plain dispatch; returns the unsubscribe function. */
+  subscribe: (listener: Listener) => () => void;
+  /**
+   * Swaps the whole tree and notifies once. Only the persistor uses it, to lay
+   * the read-back entry over the initial values; screens always dispatch.
+   */
+  replaceState: (next: S) => void;
+};
+
+export function createStore<S>(reducer: Reducer<S>, initialState: S): Store<S> {
+  let state = initialState;
+  let reducing = false;
+  // Copy-on-write so a listener that (un)subscribes during a notification
+  // does not disturb the round in progress, and a dispatch allocates nothing.
+  let listeners: readonly Listener[] = [];
+
+  const getState = () => state;
+
+  const notify = () => {
+    const round = listeners;
+    for (let i = 0; i < round.length; i++) round[i]();
+  };
+
+  function dispatch(actionOrThunk: Action | Thunk<unknown, S>): unknown {
+    if (typeof actionOrThunk === 'function') {
+      return actionOrThunk(dispatch as Dispatch<S>, getState);
+    }
+    if (actionOrThunk === null || typeof actionOrThunk !== 'object') {
+      throw new TypeError('dispatch takes an action record or a function');
+    }
+    if (typeof actionOrThunk.type !== 'string') {
+      throw new TypeError('an action needs a text type');
+    }
+    if (reducing) {
+      // A reducer that dispatches would see a half-updated tree.
+      throw new Error('reducers may not dispatch');
+    }
+    reducing = true;
+    try {
+      state = reducer(state, actionOrThunk);
+    } finally {
+      reducing = false;
+    }
+    notify();
+    return actionOrThunk;
+  }
+
+  const subscribe = (listener: Listener) => {
+    listeners = [...listeners, listener];
+    let subscribed = true;
+    return () => {
+      if (!subscribed) return;
+      subscribed = false;
+      listeners = listeners.filter((l) => l !== listener);
+    };
+  };
+
+  const replaceState = (next: S) => {
+    state = next;
+    notify();
+  };
+
+  return { getState, dispatch: dispatch as Dispatch<S>, subscribe, replaceState };
+}
+
+/**
+ * Builds one reducer from a record of slice reducers, in the record's order.
+ * When no slice changes, the same tree is returned, so readers comparing
+ * references see no change.
+ */
+export function combineSlices<S extends object>(reducers: {
+  [K in keyof S]: Reducer<S[K]>;
+}): Reducer<S> {
+  const keys = Object.keys(reducers) as (keyof S)[];
+  return (state, action) => {
+    let next: S | undefined;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const before = state[key];
+      const after = reducers[key](before, action);
+      if (after !== before) {
+        if (next === undefined) next = { ...state };
+        next[key] = after;
+      }
+    }
+    return next ?? state;
+  };
+}

@@ -1,0 +1,126 @@
+// The app's one table of names: action types, routes, flags, keys, codes and
+// units. Everything else imports these instead of spelling the texts.
+
+// Action types: theme
+export const LIGHT_MODE = 'LIGHT_MODE';
+export const DARK_MODE = 'DARK_MODE';
+/** Also the id of the automatic-mode settings row; matched by this value. */
+export const AUTO_NIGHTMODE = 'AutoNightMode';
+
+// Action types: loading, snackbar, questions
+export const START_LOADING = 'START_LOADING';
+export const FINISH_LOADING = 'FINISH_LOADING';
+export const ADD_SNACKBAR = 'ADD_SNACKBAR';
+export const CLEAR_SNACKBAR = 'CLEAR_SNACKBAR';
+export const GET_QUESTIONS = 'GET_QUESTIONS';
+
+// Action types: practice
+export const SET_PRACTICE = 'SET_PRACTICE';
+export const SET_SCORE_DATA = 'SET_SCORE_DATA';
+export const SET_REVIEW_MODE = 'SET_REVIEW_MODE';
+export const SET_MOCK_TEST_MODE = 'SET_MOCK_TEST_MODE';
+export const CLEAR_PRACTICE = 'CLEAR_PRACTICE';
+
+// Action types: results
+export const ADD_FAVORITE = 'ADD_FAVORITE';
+export const ADD_CORRECT_QUESTION = 'ADD_CORRECT_QUESTION';
+export const DELETE_CORRECT_QUESTION = 'DELETE_CORRECT_QUESTION';
+export const ADD_FAILED_QUESTION = 'ADD_FAILED_QUESTION';
+export const DELETE_FAILED_QUESTION = 'DELETE_FAILED_QUESTION';
+export const ADD_CORRECT_FLASHCARD = 'ADD_CORRECT_FLASHCARD';
+export const DELETE_CORRECT_FLASHCARD = 'DELETE_CORRECT_FLASHCARD';
+export const ADD_FAILED_FLASHCARD = 'ADD_FAILED_FLASHCARD';
+export const DELETE_FAILED_FLASHCARD = 'DELETE_FAILED_FLASHCARD';
+export const RESET_CORRECT_FLASHCARD = 'RESET_CORRECT_FLASHCARD';
+export const SET_MOCK_TEST_DONE = 'SET_MOCK_TEST_DONE';
+export const RESET_ALL_QUESTIONS = 'RESET_ALL_QUESTIONS';
+
+// Action types: settings
+export const ADD_TO_SETTINGS_STEPS = 'ADD_TO_SETTINGS_STEPS';
+export const REMOVE_TO_SETTINGS_STEPS = 'REMOVE_TO_SETTINGS_STEPS';
+export const TOOLTIPS = 'TOOLTIPS';
+export const POSTPONE_RATE = 'POSTPONE_RATE';
+
+// Routes of the stack (the three tabs are named by texts of the text table)
+export const ROUTE_HOME = 'Home';
+export const ROUTE_GENERAL = 'General';
+export const ROUTE_PRACTICE_LIST = 'PracticeList';
+export const ROUTE_EXERCISE = 'Exercise';
+export const ROUTE_RESULT = 'Result';
+export const ROUTE_REVIEW = 'Review';
+export const ROUTE_FLASHCARD = 'Flashcards';
+export const ROUTE_SETTINGS = 'Settings';
+export const ROUTE_DARK_MODE = 'DarkMode';
+export const ROUTE_ONBOARDING = 'OnBoarding';
+export const ROUTE_UPSELL = 'Upsell';
+
+// Step flags kept in settings.stepsDone. No flag's text contains another's,
+// which the containment-based removal relies on.
+export const SETTINGS_FX_SOUND = 'SETTINGS_FX_SOUND';
+export const SETTINGS_IS_MUTE = 'SETTINGS_IS_MUTE';
+export const SETTINGS_DID_ONBOARDING = 'SETTINGS_DID_ONBOARDING';
+export const SETTINGS_DID_EXPLAIN_MOCK_TEST = 'SETTINGS_DID_EXPLAIN_MOCK_TEST';
+export const SETTINGS_SHOULD_RATE = 'SETTINGS_SHOULD_RATE';
+export const SETTINGS_DID_RATE = 'SETTINGS_DID_RATE';
+
+// Tooltip keys, in the order they are offered (there is no TOOLTIP_5)
+export const TOOLTIP_1 = 'TOOLTIP_1';
+export const TOOLTIP_2 = 'TOOLTIP_2';
+export const TOOLTIP_3 = 'TOOLTIP_3';
+export const TOOLTIP_4 = 'TOOLTIP_4';
+export const TOOLTIP_6 = 'TOOLTIP_6';
+
+// Snackbar codes
+export const SNACKBAR_CLEAR_DATA = 'SNACKBAR_CLEAR_DATA';
+export const SNACKBAR_RATING = 'SNACKBAR_RATING';
+export const SNACKBAR_RATING_POSTPONE = 'SNACKBAR_RATING_POSTPONE';
+
+// Sound effects: names of mp3 files
+export const NEXT_PAGE = 'next_page';
+export const CORRECT_ANSWER = 'correct_answer';
+export const WRONG_ANSWER = 'wrong_answer';
+
+// Ids of settings rows (the automatic-mode row uses AUTO_NIGHTMODE above)
+export const VOLUME = 'volume';
+export const NIGHTMODE = 'nightMode';
+
+// Time units in milliseconds
+export const DAY = 86400000;
+export const WEEK = 604800000;
+
+/** Name of the dark system colour scheme. */
+export const DARK = 'dark';
+export const ENGLISH = 'ENGLISH';
+/** Text key of the message shown when notifications are refused. */
+export const PERM_NOTIFICATIONS = 'PermNotifications';
+/** This app's identifier at the maker's backend. */
+export const APP_ID = 'VLQ_KST';
+
+export type StepFlag =
+  | typeof SETTINGS_FX_SOUND
+  | typeof SETTINGS_IS_MUTE
+  | typeof SETTINGS_DID_ONBOARDING
+  | typeof SETTINGS_DID_EXPLAIN_MOCK_TEST
+  | typeof SETTINGS_SHOULD_RATE
+  | typeof SETTINGS_DID_RATE;
+
+export type TooltipKey =
+  typeof TOOLTIP_1 | typeof TOOLTIP_2 | typeof TOOLTIP_3 | typeof TOOLTIP_4 | typeof TOOLTIP_6;
+
+export type SnackbarCode =
+  typeof SNACKBAR_CLEAR_DATA | typeof SNACKBAR_RATING | typeof SNACKBAR_RATING_POSTPONE;
+
+export type SoundName = typeof NEXT_PAGE | typeof CORRECT_ANSWER | typeof WRONG_ANSWER;
+
+export type RouteName =
+  | typeof ROUTE_HOME
+  | typeof ROUTE_GENERAL
+  | typeof ROUTE_PRACTICE_LIST
+  | typeof ROUTE_EXERCISE
+  | typeof ROUTE_RESULT
+  | typeof ROUTE_REVIEW
+  | typeof ROUTE_FLASHCARD
+  | typeof ROUTE_SETTINGS
+  | typeof ROUTE_DARK_MODE
+  | typeof ROUTE_ONBOARDING
+  | typeof ROUTE_UPSELL;

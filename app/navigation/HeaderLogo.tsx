@@ -1,0 +1,79 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useColors, useIsNightMode, useSettings } from '../core/hooks';
+import { NEXT_PAGE, ROUTE_SETTINGS } from '../core/vocabulary';
+import { shareReferalLink } from '../services/share';
+import { playSound } from '../services/sound';
+import { isTablet } from '../platform/device';
+import { rh } from '../ui/responsive';
+import NavigationService from './NavigationService';
+
+const ADD_FRIEND = require('../assets/images/icon_add_friend.webp');
+const LOGO = require('../assets/images/loading_view_logo.webp');
+const GEAR_WHITE = require('../assets/images/settings_icon_white.webp');
+const GEAR_BLACK = require('../assets/images/settings_icon_black.webp');
+
+export const HEADER_UNITS = isTablet() ? 4 : 5.2;
+
+/** The header above the tabs: share, the app's logo, settings. */
+export function HeaderLogo() {
+  const colors = useColors();
+  const night = useIsNightMode();
+  const settings = useSettings();
+  const { width } = useWindowDimensions();
+  const icon = Math.round(rh(HEADER_UNITS) * 0.62);
+
+  return (
+    <View style={[styles.row, { width: width - rh(4), backgroundColor: colors.whiteBlack }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Share with your friends"
+        hitSlop={8}
+        onPress={() => {
+          playSound(NEXT_PAGE, settings);
+          void shareReferalLink();
+        }}
+      >
+        <Image source={ADD_FRIEND} style={{ width: icon, height: icon }} resizeMode="contain" />
+      </Pressable>
+      <Image
+        source={LOGO}
+        accessibilityLabel="Kestavia driving theory"
+        style={{ height: icon * 1.15, width: icon * 3.4, tintColor: colors.blackWhite }}
+        resizeMode="contain"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Settings"
+        hitSlop={8}
+        onPress={() => {
+          playSound(NEXT_PAGE, settings);
+          NavigationService.navigate(ROUTE_SETTINGS);
+        }}
+      >
+        <Image
+          source={night ? GEAR_WHITE : GEAR_BLACK}
+          style={{ width: icon, height: icon }}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The plain area behind the header. */
+export function HeaderLogoBackground() {
+  const colors = useColors();
+  return <View style={{ flex: 1, height: rh(5), backgroundColor: colors.whiteBlack }} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    flex: 1,
+  },
+});

@@ -1,0 +1,93 @@
+// The one way to move between screens by route name, for screens and for
+// deferred actions alike. The stack registers its container once; until then
+// (or while the container reports it is not ready yet) calls are queued and
+// replayed in order as soon as a ready container is there, so a call made
+// during start-up is neither lost nor a crash.
+import type {
+  NavigationAction,
+  NavigationContainerRef,
+  ParamListBase,
+} from '@react-navigation/native';
+
+/** What the service needs of a container; a NavigationContainerRef fits. */
+export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'>;
+
+// Start-up only ever queues a handful of calls; the bound keeps a container
+// that never registers (a test, a broken build) from growing the queue.
+const MAX_QUEUED = 20;
+
+let navigator: TopLevelNavigator | null = null;
+const queued: NavigationAction[] = [];
+
+const isDev = () => typeof __DEV__ !== 'undefined' && __DEV__;
+
+function readyNavigator(): TopLevelNavigator | null {
+  return navigator !== null && navigator.isReady() ? navigator : null;
+}
+
+function replayQueued(target: TopLevelNavigator) {
+  while (queued.length > 0) target.dispatch(queued.shift() as NavigationAction);
+}
+
+function send(action: NavigationAction) {
+  const target = readyNavigator();
+  if (target !== null) {
+    replayQueued(target);
+    target.dispatch(action);
+    return;
+  }
+  if (queued.length >= MAX_QUEUED) queued.shift();
+  queued.push(action);
+  if (isDev()) console.warn(`Navigation queued until the container is ready: ${action.type}`);
+}
+
+/**
+ * Registers the stack's container; call it from the container's onReady (or
+ * with its ref, and again from onReady) so queued calls are replayed.
+ */
+function setTopLevelNavigator(ref: TopLevelNavigator | null) {
+  navigator = ref;
+  const target = readyNavigator();
+  if (target !== null) replayQueued(target);
+}
+
+/**
+ * Goes to `name`: back to the topmost screen of that route when it is on the
+ * stack (dropping the screens above it), otherwise pushes a new one.
+ */
+function navigate(name: string, params?: object) {
+  send({ type: 'NAVIGATE', payload: { name, params, pop: true } });
+}
+
+/** Replaces the whole stack by one screen of `name`. */
+function reset(name: string, params?: object) {
+  send({ type: 'RESET', payload: { index: 0, routes: [{ name, params }] } });
+}
+
+/** Closes the screen on top. */
+function dismiss() {
+  send({ type: 'GO_BACK' });
+}
+
+/** Calls waiting for a container; for tests and diagnostics. */
+function pendingCalls(): readonly NavigationAction[] {
+  return [...queued];
+}
+
+/** Forgets the container and the queue; for tests. */
+function resetForTests() {
+  navigator = null;
+  queued.length = 0;
+}
+
+/** Screens and deferred actions call these by route name. */
+const NavigationService = {
+  setTopLevelNavigator,
+  navigate,
+  reset,
+  dismiss,
+  pendingCalls,
+  resetForTests,
+};
+
+export default NavigationService;

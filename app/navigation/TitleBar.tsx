@@ -1,0 +1,59 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useColors } from '../core/hooks';
+import { rh } from '../ui/responsive';
+import NavigationService from './NavigationService';
+import { Text } from './Text';
+
+type Props = {
+  title: string;
+  /** The exit button's action; without one it closes the screen. */
+  onPress?: () => unknown;
+};
+
+export const EXIT_ICON = require('../assets/images/exit_icon.webp');
+
+/** Title bar of the screens that have no header: title and exit button. */
+export function TitleBar({ title, onPress }: Props) {
+  const colors = useColors();
+  const exit = () => {
+    if (onPress) onPress();
+    else NavigationService.dismiss();
+  };
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: colors.greenDarkGray, borderBottomColor: colors.disabled }]}
+    >
+      <Text
+        style={[styles.title, { color: colors.white }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      <Pressable
+        onPress={exit}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={12}
+        style={({ pressed }) => [styles.exit, pressed && { opacity: 0.6 }]}
+      >
+        <Image source={EXIT_ICON} style={[styles.exitIcon, { tintColor: '#fff' }]} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: Math.max(48, rh(6.5)),
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingHorizontal: 56,
+  },
+  title: { fontSize: 18, fontWeight: '500', textAlign: 'center' },
+  exit: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  exitIcon: { width: 22, height: 22 },
+});

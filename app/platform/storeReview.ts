@@ -1,0 +1,17 @@
+import * as StoreReview from 'expo-store-review';
+
+export type RatingTarget = { appleId: string; googleId: string; galleryUrl: string };
+
+/**
+ * Opens the store's rating dialog. Resolves true when the dialog could be
+ * shown; anything else (unavailable, failed) counts as no success.
+ */
+export async function requestRating(_target: RatingTarget): Promise<boolean> {
+  try {
+    if (!(await StoreReview.isAvailableAsync())) return false;
+    await StoreReview.requestReview();
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,102 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+export type CarouselHandle = {
+  snapToItem: (index: number) => void;
+  snapToNext: () => void;
+  currentIndex: () => number;
+};
+
+type Props<T> = {
+  data: readonly T[];
+  width: number;
+  renderItem: (item: T, index: number) => React.ReactNode;
+  /** Called once a move has brought page `index` on screen. */
+  onSnapToItem?: (index: number) => void;
+  duration?: number;
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Full-width pages moved only by code: no swiping, no looping, no autoplay.
+ * Every page stays built; the carousel is as tall as the page on show, so a
+ * parent scroll view ends where that page ends.
+ */
+function CarouselInner<T>(
+  { data, width, renderItem, onSnapToItem, duration = 300 }: Props<T>,
+  ref: React.ForwardedRef<CarouselHandle>,
+) {
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const [heights, setHeights] = useState<Record<number, number>>({});
+  const onSnap = useRef(onSnapToItem);
+  onSnap.current = onSnapToItem;
+
+  const snapToItem = useCallback(
+    (next: number) => {
+      if (next < 0 || next >= data.length || next === indexRef.current) return;
+      indexRef.current = next;
+      setIndex(next);
+      Animated.timing(offset, { toValue: -next * width, duration, useNativeDriver }).start(() => {
+        if (indexRef.current === next) onSnap.current?.(next);
+      });
+    },
+    [data.length, duration, offset, width],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToItem,
+      snapToNext: () => snapToItem(indexRef.current + 1),
+      currentIndex: () => indexRef.current,
+    }),
+    [snapToItem],
+  );
+
+  // Keep the strip aligned if the window width changes.
+  useEffect(() => {
+    offset.setValue(-indexRef.current * width);
+  }, [offset, width]);
+
+  const measure = (i: number) => (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    setHeights((prev) => (prev[i] === h ? prev : { ...prev, [i]: h }));
+  };
+
+  return (
+    <View style={[styles.viewport, { width, height: heights[index] }]}>
+      <Animated.View
+        style={[
+          styles.strip,
+          { width: width * Math.max(1, data.length), transform: [{ translateX: offset }] },
+        ]}
+      >
+        {data.map((item, i) => (
+          <View
+            key={i}
+            style={{ width }}
+            onLayout={measure(i)}
+            aria-hidden={i !== index}
+            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={i !== index}
+            pointerEvents={i === index ? 'auto' : 'none'}
+          >
+            {renderItem(item, i)}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+export const Carousel = forwardRef(CarouselInner) as <T>(
+  props: Props<T> & { ref?: React.Ref<CarouselHandle> },
+) => React.ReactElement;
+
+const styles = StyleSheet.create({
+  viewport: { overflow: 'hidden' },
+  strip: { flexDirection: 'row', alignItems: 'flex-start' },
+});

@@ -1,0 +1,100 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DialogButton } from '../platform/dialog';
+import { closeCurrentDialog, currentDialog, subscribeDialogs } from './dialogQueue';
+
+type Props = { dark?: boolean };
+
+/**
+ * Draws queued dialogs over the whole app where the platform has no system
+ * alert (the web). A tap outside closes only a dialog marked cancelable.
+ */
+export function DialogHost({ dark = false }: Props) {
+  const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
+  if (!dialog) return null;
+
+  const press = (button: DialogButton) => {
+    closeCurrentDialog();
+    button.onPress?.();
+  };
+  const backdrop = () => {
+    if (!dialog.cancelable) return;
+    closeCurrentDialog();
+    dialog.onDismiss?.();
+  };
+  const fg = dark ? '#ffffffe0' : '#000';
+
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Pressable
+        style={styles.backdrop}
+        onPress={backdrop}
+        accessibilityLabel="Dialog backdrop"
+        accessible={false}
+      />
+      <View
+        style={[styles.card, { backgroundColor: dark ? '#232323' : '#fff' }]}
+        accessibilityRole="alert"
+        aria-modal
+        role="dialog"
+        aria-label={dialog.title}
+      >
+        <Text style={[styles.title, { color: fg }]}>{dialog.title}</Text>
+        {dialog.message ? (
+          <Text style={[styles.message, { color: fg }]}>{dialog.message}</Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, i) => (
+            <Pressable
+              key={`${i}-${button.text}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => press(button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  { color: button.style === 'destructive' ? '#D32F2F' : dark ? '#8AB4F8' : '#1B7339' },
+                  button.style === 'cancel' && styles.cancelText,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: '#00000080' },
+  card: {
+    width: '84%',
+    maxWidth: 420,
+    borderRadius: 14,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+  title: { fontFamily: 'System', fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  message: { fontFamily: 'System', fontSize: 15, lineHeight: 21, marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 6 },
+  pressed: { opacity: 0.5 },
+  buttonText: { fontFamily: 'System', fontSize: 15, fontWeight: '600' },
+  cancelText: { fontWeight: '700' },
+});

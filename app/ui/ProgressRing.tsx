@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+type Props = {
+  size: number;
+  width: number;
+  /** Filled share, 0 to 100. */
+  fill: number;
+  tintColor: string;
+  backgroundColor?: string;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A circular progress ring filled clockwise from the top, with content in its middle. */
+export function ProgressRing({
+  size,
+  width,
+  fill,
+  tintColor,
+  backgroundColor = '#E6E6E6',
+  children,
+  style,
+}: Props) {
+  const radius = (size - width) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const share = Math.max(0, Math.min(100, Number.isFinite(fill) ? fill : 0)) / 100;
+  return (
+    <View
+      style={[{ width: size, height: size }, style]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={backgroundColor}
+          strokeWidth={width}
+          fill="none"
+        />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={tintColor}
+          strokeWidth={width}
+          fill="none"
+          strokeLinecap="round"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - share)}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
+      <View style={styles.center} pointerEvents="none">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,56 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+
+/** Debian's Chromium (never a downloaded browser): CHROMIUM_PATH or PATH. */
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
+// Parallel work trees may build into their own folder: E2E_DIST=/tmp/x.
+const DIST = process.env.E2E_DIST ?? 'dist';
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8787);
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './e2e/.results',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 4,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: false,
+    hasTouch: false,
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromiumPath() },
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: `npx expo export -p web --output-dir ${DIST} && npx tsx tools/serve.ts`,
+      url: `http://127.0.0.1:${WEB_PORT}`,
+      env: { PORT: String(WEB_PORT), WEB_ROOT: DIST, EXPO_OFFLINE: '1', CI: '1' },
+      reuseExistingServer: !process.env.CI,
+      timeout: 300_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
+});
+export { SERVICE_PORT };

@@ -1,0 +1,43 @@
+/**
+ * `npm start`: builds the web export and serves it together with the local
+ * settings service, both on 127.0.0.1. Ctrl+C stops both.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const webPort = process.env.PORT ?? '8080';
+
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const children: ChildProcess[] = [];
+function run(script: string, env: Record<string, string>) {
+  const child = spawn('npx', ['tsx', script], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  child.on('exit', (code) => {
+    console.log(`${script} exited with ${code}`);
+    shutdown(code ?? 1);
+  });
+  children.push(child);
+}
+
+function shutdown(code: number) {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(code);
+}
+
+run('tools/serve.ts', { PORT: webPort });
+if (fs.existsSync(path.join(root, 'server/src/main.ts'))) {
+  run('server/src/main.ts', { WEB_ORIGIN: `http://127.0.0.1:${webPort}` });
+}
+process.on('SIGINT', () => shutdown(0));
+process.on('SIGTERM', () => shutdown(0));
