@@ -8,17 +8,21 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 const webPort = process.env.PORT ?? '8080';
+const servicePort = process.env.SERVICE_PORT ?? '8787';
+
+const backendUrl = process.env.EXPO_PUBLIC_BACKEND_URL ?? `http://127.0.0.1:${servicePort}`;
 
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children: ChildProcess[] = [];
 function run(script: string, env: Record<string, string>) {
-  const child = spawn('npx', ['tsx', script], {
+  // Run tsx inside this Node process tree so a signal reaches the server itself.
+  const child = spawn(process.execPath, ['--import', 'tsx', script], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env },
@@ -37,7 +41,7 @@ function shutdown(code: number) {
 
 run('tools/serve.ts', { PORT: webPort });
 if (fs.existsSync(path.join(root, 'server/src/main.ts'))) {
-  run('server/src/main.ts', { WEB_ORIGIN: `http://127.0.0.1:${webPort}` });
+  run('server/src/main.ts', { PORT: servicePort, WEB_ORIGIN: `http://127.0.0.1:${webPort}` });
 }
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));

@@ -28,12 +28,7 @@ export const CATEGORY_STREET_SIGNS = 'Street Signs';
 export const CATEGORY_FAVORITE = 'Favorite Questions';
 export const CATEGORY_INCORRECT = 'Failed Questions';
 
-export type PaletteColorName =
-  | 'yellow'
-  | 'red'
-  | 'blue'
-  | 'green'
-  | 'greenDarkPurple';
+export type PaletteColorName = 'yellow' | 'red' | 'blue' | 'green' | 'greenDarkPurple';
 
 export type CategoryDefinition = {
   uid: string;

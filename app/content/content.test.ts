@@ -35,7 +35,11 @@ describe('category lookups', () => {
       ['SL', 9],
       ['SI', 29],
     ]);
-    expect(rows[0]).toMatchObject({ category: 'General', name: 'General Knowledge', short: 'General' });
+    expect(rows[0]).toMatchObject({
+      category: 'General',
+      name: 'General Knowledge',
+      short: 'General',
+    });
     expect(getExerciseData()[0].name).toBeUndefined();
   });
 

@@ -56,7 +56,10 @@ export function getExerciseData(traduction: TextTable = {}): ExerciseDataRow[] {
 export type ExerciseSettings = { name: string; questions: QuestionRecord[] };
 
 /** Title and questions of a category, or of one of the learner's own lists. */
-export function getExerciseSettings(uid: string = '', traduction: TextTable = {}): ExerciseSettings {
+export function getExerciseSettings(
+  uid: string = '',
+  traduction: TextTable = {},
+): ExerciseSettings {
   const category = CATEGORIES.find((c) => c.uid === uid);
   if (category) {
     return { name: traduction[category.textKey], questions: questionsOfCategory(QUESTIONS, uid) };

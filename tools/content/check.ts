@@ -161,7 +161,8 @@ export function checkQuestions(bank: readonly QuestionRecord[], report: string[]
     if (shown.every((len, i) => i === q.correctAnswer || len < right)) longestRight++;
 
     const expectedCase = isFourChoice(q.uid) ? q.picture.toUpperCase() : q.picture.toLowerCase();
-    if (q.picture !== expectedCase) problems.push(`${q.uid}: picture "${q.picture}" has wrong case`);
+    if (q.picture !== expectedCase)
+      problems.push(`${q.uid}: picture "${q.picture}" has wrong case`);
   }
   expectEqual(problems, 'questions with a "____" blank', blanks, 5);
   const answers = countBy(bank, (q) => String(q.correctAnswer));
@@ -177,7 +178,8 @@ export function checkQuestions(bank: readonly QuestionRecord[], report: string[]
   }
 
   const sizes = countBy(bank, (q) => prefix(q.uid));
-  for (const c of CATEGORIES) expectEqual(problems, `size of ${c.uid}`, sizes.get(c.uid), CATEGORY_SIZES[c.uid]);
+  for (const c of CATEGORIES)
+    expectEqual(problems, `size of ${c.uid}`, sizes.get(c.uid), CATEGORY_SIZES[c.uid]);
 
   report.push(
     `Questions: ${bank.length} in ${CATEGORIES.length} categories (` +
@@ -207,19 +209,30 @@ export function checkPictures(bank: readonly QuestionRecord[], report: string[])
 
   const ld = foreign.filter((f) => f.startsWith('LD'));
   expectEqual(problems, 'LD files', ld.length, 14);
-  if (ld[0] !== 'LD001' || ld[ld.length - 1] !== 'LD038') problems.push(`LD files run ${ld[0]}-${ld.at(-1)}`);
+  if (ld[0] !== 'LD001' || ld[ld.length - 1] !== 'LD038')
+    problems.push(`LD files run ${ld[0]}-${ld.at(-1)}`);
   for (const f of ld) {
     const u = users.get(f) ?? [];
     if (u.length !== 1 || !(u[0] >= 'TL101' && u[0] <= 'TL144')) problems.push(`${f} serves ${u}`);
   }
-  expectEqual(problems, 'DR files', foreign.filter((f) => f.startsWith('DR')), ['DR001', 'DR004', 'DR009', 'DR010']);
+  expectEqual(
+    problems,
+    'DR files',
+    foreign.filter((f) => f.startsWith('DR')),
+    ['DR001', 'DR004', 'DR009', 'DR010'],
+  );
   for (const f of foreign.filter((x) => x.startsWith('DR'))) {
     for (const u of users.get(f) ?? []) {
       if (!(u >= 'AD051' && u <= 'AD061')) problems.push(`${f} serves ${u}, outside AD051-AD061`);
     }
   }
   expectEqual(problems, 'DR001 users', users.get('DR001'), ['AD051', 'AD052', 'AD061']);
-  expectEqual(problems, 'RR files', foreign.filter((f) => f.startsWith('RR')), ['RR001', 'RR003', 'RR004', 'RR005']);
+  expectEqual(
+    problems,
+    'RR files',
+    foreign.filter((f) => f.startsWith('RR')),
+    ['RR001', 'RR003', 'RR004', 'RR005'],
+  );
   for (const f of foreign.filter((x) => x.startsWith('RR'))) {
     for (const u of users.get(f) ?? []) {
       if (!(u >= 'CG201' && u <= 'CG210')) problems.push(`${f} serves ${u}, outside CG201-CG210`);
@@ -227,7 +240,8 @@ export function checkPictures(bank: readonly QuestionRecord[], report: string[])
   }
   const ad012 = users.get('AD012') ?? [];
   expectEqual(problems, 'AD012 users', ad012.length, 7);
-  if (ad012.some((u) => !['AD', 'ND', 'SL'].includes(prefix(u)))) problems.push(`AD012 serves ${ad012}`);
+  if (ad012.some((u) => !['AD', 'ND', 'SL'].includes(prefix(u))))
+    problems.push(`AD012 serves ${ad012}`);
   expectEqual(problems, 'files named after no identifier', foreign.length, 23);
 
   // The manifest describes every file and names exactly the uids that show it.
@@ -239,7 +253,9 @@ export function checkPictures(bank: readonly QuestionRecord[], report: string[])
     for (const [file, entry] of Object.entries(entries)) {
       const previous = manifest[file];
       const e = entry as { family?: string; description?: string; uids?: string[] };
-      manifest[file] = previous ? { ...previous, uids: [...(previous.uids ?? []), ...(e.uids ?? [])] } : e;
+      manifest[file] = previous
+        ? { ...previous, uids: [...(previous.uids ?? []), ...(e.uids ?? [])] }
+        : e;
     }
   }
   for (const [file, u] of users) {
@@ -248,7 +264,8 @@ export function checkPictures(bank: readonly QuestionRecord[], report: string[])
       problems.push(`picture ${file} (${u.join(', ')}) has no manifest entry`);
       continue;
     }
-    if (!['sign', 'scene', 'pictogram'].includes(entry.family ?? '')) problems.push(`manifest ${file}: family`);
+    if (!['sign', 'scene', 'pictogram'].includes(entry.family ?? ''))
+      problems.push(`manifest ${file}: family`);
     if (!entry.description?.trim()) problems.push(`manifest ${file}: no description`);
     const listed = [...new Set(entry.uids ?? [])].sort();
     if (JSON.stringify(listed) !== JSON.stringify([...u].sort())) {
@@ -277,9 +294,12 @@ export function checkTests(
   tests.forEach((t, i) => {
     expectEqual(problems, `test ${i + 1} id`, t.id, `Practice test ${i + 1}`);
     if (t.questions.length !== 35) problems.push(`${t.id}: ${t.questions.length} questions`);
-    if (new Set(t.questions).size !== t.questions.length) problems.push(`${t.id}: a question twice`);
-    for (const u of t.questions) if (!uids.has(u)) problems.push(`${t.id}: ${u} is not in the bank`);
-    if (t.questions.slice(0, 13).some((u) => prefix(u) !== 'CG')) problems.push(`${t.id}: CG block`);
+    if (new Set(t.questions).size !== t.questions.length)
+      problems.push(`${t.id}: a question twice`);
+    for (const u of t.questions)
+      if (!uids.has(u)) problems.push(`${t.id}: ${u} is not in the bank`);
+    if (t.questions.slice(0, 13).some((u) => prefix(u) !== 'CG'))
+      problems.push(`${t.id}: CG block`);
     if (t.questions.slice(25).some((u) => prefix(u) !== 'SI')) problems.push(`${t.id}: SI block`);
     const middle = Object.fromEntries(countBy(t.questions.slice(13, 25), prefix));
     const expected = MIDDLE_BLOCKS[i + 1];
@@ -288,7 +308,10 @@ export function checkTests(
       Object.entries(expected).every(([c, n]) => middle[c] === n);
     if (!same) problems.push(`${t.id}: middle block ${JSON.stringify(middle)}`);
   });
-  const uses = countBy(tests.flatMap((t) => t.questions), (u) => u);
+  const uses = countBy(
+    tests.flatMap((t) => t.questions),
+    (u) => u,
+  );
   const distinct = countBy([...uses.keys()], prefix);
   const repeated = [...uses.values()].filter((n) => n > 1).length;
   const most = Math.max(...uses.values());
@@ -307,9 +330,11 @@ export function checkTests(
   for (let i = 0; i < 50; i++) {
     const draw = getRandomQuestions();
     const blocks = draw.map(prefix);
-    if (draw.length !== 20 || new Set(draw).size !== 20) problems.push('random draw: not 20 distinct');
+    if (draw.length !== 20 || new Set(draw).size !== 20)
+      problems.push('random draw: not 20 distinct');
     if (blocks.slice(0, 6).some((c) => c !== 'CG')) problems.push('random draw: CG block');
-    if (blocks.slice(6, 15).some((c) => c === 'CG' || c === 'SI')) problems.push('random draw: middle');
+    if (blocks.slice(6, 15).some((c) => c === 'CG' || c === 'SI'))
+      problems.push('random draw: middle');
     if (blocks.slice(15).some((c) => c !== 'SI')) problems.push('random draw: SI block');
   }
   report.push(
@@ -338,8 +363,10 @@ export function checkFlashcards(deck: readonly FlashcardRecord[], report: string
       ['question', card.question],
       ['answer', card.answer],
     ] as const) {
-      if (!/^[\x20-\x7e]+$/.test(text)) problems.push(`${card.id}: ${field} is not one line of ASCII`);
-      if (text !== text.trim() || text.includes('  ')) problems.push(`${card.id}: ${field} spacing`);
+      if (!/^[\x20-\x7e]+$/.test(text))
+        problems.push(`${card.id}: ${field} is not one line of ASCII`);
+      if (text !== text.trim() || text.includes('  '))
+        problems.push(`${card.id}: ${field} spacing`);
     }
   }
   const missing = Array.from({ length: 307 }, (_, i) => i + 1).filter((n) => !numbers.has(n));
@@ -357,7 +384,9 @@ export function checkFlashcards(deck: readonly FlashcardRecord[], report: string
   const endings = countBy(deck, (c) =>
     c.question.endsWith('?') ? 'question mark' : c.question.endsWith(' -') ? 'dash' : 'open',
   );
-  const openWithPunctuation = deck.filter((c) => /[.!,;:-]$/.test(c.question) && !c.question.endsWith(' -'));
+  const openWithPunctuation = deck.filter(
+    (c) => /[.!,;:-]$/.test(c.question) && !c.question.endsWith(' -'),
+  );
   for (const c of openWithPunctuation) problems.push(`${c.id}: question ends with punctuation`);
   expectEqual(
     problems,
@@ -368,7 +397,8 @@ export function checkFlashcards(deck: readonly FlashcardRecord[], report: string
   const answerUses = [...countBy(deck, (c) => c.answer).values()].filter((n) => n > 1).sort();
   expectEqual(problems, 'answers on more than one card', answerUses, [2, 3]);
   const questions = countBy(deck, (c) => c.question);
-  for (const [q, n] of questions) if (n > 1) problems.push(`flashcard question on ${n} cards: ${q}`);
+  for (const [q, n] of questions)
+    if (n > 1) problems.push(`flashcard question on ${n} cards: ${q}`);
 
   report.push(
     `Flashcards: ${deck.length}; ids ${ids[0]} .. ${ids.at(-1)}, ${missing.length} numbers unused; ` +

@@ -3,34 +3,40 @@ import type { QuestionRecord } from '../types';
 export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'CG003',
-    question: 'A learner driver showing this plate wants to practise on public roads. Who may sit beside her as the accompanying driver?',
+    question:
+      'A learner driver showing this plate wants to practise on public roads. Who may sit beside her as the accompanying driver?',
     suggestions: [
       'Any adult with a full car licence, however new it is',
       'A driver who has held a full licence for at least 3 years',
       'A driver who has finished the 2-year probationary period on a full licence',
     ],
     correctAnswer: 1,
-    explanation: 'A learner may drive only with an accompanying driver who has held a full licence for at least 3 years, and the car shows an "L" plate at the rear. Being an adult or having finished the probationary period is not enough. (Road code 1.2)',
+    explanation:
+      'A learner may drive only with an accompanying driver who has held a full licence for at least 3 years, and the car shows an "L" plate at the rear. Being an adult or having finished the probationary period is not enough. (Road code 1.2)',
     picture: 'cg003',
   },
   {
     uid: 'CG010',
-    question: 'You are following a car that shows this plate at its rear. What does it tell you about the driver?',
+    question:
+      'You are following a car that shows this plate at its rear. What does it tell you about the driver?',
     suggestions: [
       'The driver is a learner with an accompanying driver beside them',
       'The driver has lost points and drives on probation after an offence',
       'The driver passed the test less than 2 years ago and is a novice',
     ],
     correctAnswer: 2,
-    explanation: 'The "P" plate marks a novice driver in the probationary period, the first 2 years after the licence is issued. Learners show an "L" plate instead. (Road code 1.3)',
+    explanation:
+      'The "P" plate marks a novice driver in the probationary period, the first 2 years after the licence is issued. Learners show an "L" plate instead. (Road code 1.3)',
     picture: 'cg010',
   },
   {
     uid: 'CG011',
-    question: 'How many penalty points does the licence of a driver who must show this plate carry when it is issued?',
+    question:
+      'How many penalty points does the licence of a driver who must show this plate carry when it is issued?',
     suggestions: ['6 points', '12 points', '3 points'],
     correctAnswer: 0,
-    explanation: 'During the 2-year probationary period a novice licence carries 6 penalty points instead of the 12 of a full licence, so fewer offences bring it down to 0. (Road code 1.3)',
+    explanation:
+      'During the 2-year probationary period a novice licence carries 6 penalty points instead of the 12 of a full licence, so fewer offences bring it down to 0. (Road code 1.3)',
     picture: 'cg010',
   },
   {
@@ -42,31 +48,36 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'The vehicle registration certificate and your theory test pass',
     ],
     correctAnswer: 0,
-    explanation: 'Every driver must carry the driving licence, the vehicle registration certificate and proof of insurance. A theory test result is not one of the documents you must carry. (Road code 1.4)',
+    explanation:
+      'Every driver must carry the driving licence, the vehicle registration certificate and proof of insurance. A theory test result is not one of the documents you must carry. (Road code 1.4)',
     picture: 'cg012',
   },
   {
     uid: 'CG013',
-    question: 'You are about to turn into a street and this sign stands at its entrance. What does it tell you?',
+    question:
+      'You are about to turn into a street and this sign stands at its entrance. What does it tell you?',
     suggestions: [
       'No vehicles: the street is closed to all traffic, in both directions',
       'No stopping: you may drive in, but may not stop in the street',
       'No entry: vehicles must not drive into the street from this side',
     ],
     correctAnswer: 2,
-    explanation: 'The red disc with a white horizontal bar is the "no entry" sign: no vehicle may drive in from this side. The "no vehicles" sign is an empty white disc with a red border, and "no stopping" a blue disc with a red border and a red cross. (Road code 10.2)',
+    explanation:
+      'The red disc with a white horizontal bar is the "no entry" sign: no vehicle may drive in from this side. The "no vehicles" sign is an empty white disc with a red border, and "no stopping" a blue disc with a red border and a red cross. (Road code 10.2)',
     picture: 'cg013',
   },
   {
     uid: 'CG016',
-    question: 'The ambulance behind you has its blue lights flashing and its siren on. What must you do?',
+    question:
+      'The ambulance behind you has its blue lights flashing and its siren on. What must you do?',
     suggestions: [
       'Keep your place in the lane: it must wait at the red light like you',
       'Give way to it, pulling over and stopping if that is what it takes',
       'Speed up to the stop line so that it has more room behind you',
     ],
     correctAnswer: 1,
-    explanation: 'Vehicles with blue flashing lights and a siren must be given way: move to the right and stop if needed so they can pass. Do not expect them to wait at the red light with you. (Road code 1.7)',
+    explanation:
+      'Vehicles with blue flashing lights and a siren must be given way: move to the right and stop if needed so they can pass. Do not expect them to wait at the red light with you. (Road code 1.7)',
     picture: 'cg016',
   },
   {
@@ -78,7 +89,8 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'Stay behind the stop line until your light turns green',
     ],
     correctAnswer: 2,
-    explanation: 'Never follow an emergency vehicle through a red light: the red light still applies to you, and cross traffic may move off as soon as the ambulance has passed. Wait for green. (Road code 1.7)',
+    explanation:
+      'Never follow an emergency vehicle through a red light: the red light still applies to you, and cross traffic may move off as soon as the ambulance has passed. Wait for green. (Road code 1.7)',
     picture: 'cg016',
   },
   {
@@ -90,15 +102,18 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'Forward past the stop line to clear the space behind you',
     ],
     correctAnswer: 1,
-    explanation: 'To give way to an emergency vehicle, move to the right and stop if needed. Do not swing into the oncoming lane or move past a red light to make room. (Road code 1.7)',
+    explanation:
+      'To give way to an emergency vehicle, move to the right and stop if needed. Do not swing into the oncoming lane or move past a red light to make room. (Road code 1.7)',
     picture: 'cg016',
   },
   {
     uid: 'CG024',
-    question: 'In a built-up area, during which hours may the horn not be used except to avoid an accident?',
+    question:
+      'In a built-up area, during which hours may the horn not be used except to avoid an accident?',
     suggestions: ['From 02:00 to 06:00', 'From dusk to dawn', 'From 22:00 to 06:00'],
     correctAnswer: 2,
-    explanation: 'In built-up areas the horn must not be sounded between 22:00 and 06:00, except to avoid an accident. At any time of day it serves only to warn of danger. (Road code 1.6)',
+    explanation:
+      'In built-up areas the horn must not be sounded between 22:00 and 06:00, except to avoid an accident. At any time of day it serves only to warn of danger. (Road code 1.6)',
     picture: 'cg024',
   },
   {
@@ -110,211 +125,245 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'To urge slow drivers ahead to move over',
     ],
     correctAnswer: 0,
-    explanation: 'The horn is only for warning others of danger. Using it to greet, to thank or to hurry people along is not allowed. (Road code 1.6)',
+    explanation:
+      'The horn is only for warning others of danger. Using it to greet, to thank or to hurry people along is not allowed. (Road code 1.6)',
     picture: 'cg024',
   },
   {
     uid: 'CG030',
-    question: 'You are driving on full beam at night and this car comes towards you. At what distance, at the latest, must you dip your headlights?',
+    question:
+      'You are driving on full beam at night and this car comes towards you. At what distance, at the latest, must you dip your headlights?',
     suggestions: ['When it is within 150 m', 'When it is within 100 m', 'When it is within 50 m'],
     correctAnswer: 0,
-    explanation: 'Dip full beam as soon as an oncoming vehicle is within 150 m so that you do not dazzle its driver. The 100 m distance applies when you follow another vehicle. (Road code 1.5)',
+    explanation:
+      'Dip full beam as soon as an oncoming vehicle is within 150 m so that you do not dazzle its driver. The 100 m distance applies when you follow another vehicle. (Road code 1.5)',
     picture: 'cg030',
   },
   {
     uid: 'CG035',
-    question: 'Your licence has been suspended. A friend offers you his car for a short trip and will sit beside you. What is true?',
+    question:
+      'Your licence has been suspended. A friend offers you his car for a short trip and will sit beside you. What is true?',
     suggestions: [
       'You may drive, because a licensed driver is sitting next to you',
       'You may drive if the trip is short and stays inside a built-up area',
       'Driving while suspended is a criminal offence, even for short trips',
     ],
     correctAnswer: 2,
-    explanation: 'Driving while your licence is suspended, or without a licence, is a criminal offence. An accompanying driver is for learners and does not make a suspended driver legal. (Road code 9.6)',
+    explanation:
+      'Driving while your licence is suspended, or without a licence, is a criminal offence. An accompanying driver is for learners and does not make a suspended driver legal. (Road code 9.6)',
     picture: 'cg035',
   },
   {
     uid: 'CG037',
-    question: 'Your car has broken down and stands partly in the lane. Which lights should you switch on?',
+    question:
+      'Your car has broken down and stands partly in the lane. Which lights should you switch on?',
     suggestions: [
       'The hazard lights, to warn others of the obstruction',
       'The rear fog light, so that drivers behind see you sooner',
       'Full beam, so that oncoming drivers notice your car',
     ],
     correctAnswer: 0,
-    explanation: 'Hazard lights are for when you are stopped as an obstruction or must warn of a hazard. The rear fog light is only for visibility below 50 m, and full beam dazzles. (Road code 1.5)',
+    explanation:
+      'Hazard lights are for when you are stopped as an obstruction or must warn of a hazard. The rear fog light is only for visibility below 50 m, and full beam dazzles. (Road code 1.5)',
     picture: 'cg037',
   },
   {
     uid: 'CG038',
-    question: 'You want to overtake the slow truck ahead. On which side do you pass it?',
+    question:
+      'The limit on this road is 80 km/h. To get past the slow truck quickly, may you go faster than that while overtaking?',
     suggestions: [
-      'On the right, along the edge of the road',
-      'On the left, across the broken centre line',
-      'On whichever side has more room at the time',
+      'No: the limit is a maximum, also while overtaking',
+      'Yes, briefly, as long as you are back under it afterwards',
+      'Yes, by a small margin, since overtaking is a special case',
     ],
-    correctAnswer: 1,
-    explanation: 'In Kestavia you drive on the right and overtake on the left. A broken centre line may be crossed to overtake when the way is clear. (Road code 1.1)',
+    correctAnswer: 0,
+    explanation:
+      'Speed limits are maximums, not targets, and overtaking is no exception. If you cannot pass the truck within the limit, stay behind it. (Road code 4.1)',
     picture: 'cg038',
   },
   {
     uid: 'CG039',
-    question: 'While you are overtaking it, what must the truck driver do?',
+    question: 'You have passed the truck. When do you move back into the right lane?',
     suggestions: [
-      'Speed up a little, so you can get past sooner',
-      'Flash the headlights to tell you the way ahead is clear',
-      'Keep a steady speed or slow down, but not speed up',
+      'At once, to spend as little time on the left as possible',
+      'Only when the truck is no longer visible in your mirrors at all',
+      'When you can do it without making the truck brake or swerve',
     ],
     correctAnswer: 2,
-    explanation: 'A driver who is being overtaken must not speed up: doing so keeps the overtaking vehicle longer on the wrong side of the road. (Road code 2.10)',
+    explanation:
+      'Return to the right once you can do so safely: a lane change must not force anyone, including the vehicle you have just passed, to brake or swerve. Check the mirror and signal before you move over. (Road code 2.8)',
     picture: 'cg038',
   },
   {
     uid: 'CG040',
-    question: 'Why may you cross the centre line here in order to overtake?',
+    question:
+      'It has been raining and the road is wet. What gap do you keep behind the truck while you wait to overtake?',
     suggestions: [
-      'It is a broken line, which may be crossed when it is safe',
-      'Any line may be crossed when overtaking a slow heavy truck',
-      'Any centre line may be crossed outside built-up areas',
+      'At least 2 seconds, as on dry roads',
+      'At least 4 seconds',
+      'Close enough to pull out quickly',
     ],
-    correctAnswer: 0,
-    explanation: 'A broken white centre line may be crossed to overtake or turn when it is safe. A solid line must not be crossed, whatever the vehicle ahead. (Road code 2.2)',
+    correctAnswer: 1,
+    explanation:
+      'On wet roads keep at least 4 seconds behind the vehicle ahead, twice the 2 seconds of good conditions. Staying close behind a truck also hides the road ahead from you. (Road code 4.6)',
     picture: 'cg038',
   },
   {
     uid: 'CG044',
-    question: 'Which of these, if it lay just ahead of the truck, would make overtaking it forbidden?',
+    question:
+      'Which of these, if it lay just ahead of the truck, would make overtaking it forbidden?',
     suggestions: [
       'A bus stop on the far side of the road',
       'The crest of a hill, hiding the road beyond',
       'A warning sign for crosswind',
     ],
     correctAnswer: 1,
-    explanation: 'Overtaking is forbidden near the crest of a hill, in bends with a poor view, near pedestrian crossings, at level crossings and at intersections without traffic lights. A bus stop or a crosswind sign does not forbid it by itself. (Road code 2.10)',
+    explanation:
+      'Overtaking is forbidden near the crest of a hill, in bends with a poor view, on or within 20 m before a pedestrian crossing, at level crossings and at intersections without traffic lights. A bus stop or a crosswind sign does not forbid it by itself. (Road code 2.10)',
     picture: 'cg038',
   },
   {
     uid: 'CG045',
-    question: 'The blue car ahead has moved to the centre of the road and is signalling left. How may you pass it?',
+    question: 'It is midday in town, but heavy rain makes it hard to see. Which lights do you use?',
     suggestions: [
-      'On the left, as for any other overtaking',
-      'Not at all: you must wait behind it until it has turned',
-      'On the right, when there is room and it is safe to do so',
+      'No lights: it is daytime and you are in a built-up area',
+      'Hazard lights, to warn others of the rain',
+      'Dipped headlights, because visibility is poor',
     ],
     correctAnswer: 2,
-    explanation: 'A vehicle turning left that has moved to the centre of the road may be passed on the right when there is room. Passing it on the left would put you in the path of the oncoming traffic it is waiting for. (Road code 2.10)',
+    explanation:
+      'Dipped headlights must be on whenever visibility is poor, by day as well as at night and inside built-up areas too. Hazard lights are for stopped vehicles and sudden hazards, not for rain. (Road code 1.5)',
     picture: 'cg045',
   },
   {
     uid: 'CG046',
-    question: 'Once you can overtake this cyclist outside a built-up area, what side gap must you leave at least?',
-    suggestions: ['1.5 m', '1 m', 'No fixed distance, just enough not to touch'],
+    question:
+      'It is 23:00 in this built-up area, and a child runs out just ahead of you. May you sound the horn?',
+    suggestions: [
+      'Yes: to avoid an accident the horn may be used at any hour',
+      'No, the horn is banned in town from 22:00 to 06:00',
+      'No, in town at night you may only flash your lights',
+    ],
     correctAnswer: 0,
-    explanation: 'When overtaking a cyclist or a pedestrian outside built-up areas, leave at least 1.5 m; inside built-up areas at least 1 m. (Road code 2.10)',
+    explanation:
+      'In built-up areas the horn may not be used between 22:00 and 06:00 except to avoid an accident, which is exactly the case here. Brake as well: the horn does not replace stopping. (Road code 1.6)',
     picture: 'cg046',
   },
   {
     uid: 'CG048',
-    question: 'The centre line here is double and solid, and you cannot leave the required gap without crossing it. What do you do?',
+    question:
+      'You have stopped in the lane, and the frightened child is still standing in the road. How do you warn the drivers coming up behind?',
     suggestions: [
-      'Cross them briefly: that is allowed for cyclists',
-      'Stay behind the cyclist until you can pass properly',
-      'Pass with a smaller gap while staying in your own lane',
+      'Switch on the hazard lights while you stand there',
+      'Switch on the rear fog light, which is brighter',
+      'Keep your foot on the brake so the brake lights stay on',
     ],
-    correctAnswer: 1,
-    explanation: 'Double solid white lines must never be crossed or straddled, not even to overtake a cyclist. Stay behind until you can pass with the proper gap. (Road code 2.4)',
+    correctAnswer: 0,
+    explanation:
+      'Hazard lights are for when you are stopped as an obstruction or must warn of a hazard. The rear fog light is only for visibility below 50 m. (Road code 1.5)',
     picture: 'cg046',
   },
   {
     uid: 'CG049',
-    question: 'Your light is green, but the officer in the intersection holds one arm straight up. What do you do?',
+    question:
+      'Snow has covered the word on this eight-sided sign. How do you know what it requires?',
     suggestions: [
-      'Drive on, because the green light is the signal that counts',
-      'Slow down and drive on if the intersection is clear',
-      "Stop: the officer's signal overrides the green light",
+      'From its shape: only the stop sign is an octagon, so you stop',
+      'You cannot tell, so you treat the junction as priority to the right',
+      'From its red colour: every red sign means stop',
     ],
-    correctAnswer: 2,
-    explanation: 'A police officer\'s signals override traffic lights, signs and markings. An arm raised vertically means all traffic must stop. (Road code 3.5)',
+    correctAnswer: 0,
+    explanation:
+      'Sign shapes can be recognised even when the face is dirty or covered, and the octagon is used only for the stop sign. Stop completely at the line and give way to all traffic on the road you enter. (Road code 10.1)',
     picture: 'cg049',
   },
   {
     uid: 'CG051',
-    question: 'The officer faces you with both arms stretched out to the sides. What does that mean for you?',
+    question:
+      "You borrow a friend's car for the weekend. Which documents must you carry when you drive it?",
     suggestions: [
-      "You must stop, as you are facing the officer's front",
-      'You may go, because the outstretched arms open the way for you',
-      'You may go, but only if you are turning right',
+      "Your licence and the car's registration and insurance papers",
+      "Only your own licence; the car's papers are the owner's business",
+      "Your friend's licence and the car's registration certificate",
     ],
     correctAnswer: 0,
-    explanation: 'With arms stretched out sideways, traffic facing the officer\'s front or back must stop, while traffic coming from the officer\'s sides may go. (Road code 3.5)',
+    explanation:
+      'Whoever drives carries a driving licence, the vehicle registration certificate and proof of insurance, so in a borrowed car the vehicle papers must travel with you. (Road code 1.4)',
     picture: 'cg051',
   },
   {
     uid: 'CG052',
-    question: 'You arrive from the side of the officer, who holds both arms stretched out sideways. What may you do?',
+    question:
+      'A learner has just passed the CBT. May she now drive on her own to practise for the practical test?',
     suggestions: [
-      'Proceed, since traffic from the sides may go',
-      'Stop, since outstretched arms stop all traffic',
-      'Wait until the officer waves you on by hand',
+      'Yes, the CBT allows her to drive alone with the "L" plate',
+      'No, she may still drive only with an accompanying driver',
+      'Yes, but only in daylight and inside built-up areas',
     ],
-    correctAnswer: 0,
-    explanation: 'Arms stretched out sideways stop the traffic facing the officer\'s front or back; traffic coming from the officer\'s sides, as you are here, may go. (Road code 3.5)',
+    correctAnswer: 1,
+    explanation:
+      'Passing the CBT only opens the way to the practical test. Until then a learner drives only with an accompanying driver who has held a full licence for at least 3 years, with the "L" plate at the rear. (Road code 1.2)',
     picture: 'cg052',
   },
   {
     uid: 'CG053',
-    question: 'The red lights at this level crossing start flashing and the bell rings, but the barriers are still up. What do you do?',
+    question:
+      'Your uncle, aged 45, has just got his first car licence. Do the novice rules apply to him?',
     suggestions: [
-      'Cross quickly before the barriers start to come down',
-      'Cross carefully if no train is in sight in either direction',
-      'Stop before the crossing and wait there until the lights stop',
+      'No, they apply only to drivers who got their licence at 18',
+      'Only if he failed one of the tests the first time',
+      'Yes, for the first 2 years after his licence is issued',
     ],
     correctAnswer: 2,
-    explanation: 'You must stop at a level crossing as soon as the red lights flash, the bell sounds or the barriers move. The train may be much closer than it looks. (Road code 3.8)',
+    explanation:
+      'The probationary period covers the first 2 years after a licence is issued, whatever the driver\'s age: a "P" plate at the rear and 6 penalty points instead of 12. (Road code 1.3)',
     picture: 'cg053',
   },
   {
     uid: 'CG054',
-    question: 'You come to this railway crossing, which has neither barriers nor lights. How do you cross it?',
-    suggestions: [
-      'At normal speed: without lights, no train is due',
-      'Look both ways and cross only when no train is coming',
-      'Sound the horn and cross, as trains must brake for you',
-    ],
+    question: 'Information signs with this green colour are used on which kind of road?',
+    suggestions: ['Motorways', 'Express roads', 'Roads with roadworks'],
     correctAnswer: 1,
-    explanation: 'At a crossing without barriers, marked by a St Andrew\'s cross, look both ways and cross only when no train is coming. No lights will warn you, so you must check for yourself. (Road code 3.8)',
+    explanation:
+      'Information signs are blue rectangles, and green ones are used on express roads. Motorways are signed in blue, and yellow is kept for temporary signs at roadworks. (Road code 10.1)',
     picture: 'cg054',
   },
   {
     uid: 'CG057',
-    question: 'Traffic is queuing just beyond the crossing, and there is no room for your car after the tracks. What do you do?',
+    question:
+      'The fire engine comes towards you with its blue lights flashing and its siren on. What do you do?',
     suggestions: [
-      'Drive onto the tracks, as the barriers are up and no train is due',
-      'Wait before the crossing until there is room beyond it',
-      'Stop between the two tracks to keep the queue moving',
+      'Keep going: it is on its own side, so you need not react',
+      'Stop in the middle of the road so that it sees you clearly',
+      'Move right, into the gateway if need be, and let it pass',
     ],
-    correctAnswer: 1,
-    explanation: 'Never stop on the tracks: drive onto a level crossing only when you can clear it on the other side. Raised barriers do not make it safe to wait on the rails. (Road code 3.8)',
+    correctAnswer: 2,
+    explanation:
+      'Give way to vehicles with blue flashing lights and a siren, from whatever direction they come: move to the right and stop if needed so they can get by. (Road code 1.7)',
     picture: 'cg057',
   },
   {
     uid: 'CG058',
-    question: 'At a crossing like this one, the half barriers come down across the right half of the road only. May you steer around them through the open half?',
+    question:
+      'The grey car is following close behind the fire engine. Must you give it the same room?',
     suggestions: [
-      'No, you must stop and must not go around half barriers',
-      'Yes, if you look both ways first and no train is in sight',
-      'Yes, if you get across before the barriers are fully down',
+      'Yes, it is part of the emergency call and shares its right of way',
+      'No, that right belongs only to the fire engine with its siren',
+      'Yes, any car following an emergency vehicle may pass first',
     ],
-    correctAnswer: 0,
-    explanation: 'Zig-zagging around half barriers is forbidden: once they move, you stop and wait. A train can reach the crossing within seconds of the barriers coming down. (Road code 3.8)',
+    correctAnswer: 1,
+    explanation:
+      'Only vehicles using blue flashing lights and a siren must be given way like this; drivers who tag along behind them, or follow them through a red light, have no special rights. (Road code 1.7)',
     picture: 'cg057',
   },
   {
     uid: 'CG059',
-    question: 'After an accident on this rural road, at least how far behind the scene should the warning triangle stand?',
+    question:
+      'After an accident on this rural road, at least how far behind the scene should the warning triangle stand?',
     suggestions: ['30 m', '15 m', '100 m'],
     correctAnswer: 0,
-    explanation: 'Place the warning triangle at least 30 m behind the scene on ordinary roads and at least 100 m on express roads and motorways, so that approaching drivers have time to react. (Road code 9.4)',
+    explanation:
+      'Place the warning triangle at least 30 m behind the scene on ordinary roads and at least 100 m on express roads and motorways, so that approaching drivers have time to react. (Road code 9.4)',
     picture: 'cg059',
   },
   {
@@ -326,27 +375,32 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'Sound the horn to warn the traffic that is coming up from behind',
     ],
     correctAnswer: 1,
-    explanation: 'At an accident, stop, switch on your hazard lights and put on a reflective vest before leaving the car, then set up the warning triangle. Call 112 if someone is hurt. (Road code 9.4)',
+    explanation:
+      'At an accident, stop, switch on your hazard lights and put on a reflective vest before leaving the car, then set up the warning triangle. Call 112 if someone is hurt. (Road code 9.4)',
     picture: 'cg059',
   },
   {
     uid: 'CG062',
-    question: 'An injured driver sits in a crashed car. There is no fire or other immediate danger. What should you do?',
+    question:
+      'An injured driver sits in a crashed car. There is no fire or other immediate danger. What should you do?',
     suggestions: [
       'Pull the driver out of the car so they can lie flat beside the road',
       'Drive them to hospital yourself, as that is quicker than waiting',
       'Leave them where they are, call 112 and give what first aid you can',
     ],
     correctAnswer: 2,
-    explanation: 'Do not move an injured person unless there is immediate danger such as fire. Call 112 and give first aid within your ability while help is on its way. (Road code 9.4)',
+    explanation:
+      'Do not move an injured person unless there is immediate danger such as fire. Call 112 and give first aid within your ability while help is on its way. (Road code 9.4)',
     picture: 'cg062',
   },
   {
     uid: 'CG063',
-    question: 'Your car has just had a minor collision on the motorway. How far behind should you place the warning triangle?',
+    question:
+      'Your car has just had a minor collision on the motorway. How far behind should you place the warning triangle?',
     suggestions: ['At least 150 m', 'At least 100 m', 'At least 30 m'],
     correctAnswer: 1,
-    explanation: 'On express roads and motorways the warning triangle goes at least 100 m behind; 30 m is the minimum on other roads. Traffic comes up much faster here. (Road code 9.4)',
+    explanation:
+      'On express roads and motorways the warning triangle goes at least 100 m behind; 30 m is the minimum on other roads. Traffic comes up much faster here. (Road code 9.4)',
     picture: 'cg063',
   },
   {
@@ -358,19 +412,22 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'They exchange details, for example with a joint accident report',
     ],
     correctAnswer: 2,
-    explanation: 'When nobody is hurt, the drivers exchange details, for instance on a joint accident report; 112 is called when someone is injured. Driving off without exchanging details counts as leaving the scene. (Road code 9.4)',
+    explanation:
+      'When nobody is hurt, the drivers exchange details, for instance on a joint accident report; 112 is called when someone is injured. Driving off without exchanging details counts as leaving the scene. (Road code 9.4)',
     picture: 'cg063',
   },
   {
     uid: 'CG065',
-    question: 'Pulling out of a parking space, you damage the car parked in front. Nobody is around. What is true?',
+    question:
+      'Pulling out of a parking space, you damage the car parked in front. Nobody is around. What is true?',
     suggestions: [
       'You may drive off, because no one saw it and no one was hurt',
       'Driving off without giving your details is a criminal offence',
       'You may drive off if you phone your own insurer within a few days',
     ],
     correctAnswer: 1,
-    explanation: 'Leaving the scene of an accident is a criminal offence that leads to licence withdrawal, even when only a parked car is damaged. Stay and make sure the owner gets your details. (Road code 9.5)',
+    explanation:
+      'Leaving the scene of an accident is a criminal offence that leads to licence withdrawal, even when only a parked car is damaged. Stay and make sure the owner gets your details. (Road code 9.5)',
     picture: 'cg065',
   },
   {
@@ -382,19 +439,22 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'At least 21 of the 35 questions',
     ],
     correctAnswer: 2,
-    explanation: 'The CBT has 35 questions and you need at least 21 correct answers (60 %), with no more than 8 road-rules errors and no more than 6 road-signs errors. (Road code 1.8)',
+    explanation:
+      'The CBT has 35 questions and you need at least 21 correct answers (60 %), with no more than 8 road-rules errors and no more than 6 road-signs errors. (Road code 1.8)',
     picture: 'cg066',
   },
   {
     uid: 'CG069',
-    question: 'In the CBT you got 9 road-rules questions wrong but every road-signs question right. What is the result?',
+    question:
+      'In the CBT you got 9 road-rules questions wrong but every road-signs question right. What is the result?',
     suggestions: [
       'Fail: more than 8 road-rules errors are not allowed',
       'Pass: 26 correct answers is more than the 21 needed',
       'Pass: only road-signs errors are limited, to 6',
     ],
     correctAnswer: 0,
-    explanation: 'Besides at least 21 correct answers, the CBT allows no more than 8 road-rules errors and no more than 6 road-signs errors. Nine road-rules errors fail the test even with 26 correct answers. (Road code 1.8)',
+    explanation:
+      'Besides at least 21 correct answers, the CBT allows no more than 8 road-rules errors and no more than 6 road-signs errors. Nine road-rules errors fail the test even with 26 correct answers. (Road code 1.8)',
     picture: 'cg069',
   },
   {
@@ -402,7 +462,8 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     question: 'You want to park near this side street. How close to the intersection may you park?',
     suggestions: ['No closer than 15 m', 'No closer than 20 m', 'No closer than 5 m'],
     correctAnswer: 2,
-    explanation: 'Stopping and parking within 5 m of an intersection is not allowed, because cars parked there hide turning traffic and pedestrians. The 15 m distance applies to bus stops. (Road code 9.7)',
+    explanation:
+      'Stopping and parking within 5 m of an intersection is not allowed, because cars parked there hide turning traffic and pedestrians. The 15 m distance applies to bus stops. (Road code 9.7)',
     picture: 'cg075',
   },
   {
@@ -414,7 +475,8 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'On the left side, if there is more space there',
     ],
     correctAnswer: 1,
-    explanation: 'Park parallel on the right. Parking on the left side of a two-way road is not allowed, as you would have to pull out against the traffic. (Road code 9.7)',
+    explanation:
+      'Park parallel on the right. Parking on the left side of a two-way road is not allowed, as you would have to pull out against the traffic. (Road code 9.7)',
     picture: 'cg075',
   },
   {
@@ -422,55 +484,64 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     question: 'How far from this bus stop must you stay when you park?',
     suggestions: ['At least 15 m', 'At least 5 m', 'At least 30 m'],
     correctAnswer: 0,
-    explanation: 'You must not stop or park within 15 m of a bus stop, and the yellow zig-zag line at the stop itself means no stopping at all. Buses need the room to pull in and out. (Road code 9.7)',
+    explanation:
+      'You must not stop or park within 15 m of a bus stop, and the yellow zig-zag line at the stop itself means no stopping at all. Buses need the room to pull in and out. (Road code 9.7)',
     picture: 'cg078',
   },
   {
     uid: 'CG080',
-    question: 'You want to wait for a few minutes in the free space in front of this driveway. Is that allowed?',
+    question:
+      'You want to wait for a few minutes in the free space in front of this driveway. Is that allowed?',
     suggestions: [
       'Yes, if you stay in the car and move off when needed',
       'No, you may neither stop nor park in front of it',
       'Yes, if the gate is closed and no one is using it',
     ],
     correctAnswer: 1,
-    explanation: 'Stopping and parking in front of a driveway is not allowed, even briefly, because it blocks the way in and out. (Road code 9.7)',
+    explanation:
+      'Stopping and parking in front of a driveway is not allowed, even briefly, because it blocks the way in and out. (Road code 9.7)',
     picture: 'cg080',
   },
   {
     uid: 'CG082',
-    question: 'The driver of the grey car parked on the footpath to keep the road clear. What does the road code say?',
+    question:
+      'The driver of the grey car parked on the footpath to keep the road clear. What does the road code say?',
     suggestions: [
       'Not allowed: cars must not stop or park on footpaths',
       'Allowed, as long as half of the footpath is left free',
       'Allowed for a few minutes, with the hazard lights on',
     ],
     correctAnswer: 0,
-    explanation: 'Stopping and parking on footpaths is not allowed: it forces pedestrians, like the one with the pram, out into the road. Park at the right kerb where parking is permitted. (Road code 9.7)',
+    explanation:
+      'Stopping and parking on footpaths is not allowed: it forces pedestrians, like the one with the pram, out into the road. Park at the right kerb where parking is permitted. (Road code 9.7)',
     picture: 'cg082',
   },
   {
     uid: 'CG083',
-    question: 'Along the kerb beside you runs a solid yellow line. What does it mean?',
+    question:
+      'At night on this unlit road, your dipped headlights light up only a short stretch ahead. How fast may you drive?',
     suggestions: [
-      'No parking, but short stops are allowed',
-      'No stopping, not even to let a passenger out',
-      'Parking for buses and taxis only',
+      'Up to the speed limit, as long as the road seems empty',
+      'A little under the limit, which allows for the darkness',
+      'Only so fast that you can stop within the lit stretch',
     ],
-    correctAnswer: 1,
-    explanation: 'A solid yellow line at the kerb means no stopping; a broken yellow line means no parking. (Road code 2.7)',
+    correctAnswer: 2,
+    explanation:
+      'You must always be able to stop within the distance you can see to be clear, and at night that is the stretch your lights show. Speed limits are maximums, not targets. (Road code 4.1)',
     picture: 'cg083',
   },
   {
     uid: 'CG086',
-    question: 'Farther on, the yellow line at the kerb becomes broken. What may you do along it?',
+    question:
+      'Nobody is ahead of you or coming towards you on this unlit road. May you use full beam?',
     suggestions: [
-      'Park there, since the broken line marks out parking bays',
-      'Neither stop nor park, just like along the solid line',
-      'Stop briefly, say to let a passenger out, but not park',
+      'No, full beam is allowed only on motorways at night',
+      'Yes, and dip it when a car comes within 150 m',
+      'Only if your dipped headlights are faulty',
     ],
-    correctAnswer: 2,
-    explanation: 'A broken yellow line at the kerb means no parking, so a brief stop to drop someone off is allowed; a solid yellow line means no stopping at all. (Road code 2.7)',
+    correctAnswer: 1,
+    explanation:
+      'Full beam may be used when it dazzles nobody: dip it as soon as an oncoming vehicle is within 150 m or when you follow a vehicle within 100 m. (Road code 1.5)',
     picture: 'cg083',
   },
   {
@@ -482,19 +553,22 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'An inverted white triangle with a red border',
     ],
     correctAnswer: 1,
-    explanation: 'Warning signs are white triangles with a red border, point up. The inverted triangle is the give-way sign, and a red-bordered disc means a prohibition. (Road code 10.1)',
+    explanation:
+      'Warning signs are white triangles with a red border, point up. The inverted triangle is the give-way sign, and a red-bordered disc means a prohibition. (Road code 10.1)',
     picture: 'cg087',
   },
   {
     uid: 'CG088',
-    question: 'A round blue sign with a white symbol stands beside the road. What kind of sign is it?',
+    question:
+      'A round blue sign with a white symbol stands beside the road. What kind of sign is it?',
     suggestions: [
       'An information sign giving advice only',
       'A prohibition sign: you must not do what it shows',
       'A mandatory sign: you must do what it shows',
     ],
     correctAnswer: 2,
-    explanation: 'Blue discs are mandatory signs that tell you what you must do, such as turn right or use a cycle path. Information signs are blue rectangles, and prohibition signs have a red border. (Road code 10.1)',
+    explanation:
+      'Blue discs are mandatory signs that tell you what you must do, such as turn right or use a cycle path. Information signs are blue rectangles, and prohibition signs have a red border. (Road code 10.1)',
     picture: 'cg087',
   },
   {
@@ -502,31 +576,36 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     question: 'A round sign with a red border is a ____ sign.',
     suggestions: ['prohibition', 'mandatory', 'warning'],
     correctAnswer: 0,
-    explanation: 'Circles with a red border are prohibition signs, such as no overtaking or a speed limit. Blue discs without a red border are mandatory signs, and warning signs are triangles. (Road code 10.1)',
+    explanation:
+      'Circles with a red border are prohibition signs, such as no overtaking or a speed limit. Blue discs without a red border are mandatory signs, and warning signs are triangles. (Road code 10.1)',
     picture: 'cg087',
   },
   {
     uid: 'CG094',
-    question: 'At these roadworks, two signs beside the road show different limits. Which one do you obey?',
+    question:
+      'At these roadworks, two signs beside the road show different limits. Which one do you obey?',
     suggestions: [
       'The white sign: temporary yellow signs only give advice',
       'The yellow sign: temporary signs override permanent ones',
       'The white sign, until you actually see workers on the road',
     ],
     correctAnswer: 1,
-    explanation: 'Signs on a yellow background are temporary, usually for roadworks, and they override the permanent signs for as long as they stand. (Road code 10.1)',
+    explanation:
+      'Signs on a yellow background are temporary, usually for roadworks, and they override the permanent signs for as long as they stand. (Road code 10.1)',
     picture: 'cg094',
   },
   {
     uid: 'CG095',
-    question: 'It is a clear, sunny day and you have just left the town. Which lights must your car have on?',
+    question:
+      'It is a clear, sunny day and you have just left the town. Which lights must your car have on?',
     suggestions: [
       'None: lights are only needed at night or in poor visibility',
       'Sidelights only, to be seen',
       'Daytime running lights or dipped headlights',
     ],
     correctAnswer: 2,
-    explanation: 'Outside built-up areas, daytime running lights or dipped headlights must be on by day on every road, whatever the weather. (Road code 1.5)',
+    explanation:
+      'Outside built-up areas, daytime running lights or dipped headlights must be on by day on every road, whatever the weather. (Road code 1.5)',
     picture: 'cg095',
   },
   {
@@ -534,7 +613,8 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     question: 'What is the minimum age for a category B (car) licence?',
     suggestions: ['16 years', '21 years', '18 years'],
     correctAnswer: 2,
-    explanation: 'The minimum age for a category B car licence is 18. The theory test (CBT) and then the practical test must be passed to obtain it. (Road code 1.2)',
+    explanation:
+      'The minimum age for a category B car licence is 18. The theory test (CBT) and then the practical test must be passed to obtain it. (Road code 1.2)',
     picture: 'cg097',
   },
   {
@@ -546,27 +626,31 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'Complete the 2-year probationary period',
     ],
     correctAnswer: 0,
-    explanation: 'The theory test (CBT) must be passed before the practical test. The 3 years are the experience the accompanying driver needs, and the 2-year probationary period starts only once the licence is issued. (Road code 1.2)',
+    explanation:
+      'The theory test (CBT) must be passed before the practical test. The 3 years are the experience the accompanying driver needs, and the 2-year probationary period starts only once the licence is issued. (Road code 1.2)',
     picture: 'cg097',
   },
   {
     uid: 'CG100',
-    question: 'At night you come up behind another car on an unlit road. Within what distance must you switch from full beam to dipped?',
+    question:
+      'At night you come up behind another car on an unlit road. Within what distance must you switch from full beam to dipped?',
     suggestions: ['150 m', '100 m', '50 m'],
     correctAnswer: 1,
-    explanation: 'Dip your lights when following a vehicle within 100 m, so that you do not dazzle its driver through the mirrors; for oncoming vehicles the distance is 150 m. (Road code 1.5)',
+    explanation:
+      'Dip your lights when following a vehicle within 100 m, so that you do not dazzle its driver through the mirrors; for oncoming vehicles the distance is 150 m. (Road code 1.5)',
     picture: 'cg100',
   },
   {
     uid: 'CG103',
-    question: 'The tractor ahead is slow, and the road bends out of sight behind the wood. May you overtake it here?',
+    question: 'The tractor driver waves you past just before the bend. What do you do?',
     suggestions: [
-      'Yes, if you sound the horn to warn anyone coming the other way',
-      'Yes, as long as the centre line is broken',
-      'No: overtaking in a bend with a poor view is forbidden',
+      'Overtake at once, as the driver can see the road ahead',
+      'Overtake, but sound the horn as you go into the bend',
+      'Stay behind until you can see the road ahead yourself',
     ],
     correctAnswer: 2,
-    explanation: 'Overtaking is forbidden in bends with a poor view and near hill crests, because you cannot see oncoming traffic in time. Wait until you have a clear view ahead. (Road code 2.10)',
+    explanation:
+      "Overtaking in a bend with a poor view is forbidden, and another driver's wave does not change that; only a police officer's signals override the rules. Wait until you can see for yourself that the road is clear. (Road code 2.10)",
     picture: 'cg103',
   },
   {
@@ -578,7 +662,8 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'In the bend, for a moment only, with the engine running',
     ],
     correctAnswer: 1,
-    explanation: 'Stopping and parking are not allowed on a bend or a crest, where drivers coming up behind see you too late. Find a place with a clear view before or after the bend. (Road code 9.7)',
+    explanation:
+      'Stopping and parking are not allowed on a bend or a crest, where drivers coming up behind see you too late. Find a place with a clear view before or after the bend. (Road code 9.7)',
     picture: 'cg103',
   },
   {
@@ -590,35 +675,46 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'Fast enough not to hold up the traffic behind you',
     ],
     correctAnswer: 0,
-    explanation: 'Adapt your speed so that you can always stop within the distance you can see to be clear. Speed limits are maximums, not targets, and a blind bend may call for much less. (Road code 4.1)',
+    explanation:
+      'Adapt your speed so that you can always stop within the distance you can see to be clear. Speed limits are maximums, not targets, and a blind bend may call for much less. (Road code 4.1)',
     picture: 'cg103',
   },
   {
     uid: 'CG112',
-    question: 'The slow van ahead is about to cross the railway. May you overtake it now?',
+    question:
+      'The driver of the grey car switched on the hazard lights and went into the shop. May the car stand there?',
     suggestions: [
-      'Yes, if the barriers are up and the lights are not flashing',
-      'No, overtaking is forbidden at level crossings like this one',
-      'Yes, as long as the centre line stays broken',
+      'No: it stands within 5 m of the intersection, lights or not',
+      'Yes, for a few minutes, since its hazard lights are flashing',
+      'Yes, as long as it is parked parallel at the right kerb',
     ],
-    correctAnswer: 1,
-    explanation: 'Overtaking is forbidden at level crossings, even with the barriers up and a broken centre line. Wait until you are both well past the tracks. (Road code 2.10)',
+    correctAnswer: 0,
+    explanation:
+      'Stopping and parking within 5 m of an intersection is not allowed, and hazard lights do not make a forbidden place legal; they are for warning of an obstruction or a hazard. (Road code 9.7)',
     picture: 'cg112',
   },
   {
     uid: 'CG114',
-    question: 'Overtaking is forbidden on a pedestrian crossing and within ____ before it.',
-    suggestions: ['5 m', '50 m', '20 m'],
-    correctAnswer: 2,
-    explanation: 'You may not overtake on a pedestrian crossing or within 20 m before it, because the vehicle you pass may hide a pedestrian stepping out. (Road code 2.10)',
+    question:
+      'The blue square sign with a walking figure beside this crossing belongs to the ____ signs.',
+    suggestions: ['warning', 'information', 'mandatory'],
+    correctAnswer: 1,
+    explanation:
+      'Blue rectangles and squares are information signs; this one marks the pedestrian crossing itself. The sign warning of a crossing ahead is a triangle with a red border, and mandatory signs are blue discs. (Road code 10.1)',
     picture: 'cg114',
   },
   {
     uid: 'CG115',
-    question: 'You want to let a passenger out near this crossing. How close to the crossing may you stop?',
-    suggestions: ['Up to 5 m before it', 'Up to 15 m before it', 'Right up to the crossing lines'],
-    correctAnswer: 0,
-    explanation: 'Stopping and parking are not allowed on a pedestrian crossing or within 5 m of it, so that drivers and pedestrians can see each other. (Road code 9.7)',
+    question:
+      'The pedestrian at the kerb is about to step onto the crossing. May you sound the horn to make her wait until you have passed?',
+    suggestions: [
+      'Yes, a short beep is allowed to announce that you are coming',
+      'Yes, if it is daytime and you are keeping to the speed limit',
+      'No: the horn is for danger only, and you must let her cross',
+    ],
+    correctAnswer: 2,
+    explanation:
+      'The horn may only be used to warn of danger, not to claim the way. At a zebra crossing you give way to a pedestrian who is clearly about to step onto it. (Road code 1.6)',
     picture: 'cg114',
   },
   {
@@ -630,31 +726,36 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'Dipped headlights only; the rear fog light is for night',
     ],
     correctAnswer: 1,
-    explanation: 'Dipped headlights must be on whenever visibility is poor, and below 50 m visibility the rear fog light goes on too. Full beam only lights up the fog in front of you. (Road code 1.5)',
+    explanation:
+      'Dipped headlights must be on whenever visibility is poor, and visibility below 50 m is exactly when the rear fog light is meant to be used. Full beam only lights up the fog in front of you. (Road code 1.5)',
     picture: 'cg116',
   },
   {
     uid: 'CG118',
-    question: 'The fog thins and you can now see well beyond 50 m. What do you do with the rear fog light?',
+    question:
+      'The fog thins and you can now see well beyond 50 m. What do you do with the rear fog light?',
     suggestions: [
       'Leave it on until you reach the next built-up area',
       'Leave it on while the road is wet, so you are seen better',
       'Switch it off, as it is only for visibility below 50 m',
     ],
     correctAnswer: 2,
-    explanation: 'The rear fog light is only for visibility below 50 m; in better conditions it dazzles the drivers behind you. Keep the dipped headlights on while visibility is still poor. (Road code 1.5)',
+    explanation:
+      'The rear fog light is only for visibility below 50 m; in better conditions it dazzles the drivers behind you. Keep the dipped headlights on while visibility is still poor. (Road code 1.5)',
     picture: 'cg116',
   },
   {
     uid: 'CG121',
-    question: 'In this fog you suddenly come upon a queue of stopped cars. How can you warn the drivers behind you?',
+    question:
+      'In this fog you suddenly come upon a queue of stopped cars. How can you warn the drivers behind you?',
     suggestions: [
       'Switch on full beam to stand out',
       'Switch the rear fog light off and on to make it blink',
       'Switch on your hazard lights as you slow down for the queue',
     ],
     correctAnswer: 2,
-    explanation: 'Hazard lights are used when stopped as an obstruction or to warn of a hazard or a sudden queue ahead, which is what the drivers behind you need to know in fog. (Road code 1.5)',
+    explanation:
+      'Hazard lights are used when stopped as an obstruction or to warn of a hazard or a sudden queue ahead, which is what the drivers behind you need to know in fog. (Road code 1.5)',
     picture: 'cg116',
   },
   {
@@ -666,7 +767,8 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       '25 questions, of which at least 21 must be answered right',
     ],
     correctAnswer: 1,
-    explanation: 'The CBT is a fixed test of 35 questions, 25 on road rules and 10 on road signs; you pass with at least 21 correct answers. (Road code 1.8)',
+    explanation:
+      'The CBT is a fixed test of 35 questions, 25 on road rules and 10 on road signs; you pass with at least 21 correct answers. (Road code 1.8)',
     picture: 'cg122',
   },
   {
@@ -678,7 +780,8 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'As far to the right as is safe, line or no line',
     ],
     correctAnswer: 2,
-    explanation: 'Kestavia drives on the right: keep as far to the right as is safe on every road, marked or not. Walking on the left to face the traffic is a rule for pedestrians, not for vehicles. (Road code 1.1)',
+    explanation:
+      'Kestavia drives on the right: keep as far to the right as is safe on every road, marked or not. Walking on the left to face the traffic is a rule for pedestrians, not for vehicles. (Road code 1.1)',
     picture: 'cg123',
   },
 ];

@@ -10,19 +10,22 @@ export const FD_QUESTIONS: QuestionRecord[] = [
       'Only when you start to feel tired',
     ],
     correctAnswer: 0,
-    explanation: 'Take a break of at least 15 minutes every 2 hours of driving. Do not wait until you feel tired. (Road code 6.2)',
+    explanation:
+      'Take a break of at least 15 minutes every 2 hours of driving. Do not wait until you feel tired. (Road code 6.2)',
     picture: 'fd001',
   },
   {
     uid: 'FD004',
-    question: 'You have driven for 2 hours without a stop and feel perfectly fresh. What should you do?',
+    question:
+      'You have driven for 2 hours without a stop and feel perfectly fresh. What should you do?',
     suggestions: [
       'Drive on until you feel the first signs of tiredness',
       'Drive on, as the break rule is meant for professional drivers',
       'Take a break anyway, because fatigue can build up unnoticed',
     ],
     correctAnswer: 2,
-    explanation: 'Every driver should take a break of at least 15 minutes every 2 hours, even without feeling tired. Professional drivers have further limits on top of this. (Road code 6.2)',
+    explanation:
+      'Every driver should take a break of at least 15 minutes every 2 hours, even without feeling tired. Professional drivers have further limits on top of this. (Road code 6.2)',
     picture: 'fd001',
   },
   {
@@ -34,7 +37,8 @@ export const FD_QUESTIONS: QuestionRecord[] = [
       'They only matter at night, not during the day',
     ],
     correctAnswer: 0,
-    explanation: 'Yawning, heavy eyelids and sore eyes are signs of fatigue, by day as well as by night. Take them as a signal to stop. (Road code 6.1)',
+    explanation:
+      'Yawning, heavy eyelids and sore eyes are signs of fatigue, by day as well as by night. Take them as a signal to stop. (Road code 6.1)',
     picture: 'fd009',
   },
   {
@@ -46,7 +50,8 @@ export const FD_QUESTIONS: QuestionRecord[] = [
       'Sleep, for example a short nap in a safe place',
     ],
     correctAnswer: 2,
-    explanation: 'The only cure for fatigue is sleep. Coffee, fresh air and loud music only hide tiredness for a short time. (Road code 6.2)',
+    explanation:
+      'The only cure for fatigue is sleep. Coffee, fresh air and loud music only hide tiredness for a short time. (Road code 6.2)',
     picture: 'fd009',
   },
   {
@@ -58,19 +63,17 @@ export const FD_QUESTIONS: QuestionRecord[] = [
       'A brief blurring of vision caused by sore eyes',
     ],
     correctAnswer: 1,
-    explanation: 'A micro-sleep means a few seconds asleep at the wheel, during which the car travels on with nobody in control. (Road code 6.1)',
+    explanation:
+      'A micro-sleep means a few seconds asleep at the wheel, during which the car travels on with nobody in control. (Road code 6.1)',
     picture: 'fd009',
   },
   {
     uid: 'FD016',
     question: 'At 100 km/h, how far does a car travel during a 4-second micro-sleep?',
-    suggestions: [
-      'Between 20 m and 30 m',
-      'Just under 50 m',
-      'More than 100 m',
-    ],
+    suggestions: ['Between 20 m and 30 m', 'Just under 50 m', 'More than 100 m'],
     correctAnswer: 2,
-    explanation: 'At 100 km/h, 4 seconds of micro-sleep cover more than 100 m, driven with nobody in control of the car. (Road code 6.1)',
+    explanation:
+      'At 100 km/h, 4 seconds of micro-sleep cover more than 100 m, driven with nobody in control of the car. (Road code 6.1)',
     picture: 'fd016',
   },
   {
@@ -82,7 +85,8 @@ export const FD_QUESTIONS: QuestionRecord[] = [
       'Only at your planned break after 2 hours of driving',
     ],
     correctAnswer: 0,
-    explanation: 'At the first signs of fatigue, stop in a safe place and take a short nap. Waiting for the next planned break or for worse signs is dangerous. (Road code 6.2)',
+    explanation:
+      'At the first signs of fatigue, stop in a safe place and take a short nap. Waiting for the next planned break or for worse signs is dangerous. (Road code 6.2)',
     picture: 'fd018',
   },
   {
@@ -94,7 +98,8 @@ export const FD_QUESTIONS: QuestionRecord[] = [
       'Two hours or more, until fully rested',
     ],
     correctAnswer: 0,
-    explanation: 'A short nap of about 15 to 20 minutes is the recommended response to the first signs of fatigue. (Road code 6.2)',
+    explanation:
+      'A short nap of about 15 to 20 minutes is the recommended response to the first signs of fatigue. (Road code 6.2)',
     picture: 'fd018',
   },
   {
@@ -106,31 +111,31 @@ export const FD_QUESTIONS: QuestionRecord[] = [
       'They work as well as a short nap if taken together',
     ],
     correctAnswer: 0,
-    explanation: 'Coffee, fresh air and loud music only hide fatigue for a short time, while the fatigue itself remains. Only sleep cures it. (Road code 6.4)',
+    explanation:
+      'Coffee, fresh air and loud music only hide fatigue for a short time, while the fatigue itself remains. Only sleep cures it. (Road code 6.4)',
     picture: 'fd021',
   },
   {
     uid: 'FD023',
-    question: 'After a big lunch, you set off at 14:30. Why should you be especially alert to fatigue?',
+    question:
+      'After a big lunch, you set off at 14:30. Why should you be especially alert to fatigue?',
     suggestions: [
       'Sun glare at that hour strains the eyes more than at any other',
       'Both the time and the meal make drowsiness more likely',
       'Traffic is at its heaviest in the hours after lunch',
     ],
     correctAnswer: 1,
-    explanation: 'The hours from 14:00 to 16:00 and the time after a big meal are both high-risk times for fatigue. Plan a break and watch for the first signs. (Road code 6.4)',
+    explanation:
+      'The hours from 14:00 to 16:00 and the time after a big meal are both high-risk times for fatigue. Plan a break and watch for the first signs. (Road code 6.4)',
     picture: 'fd023',
   },
   {
     uid: 'FD024',
     question: 'During which night-time hours is the risk of falling asleep at the wheel highest?',
-    suggestions: [
-      'From 18:00 to 22:00',
-      'From 22:00 to 02:00',
-      'From 02:00 to 06:00',
-    ],
+    suggestions: ['From 18:00 to 22:00', 'From 22:00 to 02:00', 'From 02:00 to 06:00'],
     correctAnswer: 2,
-    explanation: 'The highest-risk times for fatigue are 02:00 to 06:00 and, by day, 14:00 to 16:00. (Road code 6.4)',
+    explanation:
+      'The highest-risk times for fatigue are 02:00 to 06:00 and, by day, 14:00 to 16:00. (Road code 6.4)',
     picture: 'fd024',
   },
   {
@@ -142,115 +147,116 @@ export const FD_QUESTIONS: QuestionRecord[] = [
       'The bright sky over open country strains the eyes',
     ],
     correctAnswer: 1,
-    explanation: 'Long monotonous roads are a known risk for fatigue, just like the early afternoon and the small hours. Take breaks and watch for the first signs. (Road code 6.4)',
+    explanation:
+      'Long monotonous roads are a known risk for fatigue, just like the early afternoon and the small hours. Take breaks and watch for the first signs. (Road code 6.4)',
     picture: 'fd025',
   },
   {
     uid: 'FD026',
-    question: 'You suddenly realise that you cannot remember the last few kilometres. What does this tell you?',
+    question:
+      'You suddenly realise that you cannot remember the last few kilometres. What does this tell you?',
     suggestions: [
       'Nothing serious: it happens on familiar roads all the time',
       'You are concentrating well, as driving has become automatic',
       'You are tired enough to need a stop and a rest',
     ],
     correctAnswer: 2,
-    explanation: 'Not remembering the last kilometres is a sign of fatigue, like drifting in the lane or missing signs. Stop in a safe place and take a short nap. (Road code 6.1)',
+    explanation:
+      'Not remembering the last kilometres is a sign of fatigue, like drifting in the lane or missing signs. Stop in a safe place and take a short nap. (Road code 6.1)',
     picture: 'fd026',
   },
   {
     uid: 'FD029',
     question: 'How long may a professional driver drive at most before taking a break?',
-    suggestions: [
-      '2 hours',
-      '4.5 hours',
-      '9 hours',
-    ],
+    suggestions: ['2 hours', '4.5 hours', '9 hours'],
     correctAnswer: 1,
-    explanation: 'A professional driver must take a break after at most 4.5 hours of driving. These limits protect against fatigue on long working days. (Road code 6.3)',
+    explanation:
+      'A professional driver must take a break after at most 4.5 hours of driving. These limits protect against fatigue on long working days. (Road code 6.3)',
     picture: 'fd029',
   },
   {
     uid: 'FD030',
-    question: 'How long is the break a professional driver must take after the longest permitted driving stretch?',
-    suggestions: [
-      '15 minutes',
-      '45 minutes',
-      '2 hours',
-    ],
+    question:
+      'How long is the break a professional driver must take after the longest permitted driving stretch?',
+    suggestions: ['15 minutes', '45 minutes', '2 hours'],
     correctAnswer: 1,
-    explanation: 'Professional drivers must follow each maximum driving stretch with a 45-minute break. A short 15-minute stop is not enough for them. (Road code 6.3)',
+    explanation:
+      'Professional drivers must follow each maximum driving stretch with a 45-minute break. A short 15-minute stop is not enough for them. (Road code 6.3)',
     picture: 'fd029',
   },
   {
     uid: 'FD031',
     question: 'What is the maximum time a professional driver may spend driving in one day?',
-    suggestions: [
-      '4.5 hours',
-      '9 hours',
-      '12 hours',
-    ],
+    suggestions: ['4.5 hours', '9 hours', '12 hours'],
     correctAnswer: 1,
-    explanation: 'A professional driver may drive for at most 9 hours a day, with the required breaks after each driving stretch. (Road code 6.3)',
+    explanation:
+      'A professional driver may drive for at most 9 hours a day, with the required breaks after each driving stretch. (Road code 6.3)',
     picture: 'fd029',
   },
   {
     uid: 'FD032',
-    question: 'A truck driver begins to feel drowsy long before reaching the legal driving limit. What should the driver do?',
+    question:
+      'A truck driver begins to feel drowsy long before reaching the legal driving limit. What should the driver do?',
     suggestions: [
       'Keep going, since the legal limit has not been reached yet',
       'Open a window and drive on to the planned break',
       'Stop in a safe place and take a short nap now',
     ],
     correctAnswer: 2,
-    explanation: 'Driving-time limits are maximums, not proof of being fit to drive. At the first signs of fatigue, any driver should stop in a safe place and take a short nap. (Road code 6.2)',
+    explanation:
+      'Driving-time limits are maximums, not proof of being fit to drive. At the first signs of fatigue, any driver should stop in a safe place and take a short nap. (Road code 6.2)',
     picture: 'fd029',
   },
   {
     uid: 'FD033',
-    question: 'Fatigue slows your reactions. What is the minimum following gap the road code requires in good conditions?',
-    suggestions: [
-      '1 second',
-      '2 seconds',
-      '4 seconds',
-    ],
+    question:
+      'Fatigue slows your reactions. What is the minimum following gap the road code requires in good conditions?',
+    suggestions: ['1 second', '2 seconds', '4 seconds'],
     correctAnswer: 1,
-    explanation: 'Keep at least 2 seconds behind the vehicle in front in good conditions and at least 4 seconds on wet roads. A tired driver needs more time to react, so a larger gap is wise. (Road code 4.6)',
+    explanation:
+      'Keep at least 2 seconds behind the vehicle in front in good conditions and at least 4 seconds on wet roads. A tired driver needs more time to react, so a larger gap is wise. (Road code 4.6)',
     picture: 'fd033',
   },
   {
     uid: 'FD034',
-    question: 'Tiredness makes you react later. Which part of your stopping distance becomes longer as a result?',
+    question:
+      'Tiredness makes you react later. Which part of your stopping distance becomes longer as a result?',
     suggestions: [
       'The reaction distance, covered before you start braking',
       'The braking distance, once the brakes are applied',
       'Neither: only your speed changes the stopping distance',
     ],
     correctAnswer: 0,
-    explanation: 'Stopping distance is reaction distance plus braking distance. A tired driver reacts later, so the car travels further before braking even starts. (Road code 4.6)',
+    explanation:
+      'Stopping distance is reaction distance plus braking distance. A tired driver reacts later, so the car travels further before braking even starts. (Road code 4.6)',
     picture: 'fd033',
   },
   {
     uid: 'FD036',
-    question: 'Your car has drifted towards the lane line and you have just missed your exit. What are these most likely signs of?',
+    question:
+      'Your car has drifted towards the lane line and you have just missed your exit. What are these most likely signs of?',
     suggestions: [
       'A steering fault that a garage should check',
       'Normal lapses that are harmless on an empty motorway',
       'Fatigue, even if you do not feel sleepy yet',
     ],
     correctAnswer: 2,
-    explanation: 'Drifting in the lane and missing signs or exits are typical signs of fatigue. Stop in a safe place and take a short nap. (Road code 6.1)',
+    explanation:
+      'Drifting in the lane and missing signs or exits are typical signs of fatigue. Stop in a safe place and take a short nap. (Road code 6.1)',
     picture: 'fd036',
   },
   {
     uid: 'FD037',
-    question: 'A medicine you have been given carries this red warning triangle. What does it tell you?',
+    question:
+      'A medicine you have been given carries this red warning triangle. What does it tell you?',
     suggestions: [
       'The medicine must be kept away from heat in the car',
       'The medicine is only a danger if taken with alcohol',
       'The medicine may affect your ability to drive safely',
     ],
     correctAnswer: 2,
-    explanation: 'Medicines that carry the red warning triangle pictogram may affect driving, for example by making you drowsy. (Road code 5.3)',
+    explanation:
+      'Medicines that carry the red warning triangle pictogram may affect driving, for example by making you drowsy. (Road code 5.3)',
     picture: 'fd037',
   },
   {
@@ -262,31 +268,32 @@ export const FD_QUESTIONS: QuestionRecord[] = [
       'Nothing, provided the dose was prescribed by a doctor',
     ],
     correctAnswer: 1,
-    explanation: 'With a medicine marked by the red warning triangle, read the leaflet and ask a doctor or pharmacist whether you may drive. Some medicines cause drowsiness, which adds to fatigue. (Road code 5.3)',
+    explanation:
+      'With a medicine marked by the red warning triangle, read the leaflet and ask a doctor or pharmacist whether you may drive. Some medicines cause drowsiness, which adds to fatigue. (Road code 5.3)',
     picture: 'fd037',
   },
   {
     uid: 'FD039',
-    question: 'Your eyes feel sore and heavy when this rest area sign appears. What is the best choice?',
+    question:
+      'Your eyes feel sore and heavy when this rest area sign appears. What is the best choice?',
     suggestions: [
       'Pull in here and take a short nap before driving on',
       'Drive on, as your destination is not far away now',
       'Pull in briefly for a coffee, then carry on',
     ],
     correctAnswer: 0,
-    explanation: 'Sore eyes and heavy eyelids are signs of fatigue. At the first signs, stop in a safe place such as this rest area and take a short nap. (Road code 6.2)',
+    explanation:
+      'Sore eyes and heavy eyelids are signs of fatigue. At the first signs, stop in a safe place such as this rest area and take a short nap. (Road code 6.2)',
     picture: 'fd039',
   },
   {
     uid: 'FD041',
-    question: 'You reach this rest area after 2 hours of driving. How long should you stop at least?',
-    suggestions: [
-      '5 minutes',
-      '15 minutes',
-      '45 minutes',
-    ],
+    question:
+      'You reach this rest area after 2 hours of driving. How long should you stop at least?',
+    suggestions: ['5 minutes', '15 minutes', '45 minutes'],
     correctAnswer: 1,
-    explanation: 'All drivers should take a break of at least 15 minutes every 2 hours of driving, whether or not they feel tired. (Road code 6.2)',
+    explanation:
+      'All drivers should take a break of at least 15 minutes every 2 hours of driving, whether or not they feel tired. (Road code 6.2)',
     picture: 'fd039',
   },
 ];

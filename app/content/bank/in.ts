@@ -10,31 +10,36 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'The blue car, because it is coming from your right',
     ],
     correctAnswer: 2,
-    explanation: 'Where no signs, lights or police regulate an intersection, you give way to vehicles coming from your right. The blue car is on your right, so it goes first. (Road code 3.1)',
+    explanation:
+      'Where no signs, lights or police regulate an intersection, you give way to vehicles coming from your right. The blue car is on your right, so it goes first. (Road code 3.1)',
     picture: 'in001',
   },
   {
     uid: 'IN002',
-    question: 'Your light is green and you want to turn left. What do you do about the blue car coming towards you?',
+    question:
+      'Your light is green and you want to turn left. What do you do about the blue car coming towards you?',
     suggestions: [
       'Turn first, because you were in the intersection before it',
       'Let it pass first, since it goes straight on while you are turning',
       'Turn at the same time, since both of you have a green light',
     ],
     correctAnswer: 1,
-    explanation: 'When turning left you give way to oncoming traffic going straight on or turning right, even when your light is green. Wait until the blue car has passed, then complete your turn. (Road code 3.6)',
+    explanation:
+      'When turning left you give way to oncoming traffic going straight on or turning right, even when your light is green. Wait until the blue car has passed, then complete your turn. (Road code 3.6)',
     picture: 'in002',
   },
   {
     uid: 'IN003',
-    question: 'Once the blue car has passed, pedestrians are still on the crossing in the road you are turning into. What now?',
+    question:
+      'Once the blue car has passed, pedestrians are still on the crossing in the road you are turning into. What now?',
     suggestions: [
       'Drive on, since your green light gives you priority over them',
       'Sound the horn gently so that they hurry across',
       'Wait until they have crossed, then complete the turn',
     ],
     correctAnswer: 2,
-    explanation: 'Before completing a turn you must let pedestrians cross the road you are entering; a green light for you does not change this. (Road code 8.2)',
+    explanation:
+      'Before completing a turn you must let pedestrians cross the road you are entering; a green light for you does not change this. (Road code 8.2)',
     picture: 'in002',
   },
   {
@@ -46,31 +51,36 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'From the lane nearest the centre line, driving round beyond the centre of the intersection',
     ],
     correctAnswer: 0,
-    explanation: 'A left turn is made from the lane nearest the centre line, and your path passes in front of the centre of the intersection. Right turns, in contrast, are made close to the right kerb. (Road code 3.6)',
+    explanation:
+      'A left turn is made from the lane nearest the centre line, and your path passes in front of the centre of the intersection. Right turns, in contrast, are made close to the right kerb. (Road code 3.6)',
     picture: 'in002',
   },
   {
     uid: 'IN005',
-    question: 'You are driving straight on along the through road of this T-intersection, which has no signs or markings. Who goes first?',
+    question:
+      'You are driving straight on along the through road of this T-intersection, which has no signs or markings. Who goes first?',
     suggestions: [
       'The blue car, because it is coming from your right',
       'You, because you are on the through road and the blue car comes from a side road',
       'You, because vehicles going straight on go before turning vehicles',
     ],
     correctAnswer: 0,
-    explanation: 'Priority to the right also applies at T-intersections without signs. Heading east, you have the side road on your right, so the blue car leaving it goes first. (Road code 3.1)',
+    explanation:
+      'Priority to the right also applies at T-intersections without signs. Heading east, you have the side road on your right, so the blue car leaving it goes first. (Road code 3.1)',
     picture: 'in005',
   },
   {
     uid: 'IN007',
-    question: 'Suppose a yellow diamond with a white border stood beside your road before this T-intersection. Who would go first then?',
+    question:
+      'Suppose a yellow diamond with a white border stood beside your road before this T-intersection. Who would go first then?',
     suggestions: [
       'The blue car, because priority to the right still overrides signs',
       'The blue car, since the sign only warns of a side road',
       'You, because that sign would make your road a priority road',
     ],
     correctAnswer: 2,
-    explanation: 'The yellow diamond marks a priority road: you have priority at every intersection on it until the end-of-priority-road sign, so the blue car would have to wait. (Road code 3.3)',
+    explanation:
+      'The yellow diamond marks a priority road: you have priority at every intersection on it until the end-of-priority-road sign, so the blue car would have to wait. (Road code 3.3)',
     picture: 'in005',
   },
   {
@@ -82,7 +92,8 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'Slow to walking pace, stopping only for traffic from the right',
     ],
     correctAnswer: 0,
-    explanation: 'At a STOP sign you must come to a complete stop at the stop line, whatever the traffic, and then give way to all traffic on the road you enter. (Road code 3.2)',
+    explanation:
+      'At a STOP sign you must come to a complete stop at the stop line, whatever the traffic, and then give way to all traffic on the road you enter. (Road code 3.2)',
     picture: 'in008',
   },
   {
@@ -94,19 +105,22 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'Neither, since stopping at the line gives you the right to go',
     ],
     correctAnswer: 0,
-    explanation: 'A STOP sign obliges you to give way to all traffic on the road you are entering, from the left as well as from the right. Priority to the right does not decide anything here. (Road code 3.2)',
+    explanation:
+      'A STOP sign obliges you to give way to all traffic on the road you are entering, from the left as well as from the right. Priority to the right does not decide anything here. (Road code 3.2)',
     picture: 'in008',
   },
   {
     uid: 'IN011',
-    question: 'There is a GIVE WAY sign on your road and the blue car is approaching from your left. Who goes first?',
+    question:
+      'There is a GIVE WAY sign on your road and the blue car is approaching from your left. Who goes first?',
     suggestions: [
       'You, because vehicles from the left must give way to those on their right',
       'The blue car, because the sign obliges you to give way to it',
       'Whichever car reaches the middle of the intersection first',
     ],
     correctAnswer: 1,
-    explanation: 'A GIVE WAY sign means you must give way to all traffic on the road you enter, from either side. The sign takes precedence over priority to the right. (Road code 3.2)',
+    explanation:
+      'A GIVE WAY sign means you must give way to all traffic on the road you enter, from either side. The sign takes precedence over priority to the right. (Road code 3.2)',
     picture: 'in011',
   },
   {
@@ -118,55 +132,64 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'No, slow down and stop only if you must give way to traffic',
     ],
     correctAnswer: 2,
-    explanation: 'At a GIVE WAY sign you slow down and stop only if needed to let traffic on the road you enter pass. A complete stop every time is required only at a STOP sign. (Road code 3.2)',
+    explanation:
+      'At a GIVE WAY sign you slow down and stop only if needed to let traffic on the road you enter pass. A complete stop every time is required only at a STOP sign. (Road code 3.2)',
     picture: 'in011',
   },
   {
     uid: 'IN013',
-    question: 'You are on the road marked by the yellow diamond sign. The blue car is waiting in the side road on your right. Who has priority?',
+    question:
+      'You are on the road marked by the yellow diamond sign. The blue car is waiting in the side road on your right. Who has priority?',
     suggestions: [
       'The blue car, since vehicles on the right always have priority',
       'The blue car, if it got to the intersection first',
       'You, since the yellow diamond gives your road priority',
     ],
     correctAnswer: 2,
-    explanation: 'The yellow diamond with a white border marks a priority road. On it you have priority at every intersection, so the blue car from the right must wait. (Road code 3.3)',
+    explanation:
+      'The yellow diamond with a white border marks a priority road. On it you have priority at every intersection, so the blue car from the right must wait. (Road code 3.3)',
     picture: 'in013',
   },
   {
     uid: 'IN014',
-    question: 'You have just passed the diamond sign crossed by black bars. At the next crossroads, with no further signs, who goes first?',
+    question:
+      'You have just passed the diamond sign crossed by black bars. At the next crossroads, with no further signs, who goes first?',
     suggestions: [
       'You, because the priority road continues to this crossroads',
       'You, because the blue car is coming out of a smaller road',
       'The blue car, because priority to the right now applies again',
     ],
     correctAnswer: 2,
-    explanation: 'The yellow diamond crossed by black bars marks the end of the priority road. From there, at intersections without signs, lights or police, you give way to vehicles from your right. (Road code 3.3)',
+    explanation:
+      'The yellow diamond crossed by black bars marks the end of the priority road. From there, at intersections without signs, lights or police, you give way to vehicles from your right. (Road code 3.3)',
     picture: 'in014',
   },
   {
     uid: 'IN015',
-    question: 'You have passed the warning sign beside your road. At the second crossroads ahead, where there are no signs, who goes first?',
+    question:
+      'You have passed the warning sign beside your road. At the second crossroads ahead, where there are no signs, who goes first?',
     suggestions: [
       'You, as the sign gives you priority until it is cancelled',
       'You, because the blue car is coming from a minor road',
       'The blue car, because the sign covers only the next intersection',
     ],
     correctAnswer: 2,
-    explanation: 'The warning sign for an intersection with a minor road gives you priority at the next intersection only. At the one after it, without signs, priority to the right applies, so the blue car goes first. (Road code 3.3)',
+    explanation:
+      'The warning sign for an intersection with a minor road gives you priority at the next intersection only. At the one after it, without signs, priority to the right applies, so the blue car goes first. (Road code 3.3)',
     picture: 'in015',
   },
   {
     uid: 'IN016',
-    question: 'The light turns amber while you are still well before the stop line and could stop comfortably. What must you do?',
+    question:
+      'The light turns amber while you are still well before the stop line and could stop comfortably. What must you do?',
     suggestions: [
       'Speed up so that you cross before the light turns red',
       'Stop at the stop line and wait for the next green',
       'Carry on at the same speed, as amber means go with care',
     ],
     correctAnswer: 1,
-    explanation: 'A steady amber light means stop at the stop line. You may carry on only if you are so close that you could not stop safely. (Road code 3.4)',
+    explanation:
+      'A steady amber light means stop at the stop line. You may carry on only if you are so close that you could not stop safely. (Road code 3.4)',
     picture: 'in016',
   },
   {
@@ -178,91 +201,106 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'When you are driving at or below the speed limit for this road',
     ],
     correctAnswer: 0,
-    explanation: 'Amber means stop, unless you are so close to the stop line that you cannot stop safely. Empty side roads or a legal speed are no reason to continue. (Road code 3.4)',
+    explanation:
+      'Amber means stop, unless you are so close to the stop line that you cannot stop safely. Empty side roads or a legal speed are no reason to continue. (Road code 3.4)',
     picture: 'in016',
   },
   {
     uid: 'IN018',
-    question: 'The main light shows red, but a green arrow pointing right is lit beside it. You want to turn right. What may you do?',
+    question:
+      'The main light shows red, but a green arrow pointing right is lit beside it. You want to turn right. What may you do?',
     suggestions: [
       'Wait for the full green, as red takes precedence',
       'Go straight on or turn right, since a green signal is showing',
       'Turn right with care; going straight on is still forbidden',
     ],
     correctAnswer: 2,
-    explanation: 'A green arrow lets you go only in the direction it shows, here to the right, while the red light still holds traffic going straight on. When turning, still give way to pedestrians crossing the road you enter. (Road code 3.4)',
+    explanation:
+      'A green arrow lets you go only in the direction it shows, here to the right, while the red light still holds traffic going straight on. When turning, still give way to pedestrians crossing the road you enter. (Road code 3.4)',
     picture: 'in018',
   },
   {
     uid: 'IN019',
-    question: 'All the lights at this crossroads are flashing amber and there are no signs. Who may go first?',
+    question:
+      'All the lights at this crossroads are flashing amber and there are no signs. Who may go first?',
     suggestions: [
       'You, because a flashing amber light means you may go ahead',
       'Nobody: all three must wait until the lights work again',
       'The grey car, because it is coming from your right',
     ],
     correctAnswer: 2,
-    explanation: "Flashing amber means the lights are off or out of order: follow the signs, or where there are none, give way to vehicles from your right. Nobody is on the grey car's right, so it goes first. (Road code 3.4)",
+    explanation:
+      "Flashing amber means the lights are off or out of order: follow the signs, or where there are none, give way to vehicles from your right. Nobody is on the grey car's right, so it goes first. (Road code 3.4)",
     picture: 'in019',
   },
   {
     uid: 'IN020',
-    question: 'Your light is green, but the cars beyond the intersection are queuing. What do you do?',
+    question:
+      'Your light is green, but the cars beyond the intersection are queuing. What do you do?',
     suggestions: [
       'Wait before the box until there is room to clear it',
       'Drive into the box and wait there, because your light is green',
       'Follow the car in front closely so that you do not lose your turn',
     ],
     correctAnswer: 0,
-    explanation: 'Green means go only if the intersection is clear, and you must never enter an intersection you cannot clear. At a yellow box junction, do not stop inside the box. (Road code 3.4)',
+    explanation:
+      'Green means go only if the intersection is clear, and you must never enter an intersection you cannot clear. At a yellow box junction, do not stop inside the box. (Road code 3.4)',
     picture: 'in020',
   },
   {
     uid: 'IN021',
-    question: 'What does the yellow criss-cross marking in the middle of this intersection tell you?',
+    question:
+      'What does the yellow criss-cross marking in the middle of this intersection tell you?',
     suggestions: [
       'It marks a waiting area where vehicles turning left may stop',
       'You may not stop in the box: enter only if you can clear it',
       'Buses and taxis have priority inside the box',
     ],
     correctAnswer: 1,
-    explanation: 'A yellow box junction must be kept clear: never stop inside it, and do not enter unless you can drive right through. (Road code 3.4)',
+    explanation:
+      'A yellow box junction must be kept clear: never stop inside it, and do not enter unless you can drive right through. (Road code 3.4)',
     picture: 'in020',
   },
   {
     uid: 'IN022',
-    question: 'Your light is green, but the police officer in the middle of the intersection holds one arm straight up. What do you do?',
+    question:
+      'Your light is green, but the police officer in the middle of the intersection holds one arm straight up. What do you do?',
     suggestions: [
       'Drive on, because your green light gives you the right to go ahead',
       "Stop, because the officer's signal overrides the traffic light",
       'Drive on slowly and watch the officer for further signals',
     ],
     correctAnswer: 1,
-    explanation: "A police officer's signals override traffic lights, signs and markings. An arm raised vertically means all traffic must stop. (Road code 3.5)",
+    explanation:
+      "A police officer's signals override traffic lights, signs and markings. An arm raised vertically means all traffic must stop. (Road code 3.5)",
     picture: 'in022',
   },
   {
     uid: 'IN023',
-    question: 'The police officer faces you with both arms stretched out sideways. What must you do?',
+    question:
+      'The police officer faces you with both arms stretched out sideways. What must you do?',
     suggestions: [
       'Drive on, because outstretched arms mean the road ahead is open',
       "Stop, because traffic facing the officer's front must stop",
       'Turn right only, as the arms point across your path',
     ],
     correctAnswer: 1,
-    explanation: "With the officer's arms stretched out sideways, traffic facing the officer's front or back must stop, while traffic on the officer's sides may go. (Road code 3.5)",
+    explanation:
+      "With the officer's arms stretched out sideways, traffic facing the officer's front or back must stop, while traffic on the officer's sides may go. (Road code 3.5)",
     picture: 'in023',
   },
   {
     uid: 'IN025',
-    question: 'The police officer stands side-on to you, arms stretched out, one pointing towards you. Your light shows red. What do you do?',
+    question:
+      'The police officer stands side-on to you, arms stretched out, one pointing towards you. Your light shows red. What do you do?',
     suggestions: [
       'Wait for green, as the red light still applies',
       "Drive on, because traffic at the officer's sides may go",
       'Wait until the officer turns to face you and lowers the arms',
     ],
     correctAnswer: 1,
-    explanation: "The officer's signals override the traffic lights. With arms stretched out sideways, traffic on the officer's sides may go, so you may proceed with care despite the red light. (Road code 3.5)",
+    explanation:
+      "The officer's signals override the traffic lights. With arms stretched out sideways, traffic on the officer's sides may go, so you may proceed with care despite the red light. (Road code 3.5)",
     picture: 'in025',
   },
   {
@@ -274,31 +312,36 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'Turn right only, as turning right needs no signal from the officer',
     ],
     correctAnswer: 1,
-    explanation: "Arms stretched out sideways stop the traffic that faces the officer's front or back. The blue car faces the front, so it must stop while you, at the officer's side, may go. (Road code 3.5)",
+    explanation:
+      "Arms stretched out sideways stop the traffic that faces the officer's front or back. The blue car faces the front, so it must stop while you, at the officer's side, may go. (Road code 3.5)",
     picture: 'in025',
   },
   {
     uid: 'IN028',
-    question: 'There is a STOP sign on your road, but the police officer is waving you on. What do you do?',
+    question:
+      'There is a STOP sign on your road, but the police officer is waving you on. What do you do?',
     suggestions: [
       'Stop completely at the line first, as the sign says',
       'Wait until the officer has gone, then obey the sign',
       'Proceed as signalled: the officer overrides the sign',
     ],
     correctAnswer: 2,
-    explanation: "A police officer's signals override traffic lights, signs and markings. When the officer waves you on, you proceed, even where a STOP sign stands. (Road code 3.5)",
+    explanation:
+      "A police officer's signals override traffic lights, signs and markings. When the officer waves you on, you proceed, even where a STOP sign stands. (Road code 3.5)",
     picture: 'in028',
   },
   {
     uid: 'IN029',
-    question: 'You are about to enter this roundabout, and the blue car is already on it, coming from your left. Who goes first?',
+    question:
+      'You are about to enter this roundabout, and the blue car is already on it, coming from your left. Who goes first?',
     suggestions: [
       'The blue car, because it is already on the roundabout',
       'You, because priority to the right applies here too',
       'You, because vehicles entering have priority over circulating ones',
     ],
     correctAnswer: 0,
-    explanation: 'At a roundabout you give way to traffic already on it, which comes from your left, unless signs say otherwise. (Road code 3.7)',
+    explanation:
+      'At a roundabout you give way to traffic already on it, which comes from your left, unless signs say otherwise. (Road code 3.7)',
     picture: 'in029',
   },
   {
@@ -310,7 +353,8 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'Either way round, depending on which exit you want',
     ],
     correctAnswer: 0,
-    explanation: 'Traffic on roundabouts goes anticlockwise, and you give way to vehicles already circulating, which come from your left. (Road code 3.7)',
+    explanation:
+      'Traffic on roundabouts goes anticlockwise, and you give way to vehicles already circulating, which come from your left. (Road code 3.7)',
     picture: 'in029',
   },
   {
@@ -322,7 +366,8 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'Either lane, as long as you signal right before the exit',
     ],
     correctAnswer: 1,
-    explanation: 'For the first exit, stay in the outer (right) lane of the roundabout and signal right before you leave. (Road code 3.7)',
+    explanation:
+      'For the first exit, stay in the outer (right) lane of the roundabout and signal right before you leave. (Road code 3.7)',
     picture: 'in036',
   },
   {
@@ -334,7 +379,8 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'Keep clear: large vehicles may use the whole width',
     ],
     correctAnswer: 2,
-    explanation: 'Large vehicles may use the whole width of a roundabout. Hang back and give them room instead of trying to pass alongside. (Road code 3.7)',
+    explanation:
+      'Large vehicles may use the whole width of a roundabout. Hang back and give them room instead of trying to pass alongside. (Road code 3.7)',
     picture: 'in036',
   },
   {
@@ -346,7 +392,8 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'Turn in a wide arc that ends in the far lane of the new road',
     ],
     correctAnswer: 1,
-    explanation: 'Right turns are made close to the right kerb, while left turns start from the lane nearest the centre line. (Road code 3.6)',
+    explanation:
+      'Right turns are made close to the right kerb, while left turns start from the lane nearest the centre line. (Road code 3.6)',
     picture: 'in039',
   },
   {
@@ -358,31 +405,36 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'Drive on if you cannot yet see the train',
     ],
     correctAnswer: 1,
-    explanation: 'You must stop at a level crossing when red lights flash, the bell sounds or the barriers move, even if you cannot see a train yet. (Road code 3.8)',
+    explanation:
+      'You must stop at a level crossing when red lights flash, the bell sounds or the barriers move, even if you cannot see a train yet. (Road code 3.8)',
     picture: 'in040',
   },
   {
     uid: 'IN041',
-    question: 'The half barriers close only the right half of the road, and the left half looks empty. May you drive round them?',
+    question:
+      'The half barriers close only the right half of the road, and the left half looks empty. May you drive round them?',
     suggestions: [
       'Yes, if you look both ways and no train is close',
       'Yes, but only while the barriers are moving',
       'No, zig-zagging around half barriers is forbidden',
     ],
     correctAnswer: 2,
-    explanation: 'Driving around half barriers is forbidden in every case. Wait in front of them until the crossing opens again. (Road code 3.8)',
+    explanation:
+      'Driving around half barriers is forbidden in every case. Wait in front of them until the crossing opens again. (Road code 3.8)',
     picture: 'in040',
   },
   {
     uid: 'IN042',
-    question: 'Apart from flashing red lights, what else means you must stop at a level crossing like this one?',
+    question:
+      'Apart from flashing red lights, what else means you must stop at a level crossing like this one?',
     suggestions: [
       'Only barriers that are fully lowered across your lane',
       'Only a train that you can actually see coming',
       'The bell sounding or the barriers beginning to move',
     ],
     correctAnswer: 2,
-    explanation: 'Stop as soon as red lights flash, the bell sounds or the barriers move. You do not wait for the barriers to be fully down or for a train to come into view. (Road code 3.8)',
+    explanation:
+      'Stop as soon as red lights flash, the bell sounds or the barriers move. You do not wait for the barriers to be fully down or for a train to come into view. (Road code 3.8)',
     picture: 'in040',
   },
   {
@@ -394,7 +446,8 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'Nothing special: without barriers, road traffic has priority',
     ],
     correctAnswer: 0,
-    explanation: "At a level crossing without barriers, marked by the St Andrew's cross, look both ways and cross only when no train is coming. (Road code 3.8)",
+    explanation:
+      "At a level crossing without barriers, marked by the St Andrew's cross, look both ways and cross only when no train is coming. (Road code 3.8)",
     picture: 'in043',
   },
   {
@@ -406,79 +459,88 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'Across the tracks, as long as no train is in sight',
     ],
     correctAnswer: 1,
-    explanation: 'Never stop on the tracks: cross only when there is room for your car beyond them. (Road code 3.8)',
+    explanation:
+      'Never stop on the tracks: cross only when there is room for your car beyond them. (Road code 3.8)',
     picture: 'in043',
   },
   {
     uid: 'IN045',
-    question: 'Your light has turned green, but the blue car is still stuck in the middle of the intersection. What do you do?',
+    question:
+      'Your light has turned green, but the blue car is still stuck in the middle of the intersection. What do you do?',
     suggestions: [
       'Drive round the blue car, since your light is green',
       'Flash your headlights to make the blue car move on',
       'Wait until the intersection is clear before moving off',
     ],
     correctAnswer: 2,
-    explanation: 'Green means go only if the intersection is clear. Never enter an intersection that you cannot clear. (Road code 3.4)',
+    explanation:
+      'Green means go only if the intersection is clear. Never enter an intersection that you cannot clear. (Road code 3.4)',
     picture: 'in045',
   },
   {
     uid: 'IN049',
-    question: 'You want to pull out of this side road, where there are no signs. Which car must you let go first?',
+    question:
+      'You want to pull out of this side road, where there are no signs. Which car must you let go first?',
     suggestions: [
       'The grey car, because it is coming from your right',
       'Both cars, as you are coming out of the side road',
       'Neither, because you signalled before they arrived',
     ],
     correctAnswer: 0,
-    explanation: 'Priority to the right applies at T-intersections without signs as well. The grey car comes from your right, so it goes before you. (Road code 3.1)',
+    explanation:
+      'Priority to the right applies at T-intersections without signs as well. The grey car comes from your right, so it goes before you. (Road code 3.1)',
     picture: 'in049',
   },
   {
     uid: 'IN052',
-    question: 'What must the driver of the blue car, coming from your left, do at this T-intersection?',
+    question:
+      'What must the driver of the blue car, coming from your left, do at this T-intersection?',
     suggestions: [
       'Drive on, because the through road has priority over the side road',
       'Drive on, because you are the one who is turning',
       "Give way to you, because you are on the blue car's right",
     ],
     correctAnswer: 2,
-    explanation: 'Without signs, every driver gives way to vehicles from the right, also at T-intersections. For the blue car heading east, your side road is on its right, so it must let you go. (Road code 3.1)',
+    explanation:
+      'Without signs, every driver gives way to vehicles from the right, also at T-intersections. For the blue car heading east, your side road is on its right, so it must let you go. (Road code 3.1)',
     picture: 'in049',
   },
   {
     uid: 'IN053',
-    question: 'This is a built-up area. At least how far before the intersection should you have started to signal your left turn?',
-    suggestions: [
-      'At least 30 m before',
-      'At least 50 m before',
-      'At least 100 m before',
-    ],
+    question:
+      'This is a built-up area. At least how far before the intersection should you have started to signal your left turn?',
+    suggestions: ['At least 30 m before', 'At least 50 m before', 'At least 100 m before'],
     correctAnswer: 1,
-    explanation: 'Signal at least 50 m before turning in built-up areas and at least 100 m before outside them. (Road code 3.6)',
+    explanation:
+      'Signal at least 50 m before turning in built-up areas and at least 100 m before outside them. (Road code 3.6)',
     picture: 'in049',
   },
   {
     uid: 'IN056',
-    question: 'On this country road you intend to turn right into the side road ahead. At least how far before it do you signal?',
+    question:
+      'On this country road you intend to turn right into the side road ahead. At least how far before it do you signal?',
     suggestions: [
       'At least 50 m before it',
       'At least 100 m before it',
       'At least 150 m before it',
     ],
     correctAnswer: 1,
-    explanation: 'Outside built-up areas you signal at least 100 m before turning; inside built-up areas at least 50 m. (Road code 3.6)',
+    explanation:
+      'Outside built-up areas you signal at least 100 m before turning; inside built-up areas at least 50 m. (Road code 3.6)',
     picture: 'in056',
   },
   {
     uid: 'IN057',
-    question: 'You are turning left, and the oncoming blue car is turning right into the same road. Who goes first?',
+    question:
+      'You are turning left, and the oncoming blue car is turning right into the same road. Who goes first?',
     suggestions: [
       'The blue car, because you give way to oncoming right turns',
       'You, because you are already waiting in the middle of the intersection',
       'Whoever is nearer to the road you both want to enter',
     ],
     correctAnswer: 0,
-    explanation: 'A driver turning left gives way to oncoming traffic going straight on or turning right. The blue car turns right, so it goes first. (Road code 3.6)',
+    explanation:
+      'A driver turning left gives way to oncoming traffic going straight on or turning right. The blue car turns right, so it goes first. (Road code 3.6)',
     picture: 'in057',
   },
   {
@@ -490,19 +552,22 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'On the pedestrian crossing, if no one is using it',
     ],
     correctAnswer: 0,
-    explanation: 'A red light means stop at the stop line, not level with the light itself and never on the crossing beyond the line. (Road code 3.4)',
+    explanation:
+      'A red light means stop at the stop line, not level with the light itself and never on the crossing beyond the line. (Road code 3.4)',
     picture: 'in058',
   },
   {
     uid: 'IN059',
-    question: 'You are turning right at a green light, and pedestrians are crossing the road you are turning into. What do you do?',
+    question:
+      'You are turning right at a green light, and pedestrians are crossing the road you are turning into. What do you do?',
     suggestions: [
       'Turn, because your green light gives you the priority here',
       'Give way to them and turn once they are across',
       'Turn slowly past them, keeping close to the right kerb',
     ],
     correctAnswer: 1,
-    explanation: 'When turning, you give way to pedestrians crossing the road you turn into, even when your light is green. (Road code 8.2)',
+    explanation:
+      'When turning, you give way to pedestrians crossing the road you turn into, even when your light is green. (Road code 8.2)',
     picture: 'in059',
   },
   {
@@ -514,31 +579,36 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'At every intersection until you reach the next built-up area',
     ],
     correctAnswer: 1,
-    explanation: 'A priority road sign gives you priority at every intersection on that road until the end-of-priority-road sign. The minor-road warning sign, in contrast, covers only the next intersection. (Road code 3.3)',
+    explanation:
+      'A priority road sign gives you priority at every intersection on that road until the end-of-priority-road sign. The minor-road warning sign, in contrast, covers only the next intersection. (Road code 3.3)',
     picture: 'in061',
   },
   {
     uid: 'IN062',
-    question: 'You want to turn left into the side road, and the blue car is coming towards you on the priority road. What do you do?',
+    question:
+      'You want to turn left into the side road, and the blue car is coming towards you on the priority road. What do you do?',
     suggestions: [
       'Turn first, as you are on the priority road',
       'Let the blue car pass before you turn',
       'Turn first, as oncoming cars must let turning cars go',
     ],
     correctAnswer: 1,
-    explanation: 'On a priority road you still give way to oncoming traffic going straight on when you turn left. The priority road only puts you ahead of traffic from the side roads. (Road code 3.6)',
+    explanation:
+      'On a priority road you still give way to oncoming traffic going straight on when you turn left. The priority road only puts you ahead of traffic from the side roads. (Road code 3.6)',
     picture: 'in061',
   },
   {
     uid: 'IN063',
-    question: 'The lights are flashing amber and there is a GIVE WAY sign on your road. The blue car comes from your left. Who goes first?',
+    question:
+      'The lights are flashing amber and there is a GIVE WAY sign on your road. The blue car comes from your left. Who goes first?',
     suggestions: [
       'You, because priority to the right applies once the lights are out',
       'You, because a flashing amber light gives you the right of way',
       'The blue car, as the sign now decides priority',
     ],
     correctAnswer: 2,
-    explanation: 'Flashing amber means the lights are off or out of order: follow the signs that stand there. The GIVE WAY sign requires you to let the blue car go first. (Road code 3.4)',
+    explanation:
+      'Flashing amber means the lights are off or out of order: follow the signs that stand there. The GIVE WAY sign requires you to let the blue car go first. (Road code 3.4)',
     picture: 'in063',
   },
   {
@@ -550,31 +620,36 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'You have priority and the cross traffic is being shown a red light',
     ],
     correctAnswer: 0,
-    explanation: 'A flashing amber light means the lights are out of order or switched off. Proceed with care, following the signs, or priority to the right where there are none. (Road code 3.4)',
+    explanation:
+      'A flashing amber light means the lights are out of order or switched off. Proceed with care, following the signs, or priority to the right where there are none. (Road code 3.4)',
     picture: 'in063',
   },
   {
     uid: 'IN066',
-    question: 'There is a STOP sign but no stop line, and a hedge hides the road you are entering. Where do you stop?',
+    question:
+      'There is a STOP sign but no stop line, and a hedge hides the road you are entering. Where do you stop?',
     suggestions: [
       'Level with the STOP sign, even though you cannot see the road yet',
       'Where you can see into the road you are entering',
       'Nowhere: without a stop line you only need to slow down',
     ],
     correctAnswer: 1,
-    explanation: 'At a STOP sign without a stop line, stop where you can see the road you enter, then give way to all traffic on it. (Road code 3.2)',
+    explanation:
+      'At a STOP sign without a stop line, stop where you can see the road you enter, then give way to all traffic on it. (Road code 3.2)',
     picture: 'in066',
   },
   {
     uid: 'IN067',
-    question: 'You are already on the roundabout, and the blue car is waiting at the entry ahead of you. Who has priority?',
+    question:
+      'You are already on the roundabout, and the blue car is waiting at the entry ahead of you. Who has priority?',
     suggestions: [
       'You, because you are already driving on the roundabout',
       'The blue car, because it is coming from your right',
       'The blue car, because it has been waiting longer',
     ],
     correctAnswer: 0,
-    explanation: 'Vehicles entering a roundabout give way to traffic already on it, unless signs say otherwise, so the blue car must wait for you. (Road code 3.7)',
+    explanation:
+      'Vehicles entering a roundabout give way to traffic already on it, unless signs say otherwise, so the blue car must wait for you. (Road code 3.7)',
     picture: 'in067',
   },
   {
@@ -586,19 +661,22 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'Signal right shortly before you reach your exit',
     ],
     correctAnswer: 2,
-    explanation: 'Signal right before your exit so that drivers waiting to enter and those behind you know you are leaving. (Road code 3.7)',
+    explanation:
+      'Signal right before your exit so that drivers waiting to enter and those behind you know you are leaving. (Road code 3.7)',
     picture: 'in067',
   },
   {
     uid: 'IN069',
-    question: 'At this unmarked crossroads, the blue car coming from your right is signalling a left turn. Who goes first?',
+    question:
+      'At this unmarked crossroads, the blue car coming from your right is signalling a left turn. Who goes first?',
     suggestions: [
       'The blue car, because it comes from your right',
       'You, because a turning car must wait for one going straight on',
       'You, because the blue car will cut across your path',
     ],
     correctAnswer: 0,
-    explanation: 'Priority to the right applies whatever the other vehicle intends to do. The blue car is on your right, so you let it turn even though you are going straight on. (Road code 3.1)',
+    explanation:
+      'Priority to the right applies whatever the other vehicle intends to do. The blue car is on your right, so you let it turn even though you are going straight on. (Road code 3.1)',
     picture: 'in069',
   },
 ];

@@ -10,7 +10,8 @@ export const SB_QUESTIONS: QuestionRecord[] = [
       'High on the waist, a little loose for comfort',
     ],
     correctAnswer: 0,
-    explanation: 'The lap part of the belt goes low across the hips and the diagonal part over the shoulder, not the neck, with no slack. A belt worn high or loose gives much less protection. (Road code 7.1)',
+    explanation:
+      'The lap part of the belt goes low across the hips and the diagonal part over the shoulder, not the neck, with no slack. A belt worn high or loose gives much less protection. (Road code 7.1)',
     picture: 'sb002',
   },
   {
@@ -22,7 +23,8 @@ export const SB_QUESTIONS: QuestionRecord[] = [
       'It is needed only when the airbag is switched off',
     ],
     correctAnswer: 1,
-    explanation: 'Airbags add to seat belts but never replace them, so every occupant must still be belted. An airbag protects well only a person held in place by the belt. (Road code 7.4)',
+    explanation:
+      'Airbags add to seat belts but never replace them, so every occupant must still be belted. An airbag protects well only a person held in place by the belt. (Road code 7.4)',
     picture: 'sb002',
   },
   {
@@ -34,7 +36,8 @@ export const SB_QUESTIONS: QuestionRecord[] = [
       'She wears it with the lap part below the bump',
     ],
     correctAnswer: 2,
-    explanation: 'Pregnant women must wear the seat belt too, with the lap part below the bump and the diagonal part over the shoulder. Only a medical certificate gives an exemption. (Road code 7.1)',
+    explanation:
+      'Pregnant women must wear the seat belt too, with the lap part below the bump and the diagonal part over the shoulder. Only a medical certificate gives an exemption. (Road code 7.1)',
     picture: 'sb005',
   },
   {
@@ -46,79 +49,87 @@ export const SB_QUESTIONS: QuestionRecord[] = [
       'Until the child is 16 years old',
     ],
     correctAnswer: 0,
-    explanation: 'Children under 135 cm tall must use an approved child restraint suited to their height and weight, whatever their age. From 135 cm they use the adult belt. (Road code 7.3)',
+    explanation:
+      'Children under 135 cm tall must use an approved child restraint suited to their height and weight, whatever their age. From 135 cm they use the adult belt. (Road code 7.3)',
     picture: 'sb006',
   },
   {
     uid: 'SB008',
-    question: 'The police stop a car and find the child in this seat not buckled in. Who is responsible?',
+    question:
+      'The police stop a car and find the child in this seat not buckled in. Who is responsible?',
     suggestions: [
       'A parent in the car, even if someone else drives',
       'The driver, who answers for passengers under 16',
       'The owner of the car, whoever is driving it',
     ],
     correctAnswer: 1,
-    explanation: 'The driver is responsible for passengers under 16 being belted or in a child restraint. Adult passengers answer for their own belt and are fined themselves. (Road code 7.2)',
+    explanation:
+      'The driver is responsible for passengers under 16 being belted or in a child restraint. Adult passengers answer for their own belt and are fined themselves. (Road code 7.2)',
     picture: 'sb006',
   },
   {
     uid: 'SB011',
-    question: 'A friend\'s car has no child restraint. May your child, who is not yet 3, ride in it for a short trip?',
+    question:
+      "A friend's car has no child restraint. May your child, who is not yet 3, ride in it for a short trip?",
     suggestions: [
       'Yes, if an adult holds the child on the rear seat',
       'Yes, if the child wears the adult belt in the rear',
       'No, children under 3 may not travel without one',
     ],
     correctAnswer: 2,
-    explanation: 'Children under 3 may not travel at all in a vehicle that has no child restraint, however short the trip. An adult belt or an adult\'s lap is no substitute. (Road code 7.3)',
+    explanation:
+      "Children under 3 may not travel at all in a vehicle that has no child restraint, however short the trip. An adult belt or an adult's lap is no substitute. (Road code 7.3)",
     picture: 'sb006',
   },
   {
     uid: 'SB015',
-    question: 'You are driving adult friends just a few streets away. Must the two passengers in the rear wear their belts?',
+    question:
+      'You are driving adult friends just a few streets away. Must the two passengers in the rear wear their belts?',
     suggestions: [
       'Yes, every occupant must be belted on every trip',
       'No, rear belts are needed only outside towns',
       'No, not on short trips at low speed in town',
     ],
     correctAnswer: 0,
-    explanation: 'Every occupant, front and rear, must wear a seat belt where one is fitted, on every trip however short. Adult passengers are responsible for their own belt. (Road code 7.1)',
+    explanation:
+      'Every occupant, front and rear, must wear a seat belt where one is fitted, on every trip however short. Adult passengers are responsible for their own belt. (Road code 7.1)',
     picture: 'sb015',
   },
   {
     uid: 'SB016',
-    question: 'You want to carry a baby in this rear-facing seat on the front passenger seat. What must you do?',
+    question:
+      'You want to carry a baby in this rear-facing seat on the front passenger seat. What must you do?',
     suggestions: [
       'Turn the seat to face forwards, towards the airbag',
       'Switch off the front airbag before you set off',
       'Slide the passenger seat fully back from the airbag',
     ],
     correctAnswer: 1,
-    explanation: 'A rear-facing child seat must never be placed in front of an active front airbag, so the airbag must be switched off. Turning the seat forwards is no solution, as a baby must travel rear-facing. (Road code 7.4)',
+    explanation:
+      'A rear-facing child seat must never be placed in front of an active front airbag, so the airbag must be switched off. Turning the seat forwards is no solution, as a baby must travel rear-facing. (Road code 7.4)',
     picture: 'sb016',
   },
   {
     uid: 'SB017',
     question: 'Up to what age at least must a baby travel in a rear-facing seat like this one?',
-    suggestions: [
-      'At least up to 3 years',
-      'At least up to 6 months',
-      'At least up to 15 months',
-    ],
+    suggestions: ['At least up to 3 years', 'At least up to 6 months', 'At least up to 15 months'],
     correctAnswer: 2,
-    explanation: 'Babies travel rear-facing at least up to 15 months. In the front seat this is allowed only with the front airbag switched off. (Road code 7.3)',
+    explanation:
+      'Babies travel rear-facing at least up to 15 months. In the front seat this is allowed only with the front airbag switched off. (Road code 7.3)',
     picture: 'sb016',
   },
   {
     uid: 'SB021',
-    question: 'You take a taxi with your child, who normally uses a booster seat, and the taxi has none. How may the child travel?',
+    question:
+      'You take a taxi with your child, who normally uses a booster seat, and the taxi has none. How may the child travel?',
     suggestions: [
       'In the rear, wearing the seat belt',
       'In the front, wearing the seat belt',
-      'In the rear, on an adult\'s lap',
+      "In the rear, on an adult's lap",
     ],
     correctAnswer: 0,
-    explanation: 'In taxis, children may travel without a child seat, but only in the rear and wearing the seat belt. In private cars the normal child restraint rules apply. (Road code 7.5)',
+    explanation:
+      'In taxis, children may travel without a child seat, but only in the rear and wearing the seat belt. In private cars the normal child restraint rules apply. (Road code 7.5)',
     picture: 'sb021',
   },
   {
@@ -130,19 +141,22 @@ export const SB_QUESTIONS: QuestionRecord[] = [
       '6 penalty points and a fine',
     ],
     correctAnswer: 1,
-    explanation: 'Not wearing a seat belt, or not restraining a child, costs 3 points and a fine. For a novice, who has only 6 points, that is half of the licence. (Road code 7.6)',
+    explanation:
+      'Not wearing a seat belt, or not restraining a child, costs 3 points and a fine. For a novice, who has only 6 points, that is half of the licence. (Road code 7.6)',
     picture: 'sb022',
   },
   {
     uid: 'SB023',
-    question: 'A passenger leaves her belt unfastened like this and says she is exempt. What must she have?',
+    question:
+      'A passenger leaves her belt unfastened like this and says she is exempt. What must she have?',
     suggestions: [
       'A pregnancy, which exempts her from the belt',
       'A seat in the rear, where belts are optional',
       'A medical certificate that exempts her',
     ],
     correctAnswer: 2,
-    explanation: 'Only a medical certificate exempts someone from wearing a seat belt. Pregnant women and rear passengers must be belted like everyone else. (Road code 7.5)',
+    explanation:
+      'Only a medical certificate exempts someone from wearing a seat belt. Pregnant women and rear passengers must be belted like everyone else. (Road code 7.5)',
     picture: 'sb022',
   },
 ];
