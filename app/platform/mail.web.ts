@@ -2,7 +2,8 @@ import type { MailDraft, MailOutcome } from './mail';
 
 /** A mailto: address with the same subject and a plain-text body. */
 export function mailtoUrl(draft: MailDraft): string {
-  const text = draft.isHtml ? draft.body.replace(/<br\s*\/?>/gi, '\n') : draft.body;
+  // mailto: bodies break lines with CRLF (RFC 6068).
+  const text = draft.isHtml ? draft.body.replace(/<br\s*\/?>/gi, '\r\n') : draft.body;
   const to = draft.recipients.map(encodeURIComponent).join(',');
   return `mailto:${to}?subject=${encodeURIComponent(draft.subject)}&body=${encodeURIComponent(text)}`;
 }

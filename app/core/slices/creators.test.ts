@@ -41,7 +41,7 @@ import { addSnackbar, clearSnackbar } from './snackbar';
 import { toggleAutomaticThemeColors, toggleThemeColors } from './theme';
 
 jest.mock('../../content/questions', () => ({
-  QUESTIONS: require('../../test-support/state').makeBank(),
+  QUESTIONS: jest.requireActual('../../test-support/state').makeBank(),
 }));
 
 const NOW = 1_700_000_000_000;

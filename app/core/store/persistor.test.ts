@@ -1,0 +1,267 @@
+import { createMemoryStorage, FIXED_NOW, makeQuestion, makeState } from '../../test-support';
+import { english } from '../slices/languages';
+import { dark, light } from '../slices/theme';
+import * as V from '../vocabulary';
+import { startPersistenceFlushing } from './appStore';
+import { createStore } from './createStore';
+import {
+  BACKUP_KEY,
+  createPersistor,
+  mergeStoredState,
+  PERSIST_KEY,
+  type PersistStorage,
+  type Scheduler,
+} from './persistor';
+import { createInitialState, rootReducer, type RootState } from './rootReducer';
+
+jest.mock('../../content/questions', () => ({ QUESTIONS: [] }));
+
+const initial = () => createInitialState(FIXED_NOW);
+
+describe('mergeStoredState', () => {
+  it('keeps initial values for fields a stored slice lacks, and stored values for the rest', () => {
+    const stored = { settings: { stepsDone: [V.SETTINGS_DID_ONBOARDING], firstLaunch: 42 } };
+    const { state, complete } = mergeStoredState(initial(), stored);
+    expect(state.settings).toEqual({
+      tooltips: [],
+      stepsDone: [V.SETTINGS_DID_ONBOARDING],
+      firstLaunch: 42,
+      postponeRate: FIXED_NOW,
+    });
+    expect(complete).toBe(false);
+  });
+
+  it('replaces lists whole: sound effects turned off stay off', () => {
+    const { state } = mergeStoredState(initial(), { settings: { stepsDone: [] } });
+    expect(state.settings.stepsDone).toEqual([]);
+  });
+
+  it('takes a stored text table and palette whole', () => {
+    const traduction = { Practice: 'Practice' };
+    const colors = { ...dark, background: '#111' };
+    const { state } = mergeStoredState(initial(), {
+      languages: { traduction },
+      theme: { colors, isAutomaticMode: false },
+    });
+    expect(state.languages).toEqual({ language: V.ENGLISH, traduction });
+    expect(state.theme).toEqual({ colors, isNightMode: false, isAutomaticMode: false });
+  });
+
+  it.each<[string, Record<string, unknown>, (s: RootState) => unknown, unknown]>([
+    [
+      'a text where a list belongs',
+      { results: { questionsCorrect: 'CG003' } },
+      (s) => s.results.questionsCorrect,
+      [],
+    ],
+    [
+      'a list where a record belongs',
+      { theme: { colors: ['#fff'] } },
+      (s) => s.theme.colors,
+      light,
+    ],
+    [
+      'a number where a flag belongs',
+      { theme: { isAutomaticMode: 0 } },
+      (s) => s.theme.isAutomaticMode,
+      true,
+    ],
+    [
+      'a text where a time belongs',
+      { settings: { firstLaunch: '2024-01-01' } },
+      (s) => s.settings.firstLaunch,
+      FIXED_NOW,
+    ],
+    ['a slice that is no record', { results: [1, 2] }, (s) => s.results.mockTestsDone, []],
+    ['a number as snackbar code', { snackbar: 3 }, (s) => s.snackbar, null],
+    ['a record as question bank', { questions: { CG003: {} } }, (s) => s.questions, []],
+  ])('keeps the initial value for %s', (_name, stored, pick, expected) => {
+    expect(pick(mergeStoredState(initial(), stored).state)).toEqual(expected);
+  });
+
+  it('takes the non-record slices whole and never stored busy flags or runs', () => {
+    const bank = [makeQuestion('CG003')];
+    const { state } = mergeStoredState(initial(), {
+      snackbar: V.SNACKBAR_CLEAR_DATA,
+      questions: bank,
+      loading: true,
+      practice: { uids: ['CG003'], isMockTest: true },
+    });
+    expect(state.snackbar).toBe(V.SNACKBAR_CLEAR_DATA);
+    expect(state.questions).toEqual(bank);
+    expect(state.loading).toBe(false);
+    expect(state.practice).toEqual(initial().practice);
+  });
+
+  it('drops fields this build does not know and reports a full entry as complete', () => {
+    const full = JSON.parse(JSON.stringify(initial()));
+    full.results.legacyScore = 7;
+    const { state, complete } = mergeStoredState(initial(), full);
+    expect(state.results).not.toHaveProperty('legacyScore');
+    expect(complete).toBe(true);
+  });
+});
+
+/** A scheduler the test runs by hand, to see exactly when writes happen. */
+function manualScheduler() {
+  const tasks: (() => void)[] = [];
+  const schedule: Scheduler = (task) => {
+    tasks.push(task);
+    return () => {
+      const index = tasks.indexOf(task);
+      if (index >= 0) tasks.splice(index, 1);
+    };
+  };
+  return { schedule, tasks, run: () => tasks.splice(0).forEach((task) => task()) };
+}
+
+function start(storage: PersistStorage, now = FIXED_NOW) {
+  const timer = manualScheduler();
+  const log = jest.fn();
+  const store = createStore(rootReducer, createInitialState(now));
+  const persistor = createPersistor(store, { storage, schedule: timer.schedule, log });
+  return { store, persistor, timer, log };
+}
+
+const storedEntry = (state: RootState) => {
+  const { loading: _l, practice: _p, ...persisted } = state;
+  return JSON.stringify(persisted);
+};
+
+describe('createPersistor', () => {
+  it('writes nothing before the read-back and opens the gate after the merge', async () => {
+    let release: (value: string | null) => void = () => {};
+    const storage = createMemoryStorage();
+    storage.getItem = () => new Promise((resolve) => (release = resolve));
+    const { store, persistor, timer } = start(storage);
+
+    store.dispatch({ type: V.ADD_CORRECT_QUESTION, payload: 'CG003' });
+    await persistor.flush();
+    timer.run();
+    expect(storage.writes).toEqual([]);
+    expect(persistor.isReady()).toBe(false);
+
+    release(storedEntry(makeState({ results: { questionsFavorite: ['SI001'] } })));
+    await persistor.ready;
+    expect(persistor.isReady()).toBe(true);
+    expect(store.getState().results.questionsFavorite).toEqual(['SI001']);
+  });
+
+  it('stores a first launch at once, so its time survives the next start', async () => {
+    const storage = createMemoryStorage();
+    const first = start(storage, 1000);
+    await first.persistor.ready;
+    first.timer.run();
+    expect(storage.writes).toHaveLength(1);
+
+    const second = start(storage, 999_999);
+    await second.persistor.ready;
+    expect(second.store.getState().settings.firstLaunch).toBe(1000);
+  });
+
+  it('gives a burst of dispatches one write, and none for slices that are not stored', async () => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: storedEntry(makeState()) });
+    const { store, persistor, timer } = start(storage);
+    await persistor.ready;
+    expect(timer.tasks).toHaveLength(0);
+
+    store.dispatch({ type: V.START_LOADING });
+    store.dispatch({ type: V.SET_MOCK_TEST_MODE });
+    expect(timer.tasks).toHaveLength(0);
+
+    store.dispatch({ type: V.DELETE_FAILED_QUESTION, payload: 'CG003' });
+    store.dispatch({ type: V.ADD_CORRECT_QUESTION, payload: 'CG003' });
+    store.dispatch({ type: V.ADD_FAVORITE, payload: 'CG003' });
+    expect(timer.tasks).toHaveLength(1);
+    timer.run();
+    expect(storage.writes).toHaveLength(1);
+    expect(JSON.parse(storage.writes[0].value).results).toMatchObject({
+      questionsCorrect: ['CG003'],
+      questionsFavorite: ['CG003'],
+    });
+  });
+
+  it('keeps progress, the snackbar code and settings across a restart, but not the run', async () => {
+    const storage = createMemoryStorage();
+    const before = start(storage);
+    await before.persistor.ready;
+    before.store.dispatch({ type: V.SET_PRACTICE, payload: { uids: ['CG003'], indexBuffer: 0 } });
+    before.store.dispatch({ type: V.ADD_FAILED_QUESTION, payload: 'CG003' });
+    before.store.dispatch({ type: V.REMOVE_TO_SETTINGS_STEPS, payload: V.SETTINGS_FX_SOUND });
+    before.store.dispatch({ type: V.ADD_SNACKBAR, payload: V.SNACKBAR_RATING });
+    before.store.dispatch({ type: V.START_LOADING });
+    before.timer.run();
+
+    const after = start(storage);
+    await after.persistor.ready;
+    const state = after.store.getState();
+    expect(state.results.questionsFailed).toEqual(['CG003']);
+    expect(state.settings.stepsDone).toEqual([]);
+    expect(state.snackbar).toBe(V.SNACKBAR_RATING);
+    expect(state.practice.uids).toEqual([]);
+    expect(state.loading).toBe(false);
+    expect(state.languages.traduction).toEqual(english);
+  });
+
+  it('flushes a pending change at once through the synchronous write', async () => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: storedEntry(makeState()) });
+    const { store, persistor, timer } = start(storage);
+    await persistor.ready;
+    store.dispatch({ type: V.ADD_CORRECT_QUESTION, payload: 'CG003' });
+
+    const flushed = persistor.flush();
+    expect(storage.writes.map((w) => w.now)).toEqual([true]);
+    await flushed;
+    expect(timer.tasks).toHaveLength(0);
+    await persistor.flush();
+    expect(storage.writes).toHaveLength(1);
+  });
+
+  it('keeps an unreadable entry aside and starts on initial values', async () => {
+    const garbage = '{"results": {"questionsCorrect": ["CG0';
+    const storage = createMemoryStorage({ [PERSIST_KEY]: garbage });
+    const { store, persistor, timer } = start(storage);
+    await persistor.ready;
+    expect(storage.data.get(BACKUP_KEY)).toBe(garbage);
+    expect(store.getState()).toEqual(createInitialState(FIXED_NOW));
+    timer.run();
+    expect(storage.writes.map((w) => w.key)).toEqual([BACKUP_KEY, PERSIST_KEY]);
+  });
+
+  it('retries a failed write with the next change, without telling the learner', async () => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: storedEntry(makeState()) });
+    const { store, persistor, timer, log } = start(storage);
+    await persistor.ready;
+    storage.failWrites(1);
+    store.dispatch({ type: V.ADD_CORRECT_QUESTION, payload: 'CG003' });
+    timer.run();
+    await Promise.resolve();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(storage.writes).toHaveLength(0);
+
+    store.dispatch({ type: V.ADD_FAVORITE, payload: 'AD004' });
+    timer.run();
+    expect(JSON.parse(storage.writes[0].value).results).toMatchObject({
+      questionsCorrect: ['CG003'],
+      questionsFavorite: ['AD004'],
+    });
+  });
+
+  it('retries a failed write when the app is hidden even without a new change', async () => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: storedEntry(makeState()) });
+    const { store, persistor, timer } = start(storage);
+    await persistor.ready;
+    storage.failWrites(1);
+    store.dispatch({ type: V.ADD_CORRECT_QUESTION, payload: 'CG003' });
+    timer.run();
+    await new Promise(process.nextTick);
+
+    let hide = () => {};
+    startPersistenceFlushing(persistor, (listener) => {
+      hide = listener;
+      return () => {};
+    });
+    hide();
+    expect(storage.writes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './state';
+export * from './dispatch';
+export * from './memoryStorage';
