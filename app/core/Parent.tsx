@@ -4,6 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StackNavigator } from '../navigation/StackNavigator';
 import { CustomStatusBar } from '../services/overlays/CustomStatusBar';
+import { LoadingOpacity } from '../services/overlays/LoadingOpacity';
+import { SnackBarManager } from '../services/overlays/SnackBarManager';
+import { AlertRating } from '../services/prompts/AlertRating';
+import { AlertUpdateApp } from '../services/prompts/AlertUpdateApp';
 import { DialogHost } from '../ui/DialogHost';
 import { useColors, useIsNightMode, useSettings } from './hooks';
 import { startDeviceReactions } from './reactions';
@@ -34,8 +38,10 @@ export function Parent() {
       >
         <StackNavigator />
       </SafeAreaView>
-      {/* overlays: busy overlay, snackbars, update prompt, rating prompt */}
-      {wantsRating ? null : null}
+      <LoadingOpacity />
+      <SnackBarManager />
+      <AlertUpdateApp />
+      {wantsRating ? <AlertRating /> : null}
       <DialogHost dark={night} />
     </View>
   );

@@ -23,7 +23,10 @@ export function TitleBar({ title, onPress }: Props) {
   };
   return (
     <View
-      style={[styles.bar, { backgroundColor: colors.greenDarkGray, borderBottomColor: colors.disabled }]}
+      style={[
+        styles.bar,
+        { backgroundColor: colors.greenDarkGray, borderBottomColor: colors.disabled },
+      ]}
     >
       <Text
         style={[styles.title, { color: colors.white }]}
@@ -39,7 +42,11 @@ export function TitleBar({ title, onPress }: Props) {
         hitSlop={12}
         style={({ pressed }) => [styles.exit, pressed && { opacity: 0.6 }]}
       >
-        <Image source={EXIT_ICON} style={[styles.exitIcon, { tintColor: '#fff' }]} resizeMode="contain" />
+        <Image
+          source={EXIT_ICON}
+          style={[styles.exitIcon, { tintColor: '#fff' }]}
+          resizeMode="contain"
+        />
       </Pressable>
     </View>
   );

@@ -3,7 +3,12 @@
 // once it is due: while the app is open, or as soon as it is opened again.
 import type { LocalNotification, NotificationChannel, NotificationHandler } from './notifications';
 
-export type { FetchResult, LocalNotification, NotificationChannel, NotificationHandler } from './notifications';
+export type {
+  FetchResult,
+  LocalNotification,
+  NotificationChannel,
+  NotificationHandler,
+} from './notifications';
 
 /** Where the pending reminders are kept. */
 export const SCHEDULE_KEY = 'com.brindlewick.velquor.reminders';

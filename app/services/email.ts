@@ -33,26 +33,23 @@ function logOutcome({ error, event }: MailOutcome) {
   console.log('Mail composer:', error ?? null, event);
 }
 
+async function compose(body: string): Promise<void> {
+  try {
+    logOutcome(
+      await composeMail({ subject: subject(), recipients: [SUPPORT_EMAIL], body, isHtml: true }),
+    );
+  } catch (error) {
+    // The adapter should not throw; if it does, the learner still sees nothing.
+    logOutcome({ error, event: null });
+  }
+}
+
 /** Opens the composer with a report naming one question the learner thinks is wrong. */
-export async function sendReportEmail(uid: string): Promise<void> {
-  logOutcome(
-    await composeMail({
-      subject: subject(),
-      recipients: [SUPPORT_EMAIL],
-      body: reportEmailBody(uid),
-      isHtml: true,
-    }),
-  );
+export function sendReportEmail(uid: string): Promise<void> {
+  return compose(reportEmailBody(uid));
 }
 
 /** Opens the composer with the support message and the device details. */
-export async function sendContactEmail(): Promise<void> {
-  logOutcome(
-    await composeMail({
-      subject: subject(),
-      recipients: [SUPPORT_EMAIL],
-      body: contactEmailBody(),
-      isHtml: true,
-    }),
-  );
+export function sendContactEmail(): Promise<void> {
+  return compose(contactEmailBody());
 }

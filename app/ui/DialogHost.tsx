@@ -72,12 +72,12 @@ export function DialogHost({ dark = false }: Props) {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: '#00000080' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000080' },
   card: {
     width: '84%',
     maxWidth: 420,

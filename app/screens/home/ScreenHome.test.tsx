@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { QUESTIONS } from '../../content';
+import { addSettingsArray } from '../../core/slices/settings';
+import {
+  ROUTE_EXERCISE,
+  ROUTE_FLASHCARD,
+  ROUTE_GENERAL,
+  ROUTE_ONBOARDING,
+  SETTINGS_DID_ONBOARDING,
+  SETTINGS_FX_SOUND,
+  TOOLTIP_1,
+} from '../../core/vocabulary';
+import NavigationService from '../../navigation/NavigationService';
+import { playEffect } from '../../platform/audio';
+import { makeScoreRecord } from '../../test-support';
+import { renderWithStore } from './renderWithStore';
+import { ScreenHome } from './ScreenHome';
+import { ScreenHomeCell } from './ScreenHomeCell';
+
+jest.mock('../../platform/audio', () => ({ playEffect: jest.fn() }));
+jest.mock('../../navigation/NavigationService', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), reset: jest.fn(), dismiss: jest.fn() },
+}));
+
+const navigate = NavigationService.navigate as jest.Mock;
+const played = playEffect as jest.Mock;
+
+const newLearner = { settings: { stepsDone: [SETTINGS_FX_SOUND], tooltips: [] } };
+const onboarded = {
+  settings: { stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING], tooltips: [] },
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigate.mockClear();
+  played.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ScreenHome on mount', () => {
+  it('loads the bank, clears a run and opens the onboarding 300 ms later for a new learner', () => {
+    const { store } = renderWithStore(<ScreenHome />, {
+      ...newLearner,
+      practice: { uids: ['CG003'], scoreData: [makeScoreRecord()] },
+    });
+    expect(store.getState().questions).toHaveLength(QUESTIONS.length);
+    expect(store.getState().practice.uids).toEqual([]);
+    act(() => jest.advanceTimersByTime(299));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING);
+    // Not again when the learner comes back, nor on later redraws.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a learner who did the onboarding on Home', () => {
+    renderWithStore(<ScreenHome />, onboarded);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first tooltip', () => {
+  it('shows 300 ms after Home for an onboarded learner and, once closed, never again', () => {
+    const { store, unmount } = renderWithStore(<ScreenHome />, onboarded);
+    expect(screen.queryByText('Select an exercise')).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('Select an exercise'));
+    expect(store.getState().settings.tooltips).toEqual([TOOLTIP_1]);
+    expect(screen.queryByText('Select an exercise')).toBeNull();
+
+    unmount();
+    renderWithStore(<ScreenHome />, { settings: { ...onboarded.settings, tooltips: [TOOLTIP_1] } });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Select an exercise')).toBeNull();
+  });
+
+  it('shows 300 ms after the onboarding sets its flag', () => {
+    const { store } = renderWithStore(<ScreenHome />, newLearner);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Select an exercise')).toBeNull();
+    act(() => {
+      store.dispatch(addSettingsArray(SETTINGS_DID_ONBOARDING));
+    });
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.queryByText('Select an exercise')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Select an exercise')).toBeTruthy();
+  });
+});
+
+describe('Home cells', () => {
+  it.each([
+    ['Practice by category', ROUTE_GENERAL],
+    ['Flashcards', ROUTE_FLASHCARD],
+  ])('%s plays the page sound and opens its route', (title, route) => {
+    renderWithStore(<ScreenHome />, onboarded);
+    fireEvent.press(screen.getByText(title));
+    expect(played).toHaveBeenCalledWith('next_page');
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('starts a fresh quick test of 20 on every tap, in test mode', () => {
+    const { store } = renderWithStore(<ScreenHome />, onboarded);
+    const draws: (readonly string[])[] = [];
+    for (let tap = 0; tap < 2; tap++) {
+      fireEvent.press(screen.getByText('Quick practice test!'));
+      const { practice } = store.getState();
+      expect(practice).toMatchObject({
+        testId: 'RANDOM',
+        indexBuffer: 0,
+        isMockTest: true,
+        scoreData: [],
+      });
+      draws.push(practice.uids);
+    }
+    expect(draws.map((uids) => uids.length)).toEqual([20, 20]);
+    expect(draws[0]).not.toEqual(draws[1]);
+    expect(navigate.mock.calls).toEqual([[ROUTE_EXERCISE], [ROUTE_EXERCISE]]);
+    expect(played).toHaveBeenCalledTimes(2);
+  });
+
+  it('plays nothing with the sound effects off', () => {
+    renderWithStore(<ScreenHome />, { settings: { stepsDone: [SETTINGS_DID_ONBOARDING] } });
+    fireEvent.press(screen.getByText('Flashcards'));
+    fireEvent.press(screen.getByText('Quick practice test!'));
+    expect(played).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(ROUTE_FLASHCARD);
+  });
+});
+
+describe('ScreenHomeCell', () => {
+  it('runs its own action instead of navigating, and plays no sound itself', () => {
+    const onPress = jest.fn();
+    renderWithStore(
+      <ScreenHomeCell title="Mine" image={1} route={ROUTE_GENERAL} onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByText('Mine'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(played).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an action', { onPress: jest.fn() }],
+    ['a route', { route: ROUTE_GENERAL }],
+  ])('ignores taps while disabled, with %s', (_, props) => {
+    renderWithStore(<ScreenHomeCell title="Off" image={1} disabled {...props} />);
+    fireEvent.press(screen.getByText('Off'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(played).not.toHaveBeenCalled();
+    if ('onPress' in props) expect(props.onPress).not.toHaveBeenCalled();
+  });
+});

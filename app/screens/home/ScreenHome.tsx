@@ -1,0 +1,109 @@
+import React, { useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { getRandomQuestions } from '../../content';
+import { useColors, useSettings, useTexts } from '../../core/hooks';
+import {
+  fetchAllQuestions,
+  setMockTestMode,
+  setPracticeQuestions,
+} from '../../core/slices/practice';
+import { doSettingsHave, hideTooltips } from '../../core/slices/settings';
+import { useDispatch } from '../../core/store';
+import {
+  NEXT_PAGE,
+  ROUTE_FLASHCARD,
+  ROUTE_GENERAL,
+  ROUTE_ONBOARDING,
+  SETTINGS_DID_ONBOARDING,
+  TOOLTIP_1,
+} from '../../core/vocabulary';
+import NavigationService from '../../navigation/NavigationService';
+import { STATUS_BAR_HEIGHT } from '../../platform/device';
+import { playSound } from '../../services/sound';
+import { rh } from '../../ui/responsive';
+import { ScreenHomeCell } from './ScreenHomeCell';
+import { TabHeading } from './TabHeading';
+
+const HOME_SECTION = require('../../assets/images/home_section.webp');
+const HOME_QUICK = require('../../assets/images/home_quick.webp');
+const HOME_FLASHCARD = require('../../assets/images/home_flashcard.webp');
+
+/** testId under which the quick practice test is run and recorded. */
+export const QUICK_TEST_ID = 'RANDOM';
+
+/** Wait before the onboarding opens and before the first tooltip shows. */
+export const HOME_DELAY_MS = 300;
+
+// Android draws under the status bar, so the tooltip would sit that much low.
+const TOOLTIP_RAISE = Platform.OS === 'android' ? STATUS_BAR_HEIGHT : 0;
+
+/** The Practice tab: practice by category, the quick test, the flashcards. */
+export function ScreenHome() {
+  const colors = useColors();
+  const texts = useTexts();
+  const settings = useSettings();
+  const dispatch = useDispatch();
+  const didOnboarding = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
+  const tooltipClosed = settings.tooltips.includes(TOOLTIP_1);
+  const [tooltipDelayPassed, setTooltipDelayPassed] = useState(false);
+
+  // Once per mount: load the bank (which also clears any run) and send a new
+  // learner to the onboarding. The flag is read at mount only on purpose.
+  useEffect(() => {
+    dispatch(fetchAllQuestions());
+    if (didOnboarding) return;
+    const timer = setTimeout(() => NavigationService.navigate(ROUTE_ONBOARDING), HOME_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!didOnboarding || tooltipClosed) return;
+    const timer = setTimeout(() => setTooltipDelayPassed(true), HOME_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [didOnboarding, tooltipClosed]);
+
+  const openQuickPractice = () => {
+    playSound(NEXT_PAGE, settings);
+    dispatch(
+      setPracticeQuestions({ uids: getRandomQuestions(), testId: QUICK_TEST_ID, indexBuffer: 0 }),
+    );
+    dispatch(setMockTestMode());
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <TabHeading title={texts.ZorvaneTest} subtitle={texts.HomeScreenDesc} />
+      <ScreenHomeCell
+        title="Practice by category"
+        description="Choose a section to practice"
+        image={HOME_SECTION}
+        route={ROUTE_GENERAL}
+        tooltip={{
+          visible: didOnboarding && tooltipDelayPassed && !tooltipClosed,
+          text: texts.TOOLTIP_1,
+          raise: TOOLTIP_RAISE,
+          onClose: () => dispatch(hideTooltips(TOOLTIP_1)),
+        }}
+      />
+      <ScreenHomeCell
+        title="Quick practice test!"
+        description="Practice 20 random questions"
+        image={HOME_QUICK}
+        onPress={openQuickPractice}
+      />
+      <ScreenHomeCell
+        title="Flashcards"
+        description="Know your facts!"
+        image={HOME_FLASHCARD}
+        route={ROUTE_FLASHCARD}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: rh(4) } });

@@ -1,0 +1,139 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { useColors, useSettings } from '../../core/hooks';
+import { NEXT_PAGE } from '../../core/vocabulary';
+import NavigationService from '../../navigation/NavigationService';
+import { Text } from '../../navigation/Text';
+import { isTablet } from '../../platform/device';
+import { playSound } from '../../services/sound';
+import { rh } from '../../ui/responsive';
+import { SlideIn } from '../../ui/SlideIn';
+import { Tooltip } from '../../ui/Tooltip';
+import { LIST_MARGIN } from './TabHeading';
+
+const TABLET = isTablet();
+const CARD_PADDING = rh(1.8);
+
+/** A first-use hint drawn under the cell; it slides in with the cell. */
+export type CellTooltip = {
+  visible: boolean;
+  text: string;
+  onClose: () => void;
+  raise?: number;
+};
+
+type Props = {
+  title?: string;
+  description?: string;
+  image: ImageSourcePropType;
+  route?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  tooltip?: CellTooltip;
+};
+
+/** A picture cell: title and description on the left, picture on the right. */
+export function ScreenHomeCell({
+  title = '',
+  description = '',
+  image,
+  route = '',
+  onPress,
+  disabled = false,
+  tooltip,
+}: Props) {
+  const colors = useColors();
+  const settings = useSettings();
+  const { width } = useWindowDimensions();
+  // Three tenths of the card's inner width, at the picture's 3:2 shape.
+  const pictureWidth = (width - 2 * (LIST_MARGIN + CARD_PADDING)) * 0.3;
+
+  const press = () => {
+    if (disabled) return;
+    // A caller with its own action plays the sound itself.
+    if (onPress) {
+      onPress();
+      return;
+    }
+    playSound(NEXT_PAGE, settings);
+    NavigationService.navigate(route);
+  };
+
+  const card = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={press}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: colors.whiteDarkGray },
+        disabled ? styles.cardDisabled : pressed ? styles.pressed : null,
+      ]}
+    >
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={[styles.title, { color: colors.blackWhite }]}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} style={[styles.description, { color: colors.disabled }]}>
+          {description}
+        </Text>
+      </View>
+      <Image
+        source={image}
+        style={{ width: pictureWidth, height: pictureWidth / 1.5 }}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+
+  return (
+    // Raised while its tooltip shows, so the bubble lies over the next cell.
+    <SlideIn delay={200} style={tooltip?.visible ? styles.raised : null}>
+      {tooltip ? (
+        <Tooltip
+          visible={tooltip.visible}
+          text={tooltip.text}
+          placement="bottom"
+          raise={tooltip.raise}
+          onClose={tooltip.onClose}
+        >
+          {card}
+        </Tooltip>
+      ) : (
+        card
+      )}
+    </SlideIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: { zIndex: 50, elevation: 50 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: LIST_MARGIN,
+    marginVertical: rh(0.9),
+    borderRadius: rh(1.4),
+    paddingVertical: rh(1.4),
+    paddingHorizontal: CARD_PADDING,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  cardDisabled: { opacity: 0.6, shadowOpacity: 0.05, elevation: 1 },
+  pressed: { opacity: 0.6 },
+  texts: { flex: 7, paddingRight: rh(1) },
+  title: { fontSize: rh(TABLET ? 1.8 : 2.15), fontWeight: '500' },
+  description: { fontSize: rh(TABLET ? 1.4 : 1.7), marginTop: rh(0.6) },
+});

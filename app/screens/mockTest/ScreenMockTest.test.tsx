@@ -1,0 +1,84 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { getMockTestData } from '../../content';
+import type { MockTestDone } from '../../core/slices/results';
+import { ROUTE_EXERCISE } from '../../core/vocabulary';
+import NavigationService from '../../navigation/NavigationService';
+import { playEffect } from '../../platform/audio';
+import { renderWithStore } from '../home/renderWithStore';
+import { ScreenMockTest } from './ScreenMockTest';
+
+// The icon font loads asynchronously and is beside the point here.
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('../../platform/audio', () => ({ playEffect: jest.fn() }));
+jest.mock('../../navigation/NavigationService', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), reset: jest.fn(), dismiss: jest.fn() },
+}));
+
+const done = (n: number, percentage: number, success: boolean): MockTestDone => ({
+  testId: `Practice test ${n}`,
+  percentage,
+  success,
+});
+
+/** The cell of test n, found by its name. */
+function cell(n: number) {
+  const name = screen.getByText(`Practice test ${n}`, { exact: true });
+  let node = name.parent;
+  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+  return within(node!);
+}
+
+describe('ScreenMockTest', () => {
+  it('lists the ten tests, with only test 1 to start when nothing is done', () => {
+    renderWithStore(<ScreenMockTest />);
+    expect(screen.getByText('Practice tests')).toBeTruthy();
+    expect(screen.getAllByText('35 questions')).toHaveLength(10);
+    expect(screen.getAllByText('Start')).toHaveLength(1);
+    expect(cell(1).getByText('Start')).toBeTruthy();
+    expect(cell(1).getByText('0%')).toBeTruthy();
+    expect(screen.getAllByText(/%$/)).toHaveLength(1);
+    expect(screen.queryByText('Completed')).toBeNull();
+  });
+
+  it('marks done tests and points at the one after the highest', () => {
+    renderWithStore(<ScreenMockTest />, {
+      results: {
+        mockTestsDone: [
+          done(3, 71, false),
+          done(1, 90, true),
+          { testId: 'RANDOM', percentage: 5, success: false },
+        ],
+      },
+    });
+    expect(cell(3).getByText('Completed')).toBeTruthy();
+    expect(cell(3).getByText('71%')).toBeTruthy();
+    expect(cell(1).getByText('90%')).toBeTruthy();
+    expect(cell(4).getByText('Start')).toBeTruthy();
+    expect(screen.getAllByText('Start')).toHaveLength(1);
+    // Rings on the two done tests and the next one only.
+    expect(screen.getAllByText(/%$/).map((node) => node.props.children)).toEqual([
+      '90%',
+      '71%',
+      '0%',
+    ]);
+  });
+
+  it('starts a test, done or not, as a test run with its questions in order', () => {
+    const { store } = renderWithStore(<ScreenMockTest />, {
+      results: { mockTestsDone: [done(1, 90, true)] },
+    });
+    fireEvent.press(screen.getByText('Practice test 7', { exact: true }));
+    const test7 = getMockTestData()[6];
+    expect(store.getState().practice).toMatchObject({
+      uids: test7.questions,
+      testId: 'Practice test 7',
+      indexBuffer: 0,
+      isMockTest: true,
+    });
+    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(playEffect).toHaveBeenCalledWith('next_page');
+  });
+});

@@ -1,0 +1,62 @@
+import type { MockTestDone } from '../../core/slices/results';
+
+/** Every fixed test's id begins with this; the quick test's does not. */
+export const PRACTICE_TEST_PREFIX = 'Practice test';
+
+/** Whether a done record belongs to one of the fixed practice tests. */
+export function isPracticeTestRecord(record: MockTestDone | null | undefined): boolean {
+  return typeof record?.testId === 'string' && record.testId.includes(PRACTICE_TEST_PREFIX);
+}
+
+/** The test's number, read from all the digits of its id ("Practice test 10" gives 10). */
+function testNumber(testId: string): number {
+  const digits = testId.replace(/\D/g, '');
+  return digits === '' ? NaN : Number(digits);
+}
+
+/**
+ * The test to take next: the one after the highest-numbered fixed test done,
+ * so a learner working through them in order is always pointed forward.
+ * After test 10 this names a test that does not exist, and no cell matches.
+ */
+export function nextTestId(mockTestsDone: readonly MockTestDone[]): string {
+  const numbers = mockTestsDone
+    .filter(isPracticeTestRecord)
+    .map((record) => testNumber(record.testId))
+    .filter(Number.isFinite);
+  if (numbers.length === 0) return `${PRACTICE_TEST_PREFIX} 1`;
+  return `${PRACTICE_TEST_PREFIX} ${Math.max(...numbers) + 1}`;
+}
+
+export type TestStatus = 'completed' | 'start' | null;
+
+export type TestCellFigures = {
+  done: MockTestDone | undefined;
+  isNext: boolean;
+  status: TestStatus;
+  /** Null when the cell shows no ring. */
+  ring: { fill: number; success: boolean; label: string } | null;
+};
+
+/** What one test's cell shows, given every done record. */
+export function testCellFigures(
+  testId: string,
+  mockTestsDone: readonly MockTestDone[],
+): TestCellFigures {
+  const done = mockTestsDone.find((record) => record?.testId === testId);
+  const isNext = testId === nextTestId(mockTestsDone);
+  const status: TestStatus = done ? 'completed' : isNext ? 'start' : null;
+  if (!done && !isNext) return { done, isNext, status, ring: null };
+  const percentage = done ? done.percentage : undefined;
+  return {
+    done,
+    isNext,
+    status,
+    ring: {
+      // A sliver, so an untried next test still shows where the ring starts.
+      fill: percentage ?? 1,
+      success: done?.success === true || isNext,
+      label: `${percentage ?? 0}%`,
+    },
+  };
+}

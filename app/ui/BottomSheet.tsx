@@ -1,0 +1,96 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+
+type Props = {
+  visible: boolean;
+  /** Height of the sheet in points. */
+  height: number;
+  /** A tap on the dimmed area above the sheet. */
+  onBackdropPress?: () => void;
+  backdropLabel?: string;
+  backgroundColor?: string;
+  /** How dark the backdrop gets, 0 to 1. */
+  backdropOpacity?: number;
+  accessibilityLabel?: string;
+  children: ReactNode;
+};
+
+const SLIDE_MS = 250;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A full-width sheet that slides up from the bottom over a dimmed backdrop. */
+export function BottomSheet({
+  visible,
+  height,
+  onBackdropPress,
+  backdropLabel = 'Close',
+  backgroundColor = '#fff',
+  backdropOpacity = 0.5,
+  accessibilityLabel,
+  children,
+}: Props) {
+  const [progress] = useState(() => new Animated.Value(0));
+  // Stays mounted while sliding out.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, progress]);
+
+  if (!mounted) return null;
+  return (
+    <Animated.View style={styles.layer} pointerEvents={visible ? 'auto' : 'none'}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: '#000', opacity: Animated.multiply(progress, backdropOpacity) },
+        ]}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          accessibilityRole="button"
+          accessibilityLabel={backdropLabel}
+        />
+      </Animated.View>
+      <Animated.View
+        accessibilityLabel={accessibilityLabel}
+        aria-modal
+        role="dialog"
+        style={[
+          styles.sheet,
+          {
+            height,
+            backgroundColor,
+            transform: [
+              {
+                translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+              },
+            ],
+          },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 800 },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,282 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { onArrowKey } from '../platform/arrowKeys';
+
+export type SwipeDirection = 'left' | 'right';
+
+type Props<T> = {
+  cards: readonly T[];
+  /** Position of the card on top when the stack is built; the stack counts on from there. */
+  cardIndex?: number;
+  renderCard: (card: T, index: number) => React.ReactNode;
+  keyExtractor: (card: T, index: number) => string;
+  /** Cards drawn in the stack, the top one included. */
+  stackSize?: number;
+  /** A drag (or a swipe by key or accessible action) begins. */
+  onDragStart?: () => void;
+  onSwipedLeft?: (index: number) => void;
+  onSwipedRight?: (index: number) => void;
+  /** Labels of the two accessible actions that stand in for a left and a right swipe. */
+  leftActionLabel: string;
+  rightActionLabel: string;
+  /** While true nothing moves the cards: no drags, keys or actions. */
+  disabled?: boolean;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Where the stack places its cards inside its area; the still picture uses the same frames. */
+export const CARD_STACK_INSETS = { top: 20, side: 20, bottom: 28 } as const;
+/** Each card behind the top one sits this much lower and further in on each side. */
+export const CARD_STACK_STEP = { down: 4, inward: 5 } as const;
+
+const SWIPE_MS = 220;
+const MIN_DRAG = 8;
+const FLING_SPEED = 0.6;
+
+const useNativeDriver = Platform.OS !== 'web';
+// A mouse drag on the web would otherwise select text and scroll the page.
+const NO_BROWSER_GESTURES: ViewStyle =
+  Platform.OS === 'web'
+    ? ({ userSelect: 'none', touchAction: 'none', cursor: 'grab' } as unknown as ViewStyle)
+    : {};
+
+export function cardFrame(depth: number): ViewStyle {
+  const { top, side, bottom } = CARD_STACK_INSETS;
+  return {
+    position: 'absolute',
+    top: top + depth * CARD_STACK_STEP.down,
+    bottom: bottom - depth * CARD_STACK_STEP.down,
+    left: side + depth * CARD_STACK_STEP.inward,
+    right: side + depth * CARD_STACK_STEP.inward,
+  };
+}
+
+/**
+ * A stack of cards whose top card is dragged away to the left or right. Only
+ * horizontal movement counts. For people who cannot drag, the left and right
+ * arrow keys (web) and two screen-reader buttons swipe the top card through
+ * the same path as a drag.
+ */
+export function CardSwiper<T>({
+  cards,
+  cardIndex = 0,
+  renderCard,
+  keyExtractor,
+  stackSize = 2,
+  onDragStart,
+  onSwipedLeft,
+  onSwipedRight,
+  leftActionLabel,
+  rightActionLabel,
+  disabled = false,
+  backgroundColor,
+  style,
+}: Props<T>) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(cardIndex);
+  const [pan] = useState(() => new Animated.Value(0));
+
+  // The responder is made once; it reads what changes through these refs, kept current after each draw.
+  const live = useRef({ index, width, disabled, count: cards.length, animating: false });
+  const handlers = useRef({ onDragStart, onSwipedLeft, onSwipedRight });
+  useLayoutEffect(() => {
+    live.current = { ...live.current, index, width, disabled, count: cards.length };
+    handlers.current = { onDragStart, onSwipedLeft, onSwipedRight };
+  });
+
+  // The swiped card is gone by the time the next one is drawn, so put it back to rest first.
+  useLayoutEffect(() => {
+    pan.setValue(0);
+  }, [index, pan]);
+
+  const [gestures] = useState(() => {
+    const swipe = (direction: SwipeDirection, byDrag: boolean) => {
+      const state = live.current;
+      if (state.animating || state.index >= state.count) return;
+      if (!byDrag) handlers.current.onDragStart?.();
+      state.animating = true;
+      const swiped = state.index;
+      Animated.timing(pan, {
+        toValue: (direction === 'left' ? -1.5 : 1.5) * state.width,
+        duration: SWIPE_MS,
+        useNativeDriver,
+      }).start(() => {
+        live.current.animating = false;
+        live.current.index = swiped + 1;
+        setIndex(swiped + 1);
+        const done =
+          direction === 'left' ? handlers.current.onSwipedLeft : handlers.current.onSwipedRight;
+        done?.(swiped);
+      });
+    };
+    const settle = () => {
+      Animated.spring(pan, { toValue: 0, friction: 6, useNativeDriver }).start();
+    };
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => {
+        const state = live.current;
+        if (state.disabled || state.animating || state.index >= state.count) return false;
+        return Math.abs(g.dx) > MIN_DRAG && Math.abs(g.dx) > Math.abs(g.dy);
+      },
+      onPanResponderGrant: () => handlers.current.onDragStart?.(),
+      onPanResponderMove: (_, g) => pan.setValue(g.dx),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_, g) => {
+        const threshold = live.current.width / 4;
+        if (g.dx < -threshold || (g.dx < 0 && g.vx < -FLING_SPEED)) swipe('left', true);
+        else if (g.dx > threshold || (g.dx > 0 && g.vx > FLING_SPEED)) swipe('right', true);
+        else settle();
+      },
+      onPanResponderTerminate: settle,
+    });
+    return { swipe, panHandlers: responder.panHandlers };
+  });
+  const { swipe } = gestures;
+
+  useEffect(() => {
+    if (disabled) return;
+    return onArrowKey((direction) => swipe(direction, false));
+  }, [disabled, swipe]);
+
+  const rotate = pan.interpolate({
+    inputRange: [-width, 0, width],
+    outputRange: ['-12deg', '0deg', '12deg'],
+  });
+
+  const shown: React.ReactNode[] = [];
+  const last = Math.min(cards.length, index + stackSize) - 1;
+  for (let position = last; position >= index; position -= 1) {
+    const card = cards[position];
+    const depth = position - index;
+    const key = keyExtractor(card, position);
+    if (depth === 0) {
+      shown.push(
+        <Animated.View
+          key={key}
+          {...gestures.panHandlers}
+          style={[
+            cardFrame(0),
+            NO_BROWSER_GESTURES,
+            { transform: [{ translateX: pan }, { rotate }] },
+          ]}
+        >
+          {renderCard(card, position)}
+        </Animated.View>,
+      );
+    } else {
+      // Cards behind are scenery: no touches, nothing for a screen reader.
+      shown.push(
+        <View key={key} style={cardFrame(depth)} pointerEvents="none" aria-hidden>
+          {renderCard(card, position)}
+        </View>,
+      );
+    }
+  }
+
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor }, style]}>
+      {shown}
+      {!disabled && index < cards.length ? (
+        <SwipeActions
+          leftLabel={leftActionLabel}
+          rightLabel={rightActionLabel}
+          onLeft={() => swipe('left', false)}
+          onRight={() => swipe('right', false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The two stand-ins for a swipe. They stay out of sight (but not out of reach
+ * of screen readers and Tab) until one of them has the focus.
+ */
+function SwipeActions(props: {
+  leftLabel: string;
+  rightLabel: string;
+  onLeft: () => void;
+  onRight: () => void;
+}) {
+  const [focused, setFocused] = useState(0);
+  const focusProps = {
+    onFocus: () => setFocused((n) => n + 1),
+    onBlur: () => setFocused((n) => Math.max(0, n - 1)),
+  };
+  const visible = focused > 0;
+  return (
+    <View style={visible ? styles.actions : styles.offscreen}>
+      {(
+        [
+          [`\u2190 ${props.leftLabel}`, props.leftLabel, props.onLeft],
+          [`${props.rightLabel} \u2192`, props.rightLabel, props.onRight],
+        ] as const
+      ).map(([text, label, onPress]) => (
+        <Pressable
+          key={label}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          style={visible ? styles.action : null}
+          {...focusProps}
+        >
+          <Text style={styles.actionLabel}>{text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * What stands in for the stack while it is rebuilt: `top` in the top card's
+ * frame and `behind` in the frame of the card behind it.
+ */
+export function CardStackStill({
+  top,
+  behind,
+  backgroundColor,
+}: {
+  top: React.ReactNode;
+  behind?: React.ReactNode;
+  backgroundColor?: string;
+}) {
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor }]} pointerEvents="none">
+      {behind ? <View style={cardFrame(1)}>{behind}</View> : null}
+      <View style={cardFrame(0)}>{top}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  offscreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0.01 },
+  actions: {
+    position: 'absolute',
+    left: CARD_STACK_INSETS.side,
+    right: CARD_STACK_INSETS.side,
+    bottom: CARD_STACK_INSETS.bottom + 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  action: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: '#000000C0',
+  },
+  actionLabel: { color: '#fff', fontSize: 14, fontWeight: '600' },
+});
