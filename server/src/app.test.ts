@@ -1,0 +1,208 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { API_PREFIX, BODY_LIMIT_BYTES, DEFAULT_ICONS_DIR } from './app';
+import { fixtureData, request, startTestServer, type HttpAnswer } from './testServer';
+
+type Server = Awaited<ReturnType<typeof startTestServer>>;
+let server: Server;
+
+beforeAll(async () => {
+  server = await startTestServer({ allowedOrigins: ['http://127.0.0.1:4173'] });
+});
+afterAll(() => server.app.close());
+
+/** Every error answer: JSON with a message, never a stack trace or a file path. */
+function expectJsonError(res: HttpAnswer, status: number) {
+  expect(res.status).toBe(status);
+  expect(res.header('content-type')).toMatch(/^application\/json/);
+  expect(res.json()).toEqual({ error: expect.any(String) });
+  expect(res.text).not.toMatch(/\bat .+:\d+|node_modules|\.ts\b|\/work\//);
+}
+
+describe('answers', () => {
+  it.each([
+    [
+      'getLatestAppVersion',
+      { latestVersionIos: '1.2.0', latestVersionAndroid: '1.3.0', newFeatures: ['Dark mode'] },
+    ],
+    ['checkAppUpsell', { storeUpsell: ['OTHER', 'VLQ_KST'] }],
+    [
+      'getStoreDetails',
+      {
+        storeDetails: {
+          title: 'kst title',
+          description: 'kst description',
+          icon: 'http://icons.test/icons/kst.png',
+          iosUrl: 'https://apps.apple.com/app/kst',
+          androidUrl: 'https://play.google.com/store/apps/details?id=kst',
+        },
+      },
+    ],
+  ])('%s answers the app record', async (route, expected) => {
+    const res = await server.post(route, { appId: 'VLQ_KST' });
+    expect(res.status).toBe(200);
+    expect(res.header('content-type')).toMatch(/^application\/json/);
+    expect(res.json()).toEqual(expected);
+  });
+
+  it('answers the store details of the app asked for, not the caller', async () => {
+    const res = await server.post('getStoreDetails', { appId: 'OTHER' });
+    expect(res.json().storeDetails.title).toBe('other title');
+  });
+
+  it('answers an empty upsell for a known app that presents no list', async () => {
+    expect((await server.post('checkAppUpsell', { appId: 'OTHER' })).json()).toEqual({});
+  });
+
+  // Ids that exist on every plain object must not reach its prototype.
+  it.each(['NOPE', '__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'answers {} on every route for the unknown id %s',
+    async (appId) => {
+      for (const route of ['getLatestAppVersion', 'checkAppUpsell', 'getStoreDetails']) {
+        const res = await server.post(route, { appId });
+        expect(res.status).toBe(200);
+        expect(res.json()).toEqual({});
+      }
+    },
+  );
+
+  it('ignores extra fields next to appId', async () => {
+    const res = await server.post('checkAppUpsell', { appId: 'VLQ_KST', platform: 'ios' });
+    expect(res.json()).toEqual({ storeUpsell: ['OTHER', 'VLQ_KST'] });
+  });
+});
+
+describe('bad requests', () => {
+  const pad = (size: number) => {
+    const base = JSON.stringify({ appId: 'VLQ_KST', pad: '' });
+    return JSON.stringify({ appId: 'VLQ_KST', pad: 'x'.repeat(size - base.length) });
+  };
+
+  it('takes a body of exactly the limit and refuses one byte more', async () => {
+    expect((await server.post('checkAppUpsell', pad(BODY_LIMIT_BYTES))).status).toBe(200);
+    expectJsonError(await server.post('checkAppUpsell', pad(BODY_LIMIT_BYTES + 1)), 413);
+  });
+
+  it.each<[string, string, Record<string, string>, number]>([
+    ['broken JSON', '{"appId": "VLQ_KST"', {}, 400],
+    ['an empty body', '', {}, 400],
+    ['a JSON array', '["VLQ_KST"]', {}, 400],
+    ['JSON null', 'null', {}, 400],
+    ['text/plain', '{"appId":"VLQ_KST"}', { 'Content-Type': 'text/plain' }, 415],
+    ['a form body', 'appId=VLQ_KST', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['no appId', '{}', {}, 400],
+    ['a number appId', '{"appId": 12}', {}, 400],
+    ['an appId in a list', '{"appId": ["VLQ_KST"]}', {}, 400],
+    ['a null appId', '{"appId": null}', {}, 400],
+    ['an empty appId', '{"appId": ""}', {}, 400],
+    ['an appId of 65 characters', JSON.stringify({ appId: 'A'.repeat(65) }), {}, 400],
+    ['a path in appId', '{"appId": "../VLQ_KST"}', {}, 400],
+    ['a blank in appId', '{"appId": "VLQ KST"}', {}, 400],
+  ])('refuses %s', async (_, body, headers, status) => {
+    expectJsonError(await server.post('getStoreDetails', body, headers), status);
+  });
+
+  it('accepts an appId of 64 characters', async () => {
+    expect((await server.post('getStoreDetails', { appId: 'A'.repeat(64) })).status).toBe(200);
+  });
+
+  it('refuses a body without a content type', async () => {
+    const res = await request(`${server.url}${API_PREFIX}/getStoreDetails`, {
+      method: 'POST',
+      body: '{"appId":"VLQ_KST"}',
+    });
+    expectJsonError(res, 415);
+  });
+
+  it.each([
+    ['POST', `${API_PREFIX}/getSomethingElse`],
+    ['GET', `${API_PREFIX}/getLatestAppVersion`],
+    ['GET', '/'],
+    ['GET', '/icons/nope.png'],
+    ['GET', '/icons/..%2Fsettings.json'],
+  ])('answers %s %s with a JSON 404', async (method, route) => {
+    const init: Parameters<typeof request>[1] = { method };
+    if (method === 'POST') {
+      init.headers = { 'Content-Type': 'application/json' };
+      init.body = '{"appId":"VLQ_KST"}';
+    }
+    expectJsonError(await request(`${server.url}${route}`, init), 404);
+  });
+
+  it('hides the message of an unexpected failure', async () => {
+    const data = fixtureData();
+    // The answer is serialised per request, so a throwing field fails inside the route.
+    Object.defineProperty(data.apps.VLQ_KST.store, 'title', {
+      get: () => {
+        throw new Error('secret detail');
+      },
+    });
+    const failing = await startTestServer({ data });
+    try {
+      const res = await failing.post('getStoreDetails', { appId: 'VLQ_KST' });
+      expectJsonError(res, 500);
+      expect(res.text).not.toContain('secret');
+    } finally {
+      await failing.app.close();
+    }
+  });
+});
+
+describe('icons', () => {
+  it('serves a PNG from the icons folder', async () => {
+    const [name] = fs.readdirSync(DEFAULT_ICONS_DIR);
+    const res = await request(`${server.url}/icons/${name}`);
+    expect(res.status).toBe(200);
+    expect(res.header('content-type')).toBe('image/png');
+    expect(res.body.equals(fs.readFileSync(path.join(DEFAULT_ICONS_DIR, name)))).toBe(true);
+  });
+});
+
+describe('CORS', () => {
+  const allowed = 'http://127.0.0.1:4173';
+  const preflight = (origin: string) =>
+    request(`${server.url}${API_PREFIX}/getLatestAppVersion`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'accept, content-type',
+      },
+    });
+
+  it('lets a configured origin read answers, errors included', async () => {
+    for (const body of [{ appId: 'VLQ_KST' }, { appId: 12 }]) {
+      const res = await server.post('getLatestAppVersion', body, { Origin: allowed });
+      expect(res.header('access-control-allow-origin')).toBe(allowed);
+      expect(res.header('vary')).toMatch(/Origin/);
+    }
+  });
+
+  it.each(['http://evil.test', 'http://127.0.0.1:4174', 'http://localhost:4173', 'null'])(
+    'gives the origin %s no access',
+    async (origin) => {
+      const res = await server.post(
+        'getLatestAppVersion',
+        { appId: 'VLQ_KST' },
+        { Origin: origin },
+      );
+      expect(res.header('access-control-allow-origin')).toBeUndefined();
+      expect((await preflight(origin)).header('access-control-allow-origin')).toBeUndefined();
+    },
+  );
+
+  it('answers the preflight of a configured origin with the app headers', async () => {
+    const res = await preflight(allowed);
+    expect(res.status).toBe(204);
+    expect(res.header('access-control-allow-origin')).toBe(allowed);
+    expect(res.header('access-control-allow-methods')).toContain('POST');
+    const headers = res.header('access-control-allow-headers')?.toLowerCase().split(/,\s*/);
+    expect(headers).toEqual(expect.arrayContaining(['accept', 'content-type']));
+  });
+
+  it('refuses the preflight of another origin', async () => {
+    expectJsonError(await preflight('http://evil.test'), 403);
+  });
+});

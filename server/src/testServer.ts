@@ -1,0 +1,107 @@
+/** Test support: a service on a free port of 127.0.0.1 with a small data set. */
+import http from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+
+import { API_PREFIX, buildServer, type ServerOptions } from './app';
+import { parseSettings, type SettingsData } from './data';
+
+export const PUBLIC_URL = 'http://icons.test';
+
+const store = (name: string) => ({
+  title: `${name} title`,
+  description: `${name} description`,
+  icon: `{PUBLIC_URL}/icons/${name}.png`,
+  iosUrl: `https://apps.apple.com/app/${name}`,
+  androidUrl: `https://play.google.com/store/apps/details?id=${name}`,
+});
+
+/** Raw file content; tests mutate a copy to make it invalid. */
+export function rawFixture() {
+  return {
+    apps: {
+      VLQ_KST: {
+        latestVersionIos: '1.2.0',
+        latestVersionAndroid: '1.3.0',
+        newFeatures: ['Dark mode'],
+        upsell: ['OTHER', 'VLQ_KST'],
+        store: store('kst'),
+      },
+      OTHER: {
+        latestVersionIos: '2.0',
+        latestVersionAndroid: '2.0',
+        newFeatures: [],
+        store: store('other'),
+      },
+    },
+  };
+}
+
+export const fixtureData = (): SettingsData =>
+  parseSettings(rawFixture(), { publicUrl: PUBLIC_URL });
+
+export type HttpAnswer = {
+  status: number;
+  header: (name: string) => string | undefined;
+  body: Buffer;
+  text: string;
+  /** Parsed body; `any` so assertions can read fields without casts. */
+  json: () => any;
+};
+
+/**
+ * A plain HTTP request. Not global fetch: under the Expo jest preset that is
+ * Expo's native fetch, which has no network here.
+ */
+export function request(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<HttpAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      { method: init.method ?? 'GET', headers: init.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('error', reject);
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
+          const header = (name: string) => {
+            const value = res.headers[name.toLowerCase()];
+            return Array.isArray(value) ? value.join(', ') : value;
+          };
+          const text = body.toString('utf8');
+          resolve({
+            status: res.statusCode ?? 0,
+            header,
+            body,
+            text,
+            json: () => JSON.parse(text),
+          });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+export async function listen(app: FastifyInstance): Promise<string> {
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+  return `http://127.0.0.1:${address.port}`;
+}
+
+export async function startTestServer(options: Partial<ServerOptions> = {}) {
+  const app = buildServer({ data: fixtureData(), ...options });
+  const url = await listen(app);
+  const post = (route: string, body: unknown, headers: Record<string, string> = {}) =>
+    request(`${url}${API_PREFIX}/${route}`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  return { app, url, post };
+}
