@@ -43,11 +43,30 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx expo export -p web --output-dir ${DIST} && npx tsx tools/serve.ts`,
+      // --clear: Metro caches config.ts with the EXPO_PUBLIC_* values of the previous build.
+      command: `npx expo export -p web --clear --output-dir ${DIST} && npx tsx tools/serve.ts`,
       url: `http://127.0.0.1:${WEB_PORT}`,
-      env: { PORT: String(WEB_PORT), WEB_ROOT: DIST, EXPO_OFFLINE: '1', CI: '1' },
+      env: {
+        PORT: String(WEB_PORT),
+        WEB_ROOT: DIST,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        // The app reaches the service below; the address is baked into the export.
+        EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${SERVICE_PORT}`,
+        EXPO_PUBLIC_MAKER_ICON_URL: `http://127.0.0.1:${SERVICE_PORT}/icons/brindlewick.png`,
+      },
       reuseExistingServer: !process.env.CI,
       timeout: 300_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      // The settings service on its real data file (server/data/settings.json), for every journey.
+      command: 'npx tsx server/src/main.ts',
+      url: `http://127.0.0.1:${SERVICE_PORT}/icons/brindlewick.png`,
+      env: { PORT: String(SERVICE_PORT), ALLOWED_ORIGINS: `http://127.0.0.1:${WEB_PORT}` },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
       stdout: 'ignore',
       stderr: 'pipe',
     },

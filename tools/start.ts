@@ -12,10 +12,18 @@ const servicePort = process.env.SERVICE_PORT ?? '8787';
 
 const backendUrl = process.env.EXPO_PUBLIC_BACKEND_URL ?? `http://127.0.0.1:${servicePort}`;
 
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl },
+  // --clear: Metro's cache would otherwise keep the EXPO_PUBLIC_* values of an earlier build.
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_BACKEND_URL: backendUrl,
+    EXPO_PUBLIC_MAKER_ICON_URL:
+      process.env.EXPO_PUBLIC_MAKER_ICON_URL ?? `${backendUrl}/icons/brindlewick.png`,
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -9,7 +9,8 @@ const CLEAN = /^[^\s\u0000-\u001f\u007f]+$/;
 
 export function isSafeStoreUrl(url: unknown): url is string {
   if (typeof url !== 'string' || !CLEAN.test(url)) return false;
-  if (/^https:\/\/[^/?#@]+/i.test(url)) return true;
+  // A user part before the host (https://store@elsewhere) disguises where it goes.
+  if (/^https:\/\/[^/?#@]+(?:[/?#]|$)/i.test(url)) return true;
   const scheme = /^([a-z][a-z0-9+.-]*):\/\/[^/?#]/i.exec(url);
   return scheme !== null && STORE_SCHEMES.includes(scheme[1].toLowerCase());
 }
@@ -17,7 +18,9 @@ export function isSafeStoreUrl(url: unknown): url is string {
 /** Opens a store or developer page named by the service; anything else is logged and dropped. */
 export async function openServiceUrl(url: unknown): Promise<void> {
   if (!isSafeStoreUrl(url)) {
-    console.warn('Ignored an address that is not an https or store page: ' + String(url).slice(0, 200));
+    console.warn(
+      'Ignored an address that is not an https or store page: ' + String(url).slice(0, 200),
+    );
     return;
   }
   await openUrl(url);

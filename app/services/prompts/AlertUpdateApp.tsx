@@ -51,8 +51,8 @@ export function AlertUpdateApp() {
       <Pressable
         style={styles.backdrop}
         onPress={hide}
-        accessible={false}
-        testID="update-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
       />
       <View
         style={[styles.card, { backgroundColor: colors.whiteDarkGray }]}
