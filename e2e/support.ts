@@ -4,7 +4,11 @@ import { expect, type Page } from '@playwright/test';
 export const PERSIST_KEY = 'com.brindlewick.velquor';
 
 /** Step flags a returning learner has: sound on, onboarding done, rating answered. */
-export const RETURNING_FLAGS = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING', 'SETTINGS_DID_RATE'];
+export const RETURNING_FLAGS = [
+  'SETTINGS_FX_SOUND',
+  'SETTINGS_DID_ONBOARDING',
+  'SETTINGS_DID_RATE',
+];
 /** Every first-use tooltip already closed. */
 export const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_6'];
 
@@ -96,7 +100,7 @@ export async function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
-/** Screenshot into e2e/.results/screens for a person to look at. */
+/** Screenshot into e2e/screens (kept between runs) for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/.results/screens/${name}.png` });
+  await page.screenshot({ path: `e2e/screens/${name}.png` });
 }

@@ -1,4 +1,11 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 export type CarouselHandle = {
@@ -29,10 +36,12 @@ function CarouselInner<T>(
 ) {
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const [heights, setHeights] = useState<Record<number, number>>({});
   const onSnap = useRef(onSnapToItem);
-  onSnap.current = onSnapToItem;
+  useEffect(() => {
+    onSnap.current = onSnapToItem;
+  }, [onSnapToItem]);
 
   const snapToItem = useCallback(
     (next: number) => {

@@ -56,7 +56,10 @@ export function DialogHost({ dark = false }: Props) {
               <Text
                 style={[
                   styles.buttonText,
-                  { color: button.style === 'destructive' ? '#D32F2F' : dark ? '#8AB4F8' : '#1B7339' },
+                  {
+                    color:
+                      button.style === 'destructive' ? '#D32F2F' : dark ? '#8AB4F8' : '#1B7339',
+                  },
                   button.style === 'cancel' && styles.cancelText,
                 ]}
               >

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
@@ -15,8 +15,15 @@ type Props = {
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Entry animation of list cells: slides in from one screen width to the left. */
-export function SlideIn({ delay, duration = 350, fade = false, opacity = 1, style, children }: Props) {
-  const progress = useRef(new Animated.Value(0)).current;
+export function SlideIn({
+  delay,
+  duration = 350,
+  fade = false,
+  opacity = 1,
+  style,
+  children,
+}: Props) {
+  const [progress] = useState(() => new Animated.Value(0));
   const width = Dimensions.get('window').width;
 
   useEffect(() => {
@@ -33,10 +40,7 @@ export function SlideIn({ delay, duration = 350, fade = false, opacity = 1, styl
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
     <Animated.View
-      style={[
-        style,
-        { transform: [{ translateX }], opacity: fade ? progress : opacity },
-      ]}
+      style={[style, { transform: [{ translateX }], opacity: fade ? progress : opacity }]}
     >
       {children}
     </Animated.View>

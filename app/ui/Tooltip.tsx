@@ -29,7 +29,9 @@ export function Tooltip({ visible, text, placement, onClose, raise = 0, style, c
           onPress={onClose}
           style={[
             styles.bubbleArea,
-            placement === 'bottom' ? { top: '100%', marginTop: -raise } : { bottom: '100%', marginBottom: raise },
+            placement === 'bottom'
+              ? { top: '100%', marginTop: -raise }
+              : { bottom: '100%', marginBottom: raise },
           ]}
         >
           {placement === 'bottom' ? <View style={[styles.arrow, styles.arrowUp]} /> : null}
