@@ -47,6 +47,8 @@ const MW = 8;
 const PAIR = 12;
 const DASH = '48 36';
 const GREY = COLORS.otherGrey;
+/** Zoom for a plain two-lane road: it fills a quarter of the width, leaving room for a few cars ahead. */
+const ROAD_ZOOM = 1.45;
 const BLUE = COLORS.other;
 
 type Stroke = 'solid' | 'broken';
@@ -127,8 +129,31 @@ function twoWay(o: TwoWay): Fragment {
   );
 }
 
-/** Trees and bushes either side of a rural road, kept clear of the band between x0 and x1. */
-function countryside(x0: number, x1: number): Fragment {
+type Box = [number, number, number, number];
+
+/**
+ * A one-way road heading north, `lanes` wide from x = `west`; a straight
+ * arrow in every lane at y = `arrowsAt` shows that all of them run north.
+ */
+function oneWayNorth(west: number, lanes: number, arrowsAt?: number): Fragment {
+  const east = west + lanes * 100;
+  const xs = Array.from({ length: lanes }, (_, i) => west + 50 + i * 100);
+  return group(
+    verge(west - 16, west),
+    verge(east, east + 16),
+    asphalt(west, east),
+    ...xs.slice(1).map((x) => centreMark(x - 50, -200, 1000, 'broken')),
+    ...(arrowsAt === undefined
+      ? []
+      : xs.map((x) => mark.laneArrow({ x, y: arrowsAt, heading: 'north', kind: 'straight' }))),
+  );
+}
+
+/**
+ * Trees and bushes either side of a rural road, kept clear of the band
+ * between x0 and x1 and of any `clear` boxes [x0, y0, x1, y1] (side roads, houses).
+ */
+function countryside(x0: number, x1: number, clear: Box[] = []): Fragment {
   const spots: [number, number, number][] = [
     [250, 130, 50],
     [330, 560, 44],
@@ -143,6 +168,9 @@ function countryside(x0: number, x1: number): Fragment {
   return group(
     ...spots
       .filter(([x, , r]) => x + r < x0 - 30 || x - r > x1 + 30)
+      .filter(([x, y, r]) =>
+        clear.every(([a, b, c, d]) => x + r < a || x - r > c || y + r < b || y - r > d),
+      )
       .map(([x, y, r]) => (r > 34 ? tree({ x, y, r }) : bush({ x, y, r }))),
   );
 }
@@ -160,6 +188,33 @@ const speedLines = (x: number, rearY: number) =>
     ),
   );
 
+/** Yellow zig-zag along the east kerb from y0 (north) to y1: bolder than the library's. */
+function kerbZigzag(kerb: number, y0: number, y1: number): Fragment {
+  const n = Math.round((y1 - y0) / 40);
+  const pts: Point[] = Array.from({ length: n + 1 }, (_, i) => [
+    kerb - (i % 2 ? 34 : 8),
+    y0 + ((y1 - y0) * i) / n,
+  ]);
+  return path(`M${pts.map((p) => p.join(' ')).join(' L')}`, {
+    fill: 'none',
+    stroke: COLORS.markingYellow,
+    'stroke-width': 9,
+    'stroke-linejoin': 'miter',
+  });
+}
+
+/** Yellow line hugging the east kerb; its dashes are shorter than a white lane line's. */
+const kerbLine = (kerb: number, kind: Stroke) =>
+  line([kerb - 7, 1000], [kerb - 7, -200], {
+    stroke: COLORS.markingYellow,
+    'stroke-width': 9,
+    ...(kind === 'broken' ? { 'stroke-dasharray': '30 26' } : {}),
+  });
+
+/** Paints over a stretch of a library lane line so a scene can draw its own there. */
+const unpaint = (x: number, y0: number, y1: number, w = 16) =>
+  rect(x - w / 2, y0, w, y1 - y0, { fill: COLORS.asphalt });
+
 /** The painted cycle-lane bicycle, pointing north. */
 const cycleSymbol = (x: number, y: number) =>
   g(
@@ -169,11 +224,14 @@ const cycleSymbol = (x: number, y: number) =>
 
 /** "BUS" painted in a northbound lane, drawn large enough to read on a phone. */
 const busWord = (x: number, y: number) =>
-  g({ transform: `translate(${x} ${y}) scale(1.25)` }, mark.roadText('BUS', { x: 0, y: 0, heading: 'north' }));
+  g(
+    { transform: `translate(${x} ${y}) scale(1.1)` },
+    mark.roadText('BUS', { x: 0, y: 0, heading: 'north' }),
+  );
 
 /** Your car behind a slow vehicle on a rural two-way road, the opposite lane empty. */
 function behindSlow(centre: Centre, slow: Fragment): string {
-  return zoomed(1.3, [
+  return zoomed(ROAD_ZOOM, [
     countryside(500, 700),
     twoWay({ centre }),
     slow,
@@ -200,13 +258,13 @@ function kerbStreet(kerb: Fragment, person: Fragment, extra: Fragment = ''): str
 
 export const scenes: Record<string, () => string> = {
   // Overtaking a tractor across a broken centre line.
-  LD001: () => behindSlow('broken', tractor({ x: 650, y: 390, color: GREY })),
+  LD001: () => behindSlow('broken', tractor({ x: 650, y: 420, color: GREY })),
   // The same across a single solid line: not allowed.
-  LD003: () => behindSlow('solid', tractor({ x: 650, y: 390, color: GREY })),
+  LD003: () => behindSlow('solid', tractor({ x: 650, y: 420, color: GREY })),
   // Double solid lines, even for a cyclist.
-  LD005: () => behindSlow('double', bicycle({ x: 680, y: 400 })),
+  LD005: () => behindSlow('double', bicycle({ x: 680, y: 440 })),
   // Broken line on your side of the pair: you may cross.
-  LD008: () => behindSlow({ west: 'solid', east: 'broken' }, van({ x: 650, y: 380, color: BLUE })),
+  LD008: () => behindSlow({ west: 'solid', east: 'broken' }, van({ x: 650, y: 410, color: BLUE })),
 
   // Solid stop line with a STOP sign at a T-junction.
   LD010: () => {
@@ -221,6 +279,7 @@ export const scenes: Record<string, () => string> = {
       [
         tJunctionBackdrop(),
         j,
+        unpaint(600, 350, 400, 10),
         roadsideSign(signs.stop(), { x: 752, y: 392, size: 96 }),
         car({ ...j.approach('south', 250), you: true }),
         car({ ...j.approach('east', 360) }),
@@ -240,6 +299,7 @@ export const scenes: Record<string, () => string> = {
     return zoomed(1.2, [
       tJunctionBackdrop(),
       j,
+      unpaint(600, 350, 400, 10),
       car({ ...j.approach('south', 380), you: true }),
       car({ ...j.approach('west', 360), color: GREY }),
     ]);
@@ -248,27 +308,19 @@ export const scenes: Record<string, () => string> = {
   // Yellow zig-zag at a bus stop, no bus there.
   LD016: () =>
     kerbStreet(
-      mark.zigzag([686, 440], [686, 130], { amplitude: 11 }),
+      kerbZigzag(700, 120, 440),
       pedestrian({ x: 770, y: 300, heading: 'west' }),
       group(busShelter(790, 190), roadsideSign(signs.busStop(), { x: 740, y: 160, size: 80 })),
     ),
 
   // Broken yellow kerb line: no parking.
-  LD019: () =>
-    kerbStreet(
-      mline([688, 1000], [688, -200], 'broken', COLORS.markingYellow),
-      pedestrian({ x: 745, y: 330, heading: 'west' }),
-    ),
+  LD019: () => kerbStreet(kerbLine(700, 'broken'), pedestrian({ x: 745, y: 330, heading: 'west' })),
 
   // Three lanes one way: keep right.
   LD022: () =>
     zoomed(1.2, [
       countryside(450, 750),
-      verge(434, 450),
-      verge(750, 766),
-      asphalt(450, 750),
-      centreMark(550, -200, 1000, 'broken'),
-      centreMark(650, -200, 1000, 'broken'),
+      oneWayNorth(450, 3, 340),
       car({ x: 500, y: 150, color: BLUE }),
       car({ x: 600, y: 560, you: true }),
     ]),
@@ -305,69 +357,69 @@ export const scenes: Record<string, () => string> = {
       pavement(500, 'west'),
       pavement(700, 'east'),
       asphalt(500, 700),
-      centreMark(600, 270, 1000, 'broken'),
-      centreMark(600, -200, 150, 'broken'),
-      mark.zebra({ x: 600, y: 210, heading: 'north', width: 200, depth: 80 }),
-      roadsideSign(signs.pedestrianCrossing(), { x: 790, y: 120, size: 80 }),
-      pedestrian({ x: 745, y: 215, heading: 'west' }),
-      car({ x: 650, y: 420, color: BLUE }),
-      car({ x: 650, y: 610, you: true }),
+      centreMark(600, 310, 1000, 'broken'),
+      centreMark(600, -200, 190, 'broken'),
+      mark.zebra({ x: 600, y: 250, heading: 'north', width: 200, depth: 80 }),
+      roadsideSign(signs.pedestrianCrossing(), { x: 800, y: 170, size: 80 }),
+      pedestrian({ x: 745, y: 255, heading: 'west' }),
+      car({ x: 650, y: 450, color: BLUE }),
+      car({ x: 650, y: 630, you: true }),
     ]),
 
   // A car at the centre line turning left may be passed on its right.
   LD031: () =>
     zoomed(1.2, [
-      countryside(440, 760),
-      verge(0, 460, 160, 320),
-      asphalt(0, 470, 176, 304),
-      mline([470, 240], [0, 240], 'broken'),
-      verge(444, 460, -200, 176),
-      verge(444, 460, 304, 1000),
+      countryside(440, 760, [[0, 180, 460, 350]]),
+      verge(0, 460, 184, 346),
+      asphalt(0, 470, 200, 330),
+      mline([470, 265], [0, 265], 'broken'),
+      verge(444, 460, -200, 200),
+      verge(444, 460, 330, 1000),
       verge(740, 756),
       asphalt(460, 740),
       centreMark(600, -200, 1000, 'broken'),
-      car({ x: 530, y: 100, heading: 'south', color: GREY }),
-      car({ x: 634, y: 410, color: BLUE, signal: 'left', brake: true }),
-      car({ x: 672, y: 620, you: true }),
+      car({ x: 530, y: 130, heading: 'south', color: GREY }),
+      car({ x: 634, y: 440, color: BLUE, signal: 'left', brake: true }),
+      car({ x: 672, y: 640, you: true }),
     ]),
 
   // Intersection without lights ahead, behind a truck.
   LD035: () => {
-    const j = road.tJunction({ center: [600, 190], missing: 'west' });
+    const j = road.tJunction({ center: [600, 230], missing: 'west' });
     return zoomed(
       1.15,
       [
-        countryside(500, 700),
-        tree({ x: 1010, y: 420, r: 50 }),
+        countryside(500, 700, [[700, 100, 1300, 360]]),
+        tree({ x: 1000, y: 470, r: 50 }),
         j,
-        truck({ ...j.approach('south', 330), color: GREY }),
-        car({ ...j.approach('south', 530), you: true }),
+        truck({ x: 650, y: 480, color: GREY }),
+        car({ x: 650, y: 660, you: true }),
       ],
-      [600, 430],
+      [600, 410],
     );
   },
 
   // Driveway across double solid lines, which turn broken further on.
   LD038: () =>
     zoomed(1.15, [
-      countryside(500, 700),
-      building({ x: 180, y: 300, w: 190, h: 150 }),
-      rect(370, 350, 130, 60, { fill: '#b7ae9c' }),
+      countryside(500, 700, [[150, 330, 500, 530]]),
+      building({ x: 170, y: 360, w: 190, h: 150 }),
       verge(484, 500),
       verge(700, 716),
+      rect(360, 400, 140, 66, { fill: '#b7ae9c' }),
       asphalt(500, 700),
-      centreMark(600, 220, 1000, 'double'),
-      centreMark(600, -200, 220, 'broken'),
-      car({ x: 650, y: 600, you: true }),
+      centreMark(600, 250, 1000, 'double'),
+      centreMark(600, -200, 230, 'broken'),
+      car({ x: 650, y: 640, you: true }),
     ]),
 
   // Rural road: cyclist ahead, oncoming car.
   TL001: () =>
-    zoomed(1.3, [
+    zoomed(ROAD_ZOOM, [
       countryside(500, 700),
       twoWay({ centre: 'broken' }),
-      car({ x: 550, y: 160, heading: 'south' }),
-      bicycle({ x: 680, y: 420 }),
+      car({ x: 550, y: 200, heading: 'south' }),
+      bicycle({ x: 680, y: 440 }),
       car({ x: 650, y: 610, you: true }),
     ]),
 
@@ -376,68 +428,77 @@ export const scenes: Record<string, () => string> = {
 
   // Level crossing ahead, barriers up.
   TL007: () =>
-    zoomed(1.2, [
-      countryside(500, 700),
-      twoWay({ centre: 'none' }),
-      centreMark(600, 290, 1000, 'broken'),
-      centreMark(600, -200, 150, 'broken'),
-      road.railway([-300, 220], [1500, 220]),
-      barrier({ x: 712, y: 300, heading: 'west', length: 100, up: true }),
-      barrier({ x: 488, y: 140, heading: 'east', length: 100, up: true }),
-      crossingLights({ x: 760, y: 262, on: false }),
-      crossingLights({ x: 440, y: 102, on: false }),
-      car({ x: 650, y: 430, color: BLUE }),
-      car({ x: 650, y: 610, you: true }),
-    ]),
+    zoomed(
+      1.2,
+      [
+        countryside(500, 700, [[0, 170, 1300, 330]]),
+        road.railway([-300, 250], [1500, 250]),
+        twoWay({ centre: 'none' }),
+        centreMark(600, 330, 1000, 'broken'),
+        centreMark(600, -200, 170, 'broken'),
+        // Rails run level through a concrete crossing panel.
+        rect(500, 200, 200, 100, { fill: '#8d9296' }),
+        ...[227, 273].map((y) => rect(500, y - 4, 200, 8, { fill: '#4a5057' })),
+        barrier({ x: 712, y: 322, heading: 'west', length: 100, up: true }),
+        barrier({ x: 488, y: 178, heading: 'east', length: 100, up: true }),
+        crossingLights({ x: 770, y: 320, on: false }),
+        crossingLights({ x: 430, y: 120, on: false }),
+        car({ x: 650, y: 460, color: BLUE }),
+        car({ x: 650, y: 630, you: true }),
+      ],
+      [600, 370],
+    ),
 
   // Solid yellow kerb line: no stopping, not even to pick someone up.
   TL008: () =>
     kerbStreet(
-      mline([688, 1000], [688, -200], 'solid', COLORS.markingYellow),
+      kerbLine(700, 'solid'),
       pedestrian({ x: 745, y: 330, heading: 'west', color: '#c2418f' }),
     ),
 
   // Solid on your side, broken on the oncoming side.
   TL009: () =>
-    zoomed(1.3, [
+    zoomed(ROAD_ZOOM, [
       countryside(500, 700),
       twoWay({ centre: { west: 'broken', east: 'solid' } }),
-      van({ x: 650, y: 420 }),
+      van({ x: 650, y: 440 }),
       car({ x: 650, y: 610, you: true }),
-      tractor({ x: 550, y: 330, heading: 'south', color: GREY }),
-      car({ x: 550, y: 150, heading: 'south' }),
+      tractor({ x: 550, y: 345, heading: 'south', color: GREY }),
+      car({ x: 550, y: 195, heading: 'south' }),
     ]),
 
   // Two lanes one way: a fast car closes in on the left as you want to pull out.
   TL010: () =>
     zoomed(1.25, [
       countryside(500, 700),
-      verge(484, 500),
-      verge(700, 716),
-      asphalt(500, 700),
-      centreMark(600, -200, 1000, 'broken'),
-      truck({ x: 650, y: 250, color: GREY }),
-      car({ x: 650, y: 480, you: true, signal: 'left' }),
-      car({ x: 550, y: 640 }),
-      speedLines(550, 696),
+      oneWayNorth(500, 2),
+      mark.laneArrow({ x: 550, y: 250, heading: 'north', kind: 'straight' }),
+      truck({ x: 650, y: 220, color: GREY }),
+      car({ x: 650, y: 430, you: true }),
+      car({ x: 550, y: 580 }),
+      speedLines(550, 636),
     ]),
 
   // Arrowed lanes: the lane line turns solid before the stop line.
   TL012: () => {
     const j = road.crossroads({
       center: [600, 130],
-      arms: { south: { lanesIn: 2, line: 'stop', arrows: ['left', 'straight'], solidLaneLines: true } },
+      arms: { south: { lanesIn: 2, line: 'stop' } },
       sidewalks: true,
     });
+    // Solid from the stop line back to y = 520, broken before that.
     return zoomed(
       1.1,
       [
         j,
+        mline([700, 240], [700, 520], 'solid'),
+        mark.laneArrow({ x: 650, y: 430, heading: 'north', kind: 'left' }),
+        mark.laneArrow({ x: 750, y: 430, heading: 'north', kind: 'straight' }),
         trafficLight({ x: 850, y: 250, state: 'red', scale: 1.2 }),
-        car({ ...j.approach('south', 170, 1) }),
-        car({ ...j.approach('south', 560, 0), you: true }),
+        car({ x: 650, y: 300 }),
+        car({ x: 750, y: 660, you: true }),
       ],
-      [600, 420],
+      [600, 395],
     );
   },
 
@@ -463,11 +524,11 @@ export const scenes: Record<string, () => string> = {
 
   // Broken-down truck blocks your lane; single solid centre line.
   TL017: () =>
-    zoomed(1.3, [
+    zoomed(ROAD_ZOOM, [
       countryside(500, 700),
       twoWay({ centre: 'solid' }),
-      car({ x: 550, y: 110, heading: 'south' }),
-      truck({ x: 650, y: 370, color: GREY, signal: 'hazard' }),
+      car({ x: 550, y: 185, heading: 'south' }),
+      truck({ x: 650, y: 420, color: GREY, signal: 'hazard' }),
       car({ x: 650, y: 600, you: true }),
     ]),
 
@@ -482,6 +543,7 @@ export const scenes: Record<string, () => string> = {
       1.1,
       [
         j,
+        unpaint(700, 230, 1000),
         mline([700, 240], [700, 1000], 'solid', COLORS.marking, 10),
         busWord(750, 430),
         busWord(750, 720),
@@ -495,15 +557,11 @@ export const scenes: Record<string, () => string> = {
 
   // Blue car in your blind spot as you signal left.
   TL105: () =>
-    zoomed(1.3, [
+    zoomed(ROAD_ZOOM, [
       countryside(500, 700),
-      verge(484, 500),
-      verge(700, 716),
-      asphalt(500, 700),
-      centreMark(600, -200, 1000, 'broken'),
+      oneWayNorth(500, 2, 220),
       car({ x: 650, y: 400, you: true, signal: 'left' }),
       car({ x: 548, y: 500 }),
-      car({ x: 650, y: 130, color: GREY }),
     ]),
 
   // Hatched area before a left-turn lane.
@@ -521,24 +579,29 @@ export const scenes: Record<string, () => string> = {
       sidewalks: true,
     });
     return zoomed(1.05, [
+      building({ x: 180, y: 60, w: 220, h: 240 }),
+      building({ x: 180, y: 380, w: 220, h: 320, color: '#a9826b' }),
+      building({ x: 900, y: 330, w: 200, h: 200 }),
+      tree({ x: 980, y: 640, r: 50 }),
       j,
+      unpaint(700, 230, 1000),
       // Solid along the bus lane, broken for the stretch where drivers cross it to turn.
       mline([700, 230], [700, 420], 'broken', COLORS.marking, 10),
       mline([700, 420], [700, 1000], 'solid', COLORS.marking, 10),
-      busWord(750, 540),
-      bus({ x: 750, y: 790 }),
+      busWord(750, 525),
+      bus({ x: 750, y: 720 }),
       car({ x: 650, y: 420, you: true, signal: 'right' }),
     ]);
   },
 
   // Being overtaken: keep right, do not speed up.
   TL144: () =>
-    zoomed(1.3, [
+    zoomed(ROAD_ZOOM, [
       countryside(500, 700),
       twoWay({ centre: 'broken' }),
-      car({ x: 650, y: 470, you: true }),
-      car({ x: 552, y: 540 }),
-      speedLines(552, 596),
+      car({ x: 650, y: 450, you: true }),
+      car({ x: 552, y: 520 }),
+      speedLines(552, 576),
     ]),
 };
 
@@ -645,40 +708,44 @@ function mergeScene(): string {
   const taperSouth = 390;
   const taperNorth = 150;
   const arrow = curvePoints([545, 370], [545, 300], [588, 250], 10);
-  return zoomed(1.15, [
-    countryside(500, 700),
-    polygon(
-      [
-        [484, 1000],
-        [484, taperSouth],
-        [584, taperNorth],
-        [584, -200],
-        [716, -200],
-        [716, 1000],
-      ],
-      { fill: '#c9c0a8' },
-    ),
-    polygon(
-      [
-        [500, 1000],
-        [500, taperSouth],
-        [600, taperNorth],
-        [600, -200],
-        [700, -200],
-        [700, 1000],
-      ],
-      { fill: COLORS.asphalt },
-    ),
-    // Edge lines, the left one angling in where the lane ends.
-    path(`M510 1000 L510 ${taperSouth} L606 ${taperNorth - 14} L606 -200`, {
-      fill: 'none',
-      stroke: COLORS.marking,
-      'stroke-width': MW,
-    }),
-    mline([690, 1000], [690, -200], 'solid'),
-    mline([600, 1000], [600, taperNorth], 'broken'),
-    arrowAlong(arrow, { width: 12, fill: COLORS.marking, head: 34, headWidth: 38 }),
-    ...[560, 420, 280, 140].map((y) => car({ x: 650, y, brake: true })),
-    car({ x: 550, y: 480, you: true }),
-  ]);
+  return zoomed(
+    1.3,
+    [
+      countryside(500, 700),
+      polygon(
+        [
+          [484, 1000],
+          [484, taperSouth],
+          [584, taperNorth],
+          [584, -200],
+          [716, -200],
+          [716, 1000],
+        ],
+        { fill: '#c9c0a8' },
+      ),
+      polygon(
+        [
+          [500, 1000],
+          [500, taperSouth],
+          [600, taperNorth],
+          [600, -200],
+          [700, -200],
+          [700, 1000],
+        ],
+        { fill: COLORS.asphalt },
+      ),
+      // Edge lines, the left one angling in where the lane ends.
+      path(`M510 1000 L510 ${taperSouth} L606 ${taperNorth - 14} L606 -200`, {
+        fill: 'none',
+        stroke: COLORS.marking,
+        'stroke-width': MW,
+      }),
+      mline([690, 1000], [690, -200], 'solid'),
+      mline([600, 1000], [600, taperNorth], 'broken'),
+      arrowAlong(arrow, { width: 12, fill: COLORS.marking, head: 34, headWidth: 38 }),
+      ...[500, 360, 220].map((y) => car({ x: 650, y, brake: true })),
+      car({ x: 550, y: 480, you: true }),
+    ],
+    [600, 380],
+  );
 }

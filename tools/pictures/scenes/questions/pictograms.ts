@@ -30,6 +30,7 @@ import {
   scene,
   signPicture,
   signs,
+  text,
   trafficLight,
   tree,
 } from '../../lib';
@@ -66,7 +67,7 @@ const at = (svg: Fragment, x: number, y: number, scale = 1, rotate = 0) =>
 
 /** Text for the few legends allowed (numbers, plate letters, sign words). */
 const legend = (content: string, x: number, y: number, size: number, fill: string = INK) =>
-  `<text x="${r2(x)}" y="${r2(y + size * 0.36)}" font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif" font-size="${r2(size)}" font-weight="bold" text-anchor="middle" fill="${fill}">${content}</text>`;
+  text(content, { x, y, size, fill });
 
 // ---------------------------------------------------------------- layout
 
@@ -77,8 +78,6 @@ type Placed = {
   /** Width in pixels of the pictogram's 200-unit box. */
   size: number;
   rotate?: number;
-  /** Red forbidden ring over it. */
-  crossed?: boolean;
 };
 
 /**
@@ -90,9 +89,7 @@ function board(items: Placed[], opts: { halo?: boolean; under?: Fragment[] } = {
     [
       opts.halo !== false && circle(600, 400, 330, { fill: mix(BG, '#ffffff', 0.45) }),
       ...(opts.under ?? []),
-      ...items.map((it) =>
-        at(group(it.svg, it.crossed && picto.forbidden()), it.x, it.y, it.size / 200, it.rotate),
-      ),
+      ...items.map((it) => at(it.svg, it.x, it.y, it.size / 200, it.rotate)),
     ],
     { background: BG },
   );
