@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -8,6 +8,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type GestureResponderHandlers,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -64,6 +65,77 @@ export function cardFrame(depth: number): ViewStyle {
   };
 }
 
+type SwipeHandlers = {
+  onDragStart?: () => void;
+  onSwipedLeft?: (index: number) => void;
+  onSwipedRight?: (index: number) => void;
+};
+
+/** The gesture side of the stack, made once per stack and fed the latest props. */
+function createSwipeControl(
+  pan: Animated.Value,
+  setIndex: (index: number) => void,
+  setDragging: (dragging: boolean) => void,
+  startIndex: number,
+) {
+  const live = { index: startIndex, width: 0, disabled: false, count: 0, animating: false };
+  const control = {
+    handlers: {} as SwipeHandlers,
+    update(next: Omit<typeof live, 'animating'>, handlers: SwipeHandlers) {
+      control.handlers = handlers;
+      // An index ahead of the drawn one means a swipe is still being drawn.
+      Object.assign(live, next, { index: Math.max(next.index, live.index) });
+    },
+    swipe(direction: SwipeDirection, byDrag: boolean) {
+      if (live.animating || live.index >= live.count) return;
+      if (!byDrag) control.handlers.onDragStart?.();
+      live.animating = true;
+      const swiped = live.index;
+      Animated.timing(pan, {
+        toValue: (direction === 'left' ? -1.5 : 1.5) * live.width,
+        duration: SWIPE_MS,
+        useNativeDriver,
+      }).start(({ finished }) => {
+        live.animating = false;
+        // Cut short: the stack was taken down, and the swipe goes with it.
+        if (!finished) return;
+        live.index = swiped + 1;
+        setIndex(swiped + 1);
+        const { onSwipedLeft, onSwipedRight } = control.handlers;
+        (direction === 'left' ? onSwipedLeft : onSwipedRight)?.(swiped);
+      });
+    },
+    panHandlers: {} as GestureResponderHandlers,
+  };
+  const settle = () => {
+    Animated.spring(pan, { toValue: 0, friction: 6, useNativeDriver }).start();
+  };
+  control.panHandlers = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, g) => {
+      if (live.disabled || live.animating || live.index >= live.count) return false;
+      return Math.abs(g.dx) > MIN_DRAG && Math.abs(g.dx) > Math.abs(g.dy);
+    },
+    onPanResponderGrant: () => {
+      setDragging(true);
+      control.handlers.onDragStart?.();
+    },
+    onPanResponderMove: (_, g) => pan.setValue(g.dx),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (_, g) => {
+      setDragging(false);
+      const threshold = live.width / 4;
+      if (g.dx < -threshold || (g.dx < 0 && g.vx < -FLING_SPEED)) control.swipe('left', true);
+      else if (g.dx > threshold || (g.dx > 0 && g.vx > FLING_SPEED)) control.swipe('right', true);
+      else settle();
+    },
+    onPanResponderTerminate: () => {
+      setDragging(false);
+      settle();
+    },
+  }).panHandlers;
+  return control;
+}
+
 /**
  * A stack of cards whose top card is dragged away to the left or right. Only
  * horizontal movement counts. For people who cannot drag, the left and right
@@ -88,13 +160,15 @@ export function CardSwiper<T>({
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(cardIndex);
   const [pan] = useState(() => new Animated.Value(0));
+  const [dragging, setDragging] = useState(false);
 
-  // The responder is made once; it reads what changes through these refs, kept current after each draw.
-  const live = useRef({ index, width, disabled, count: cards.length, animating: false });
-  const handlers = useRef({ onDragStart, onSwipedLeft, onSwipedRight });
+  const [control] = useState(() => createSwipeControl(pan, setIndex, setDragging, cardIndex));
+  // The responder is made once; it reads what changes from the control, kept current after each draw.
   useLayoutEffect(() => {
-    live.current = { ...live.current, index, width, disabled, count: cards.length };
-    handlers.current = { onDragStart, onSwipedLeft, onSwipedRight };
+    control.update(
+      { index, width, disabled, count: cards.length },
+      { onDragStart, onSwipedLeft, onSwipedRight },
+    );
   });
 
   // The swiped card is gone by the time the next one is drawn, so put it back to rest first.
@@ -102,51 +176,10 @@ export function CardSwiper<T>({
     pan.setValue(0);
   }, [index, pan]);
 
-  const [gestures] = useState(() => {
-    const swipe = (direction: SwipeDirection, byDrag: boolean) => {
-      const state = live.current;
-      if (state.animating || state.index >= state.count) return;
-      if (!byDrag) handlers.current.onDragStart?.();
-      state.animating = true;
-      const swiped = state.index;
-      Animated.timing(pan, {
-        toValue: (direction === 'left' ? -1.5 : 1.5) * state.width,
-        duration: SWIPE_MS,
-        useNativeDriver,
-      }).start(() => {
-        live.current.animating = false;
-        live.current.index = swiped + 1;
-        setIndex(swiped + 1);
-        const done =
-          direction === 'left' ? handlers.current.onSwipedLeft : handlers.current.onSwipedRight;
-        done?.(swiped);
-      });
-    };
-    const settle = () => {
-      Animated.spring(pan, { toValue: 0, friction: 6, useNativeDriver }).start();
-    };
-    const responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => {
-        const state = live.current;
-        if (state.disabled || state.animating || state.index >= state.count) return false;
-        return Math.abs(g.dx) > MIN_DRAG && Math.abs(g.dx) > Math.abs(g.dy);
-      },
-      onPanResponderGrant: () => handlers.current.onDragStart?.(),
-      onPanResponderMove: (_, g) => pan.setValue(g.dx),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_, g) => {
-        const threshold = live.current.width / 4;
-        if (g.dx < -threshold || (g.dx < 0 && g.vx < -FLING_SPEED)) swipe('left', true);
-        else if (g.dx > threshold || (g.dx > 0 && g.vx > FLING_SPEED)) swipe('right', true);
-        else settle();
-      },
-      onPanResponderTerminate: settle,
-    });
-    return { swipe, panHandlers: responder.panHandlers };
-  });
-  const { swipe } = gestures;
+  const { swipe } = control;
 
-  useEffect(() => {
+  // Subscribed before the stack is painted, so a key pressed as soon as it shows is not lost.
+  useLayoutEffect(() => {
     if (disabled) return;
     return onArrowKey((direction) => swipe(direction, false));
   }, [disabled, swipe]);
@@ -166,10 +199,13 @@ export function CardSwiper<T>({
       shown.push(
         <Animated.View
           key={key}
-          {...gestures.panHandlers}
+          {...control.panHandlers}
+          // While dragged the card alone takes the pointer: a browser would
+          // otherwise turn the release over a button on the card into a tap.
           style={[
             cardFrame(0),
             NO_BROWSER_GESTURES,
+            dragging && styles.dragged,
             { transform: [{ translateX: pan }, { rotate }] },
           ]}
         >
@@ -179,7 +215,7 @@ export function CardSwiper<T>({
     } else {
       // Cards behind are scenery: no touches, nothing for a screen reader.
       shown.push(
-        <View key={key} style={cardFrame(depth)} pointerEvents="none" aria-hidden>
+        <View key={key} style={[cardFrame(depth), styles.inert]} aria-hidden>
           {renderCard(card, position)}
         </View>,
       );
@@ -254,7 +290,7 @@ export function CardStackStill({
   backgroundColor?: string;
 }) {
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor }]} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, styles.inert, { backgroundColor }]}>
       {behind ? <View style={cardFrame(1)}>{behind}</View> : null}
       <View style={cardFrame(0)}>{top}</View>
     </View>
@@ -262,7 +298,10 @@ export function CardStackStill({
 }
 
 const styles = StyleSheet.create({
-  offscreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0.01 },
+  inert: { pointerEvents: 'none' },
+  // Made by StyleSheet so that the web gets the rule for the card's children too.
+  dragged: { pointerEvents: 'box-only' },
+  offscreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0.02 },
   actions: {
     position: 'absolute',
     left: CARD_STACK_INSETS.side,

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useColors } from '../../core/hooks';
+import { Text } from '../../navigation/Text';
+import { rh } from '../../ui/responsive';
+
+type Props = {
+  title: string;
+  /** Without one the button is only drawn: the area around it takes the tap. */
+  onPress?: () => void;
+};
+
+/** The one look of "Reveal", "Reload" and "Start". */
+export function FlashcardButton({ title, onPress }: Props) {
+  const colors = useColors();
+  const look = [
+    styles.button,
+    { borderColor: colors.greenDark, backgroundColor: colors.greenDarkGray },
+  ];
+  const label = <Text style={[styles.label, { color: colors.whiteDarkBlue }]}>{title}</Text>;
+  if (!onPress) return <View style={look}>{label}</View>;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [look, pressed && styles.pressed]}
+    >
+      {label}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: rh(1.4),
+    paddingHorizontal: rh(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: rh(2.1), fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { FlashcardRecord } from '../../content/types';
+import { useColors } from '../../core/hooks';
+import { Text } from '../../navigation/Text';
+import { rh } from '../../ui/responsive';
+import { FlashcardButton } from './FlashcardButton';
+
+type Props = {
+  /** Without a card the face is blank: the edge of the card behind in the still picture. */
+  card?: FlashcardRecord;
+  showAnswer?: boolean;
+  /** The lower part's tap; without one (the still picture) it is only drawn. */
+  onReveal?: () => void;
+  /** The still picture shows the question alone. */
+  questionOnly?: boolean;
+};
+
+/** One flashcard: the question above, "Reveal" or the answer below. */
+export function FlashcardFace({ card, showAnswer = false, onReveal, questionOnly = false }: Props) {
+  const colors = useColors();
+  const lower = showAnswer ? (
+    <Text style={[styles.answer, { color: colors.blackWhite }]}>{card?.answer}</Text>
+  ) : (
+    <FlashcardButton title="Reveal" />
+  );
+  return (
+    <View style={[styles.card, { backgroundColor: colors.whiteDarkGray }]}>
+      {card ? (
+        <>
+          <View style={styles.upper}>
+            <Text style={[styles.question, { color: colors.blackWhite }]}>{card.question}</Text>
+          </View>
+          {questionOnly ? (
+            <View style={styles.lower} />
+          ) : (
+            <Pressable
+              style={styles.lower}
+              onPress={showAnswer ? undefined : onReveal}
+              disabled={showAnswer}
+              accessibilityRole={showAnswer ? undefined : 'button'}
+              accessibilityLabel={showAnswer ? undefined : 'Reveal'}
+            >
+              {lower}
+            </Pressable>
+          )}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 3,
+    overflow: 'visible',
+  },
+  upper: { flex: 3, justifyContent: 'center', paddingHorizontal: rh(3), paddingTop: rh(2) },
+  lower: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: rh(3) },
+  question: { fontSize: rh(2.6), fontWeight: '700', textAlign: 'center', lineHeight: rh(3.6) },
+  answer: { fontSize: rh(2.4), fontWeight: '500', textAlign: 'center', lineHeight: rh(3.4) },
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { FlashcardRecord } from '../../content/types';
+import { renderWithStore } from '../home/renderWithStore';
+import { ScreenFlashcard } from './ScreenFlashcard';
+
+// The icon font loads asynchronously and is beside the point here.
+jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('../../navigation/NavigationService', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), reset: jest.fn(), dismiss: jest.fn() },
+}));
+
+// A short deck keeps the end of a pile one or two swipes away.
+const mockDeck: FlashcardRecord[] = [
+  { id: 'FLA30', question: 'Limit in town?', answer: '50 km/h' },
+  { id: 'FLA42', question: 'Limit on rural roads?', answer: '80 km/h' },
+  { id: 'FLA3', question: 'Who gives way at a roundabout?', answer: 'Those entering it' },
+];
+jest.mock('../../content', () => ({
+  ...jest.requireActual('../../content'),
+  getFlashcardData: () => mockDeck.map((card) => ({ ...card })),
+}));
+
+/** Lets the rebuild and swipe timers run out. */
+const settle = () => act(() => jest.advanceTimersByTime(500));
+const press = (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  settle();
+};
+
+function open(results = {}) {
+  const view = renderWithStore(<ScreenFlashcard />, { results });
+  settle();
+  return view;
+}
+
+describe('ScreenFlashcard', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lets nothing under the instructions respond until "Start"', () => {
+    const { store } = open();
+    expect(screen.getByText('\u2190 Swipe Left if you knew the answer')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Knew it' })).toBeNull();
+    // Hidden from screen readers, and a tap on it does nothing.
+    expect(screen.queryByText('All (3)')).toBeNull();
+    fireEvent.press(screen.getByText('All (3)', { includeHiddenElements: true }));
+    settle();
+
+    press('Start');
+    expect(screen.queryByText('\u2190 Swipe Left if you knew the answer')).toBeNull();
+    expect(screen.getByText('Limit in town?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Not attempted (3)', selected: true })).toBeTruthy();
+    expect(store.getState().results.flashcardCorrect).toEqual([]);
+  });
+
+  it('records the accessible actions as swipes and hides the answer for the next card', () => {
+    const { store } = open({ flashcardFailed: ['FLA3'] });
+    press('Start');
+    expect(screen.getByText('Not attempted (2)')).toBeTruthy();
+    press('Reveal');
+    expect(screen.getByText('50 km/h')).toBeTruthy();
+
+    press('Knew it');
+    expect(store.getState().results.flashcardCorrect).toEqual(['FLA30']);
+    expect(screen.getByText('Not attempted (1)')).toBeTruthy();
+    expect(screen.queryByText('80 km/h')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reveal' })).toBeTruthy();
+
+    press('Repeat');
+    expect(store.getState().results.flashcardFailed).toEqual(['FLA3', 'FLA42']);
+    expect(screen.getByText('To repeat (2)')).toBeTruthy();
+    // The pile was taken at opening: FLA3 was to repeat, so the pile has ended.
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+  });
+
+  it('"Reload" at the end of "Not attempted" forgets the known cards and shows the whole deck', () => {
+    const { store } = open({ flashcardCorrect: ['FLA42'], flashcardFailed: ['FLA30'] });
+    press('Start');
+    press('Knew it');
+    expect(store.getState().results).toMatchObject({
+      flashcardCorrect: ['FLA42', 'FLA3'],
+      flashcardFailed: ['FLA30'],
+    });
+    press('Reload');
+    expect(store.getState().results).toMatchObject({
+      flashcardCorrect: [],
+      flashcardFailed: ['FLA30'],
+    });
+    expect(screen.getByText('Not attempted (2)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All (3)', selected: true })).toBeTruthy();
+    expect(screen.getByText('Limit in town?')).toBeTruthy();
+  });
+});

@@ -1,0 +1,154 @@
+import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getFlashcardData } from '../../content';
+import type { FlashcardRecord } from '../../content/types';
+import { useColors, useIsNightMode } from '../../core/hooks';
+import {
+  resetCorrectFlashcard,
+  saveCorrectFlashcard,
+  saveFailedFlashcard,
+} from '../../core/slices/results';
+import { useDispatch, useSelector, useStore } from '../../core/store';
+import { TitleBar } from '../../navigation/TitleBar';
+import { CardStackStill, CardSwiper, type SwipeDirection } from '../../ui/CardSwiper';
+import { FlashcardButton } from './FlashcardButton';
+import { FlashcardFace } from './FlashcardFace';
+import { FlashcardFilters } from './FlashcardFilters';
+import { FlashcardInstructions } from './FlashcardInstructions';
+import {
+  cardArea,
+  filterCounts,
+  flashcardReducer,
+  initialFlashcardState,
+  REBUILD_MS,
+  reloadPlan,
+  REPEAT_FLASH_MS,
+  showsAnswer,
+  swipedCardId,
+  type FlashcardFilter,
+} from './flashcardState';
+
+/** The flashcard drill: swipe known cards to the left and cards to repeat to the right. */
+export function ScreenFlashcard() {
+  const colors = useColors();
+  const nightMode = useIsNightMode();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const results = useSelector((s) => s.results);
+  const [deck] = useState(getFlashcardData);
+  const [state, send] = useReducer(flashcardReducer, undefined, () =>
+    initialFlashcardState(deck, store.getState().results),
+  );
+
+  useEffect(() => {
+    if (state.reloadRequested) send({ type: 'rebuildPile', deck });
+  }, [state.reloadRequested, deck]);
+
+  useEffect(() => {
+    if (!state.rebuilding) return;
+    const rebuildId = state.rebuildId;
+    const timer = setTimeout(() => send({ type: 'rebuilt', rebuildId }), REBUILD_MS);
+    return () => clearTimeout(timer);
+  }, [state.rebuilding, state.rebuildId]);
+
+  useEffect(() => {
+    if (!state.repeatFlash) return;
+    const flashId = state.flashId;
+    const timer = setTimeout(() => send({ type: 'flashOff', flashId }), REPEAT_FLASH_MS);
+    return () => clearTimeout(timer);
+  }, [state.repeatFlash, state.flashId]);
+
+  // Progress as it stands right now, not as of the last draw.
+  const switchData = useCallback(
+    (filter: FlashcardFilter) =>
+      send({ type: 'switchData', filter, progress: store.getState().results }),
+    [store],
+  );
+
+  const reload = () => {
+    const plan = reloadPlan(state.filter, store.getState().results);
+    if (plan.resetKnown) dispatch(resetCorrectFlashcard());
+    switchData(plan.next);
+  };
+
+  const onSwiped = (direction: SwipeDirection) => (position: number) => {
+    const id = swipedCardId(state, position);
+    if (id !== null) {
+      dispatch(direction === 'left' ? saveCorrectFlashcard(id) : saveFailedFlashcard(id));
+    }
+    send({ type: 'swiped', direction, position });
+  };
+
+  const renderCard = (card: FlashcardRecord, position: number) => (
+    <FlashcardFace
+      card={card}
+      showAnswer={showsAnswer(state, position)}
+      onReveal={() => send({ type: 'revealAnswer' })}
+    />
+  );
+
+  const blocked = !state.instructionsDismissed;
+  // Under the instructions nothing may take a tap, a key or a screen reader's focus.
+  const blockedProps = blocked ? ({ 'aria-hidden': true, inert: true } as object) : {};
+  const area = cardArea(state);
+  const behindStill = area.still ? state.pile[state.cardIndex + 1] : undefined;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <View style={styles.screen} {...blockedProps}>
+        <TitleBar title="Flashcards" />
+        <FlashcardFilters
+          current={state.filter}
+          counts={filterCounts(deck.length, results)}
+          repeatFlash={state.repeatFlash}
+          disabled={blocked}
+          onSelect={switchData}
+        />
+        <View style={styles.cardArea}>
+          {area.stack ? (
+            <CardSwiper
+              key={state.rebuildId}
+              cards={state.pile}
+              cardIndex={state.cardIndex}
+              renderCard={renderCard}
+              keyExtractor={(card) => card.id}
+              stackSize={2}
+              onDragStart={() => send({ type: 'dragStart' })}
+              onSwipedLeft={onSwiped('left')}
+              onSwipedRight={onSwiped('right')}
+              leftActionLabel="Knew it"
+              rightActionLabel="Repeat"
+              disabled={blocked}
+              backgroundColor={colors.background}
+            />
+          ) : null}
+          {area.still ? (
+            <CardStackStill
+              top={<FlashcardFace card={area.still} questionOnly />}
+              behind={behindStill ? <FlashcardFace /> : undefined}
+              backgroundColor={colors.background}
+            />
+          ) : null}
+          {area.reload ? (
+            <View style={styles.reload}>
+              <FlashcardButton title="Reload" onPress={reload} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {blocked ? (
+        <FlashcardInstructions
+          nightMode={nightMode}
+          onStart={() => send({ type: 'dismissInstructions' })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  cardArea: { flex: 1 },
+  reload: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,327 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { FLASHCARD_DECK } from '../app/content/flashcardDeck';
+import { openApp, snap, storedState } from './support';
+
+const DECK = FLASHCARD_DECK;
+const SWIPE_LEFT_TEXT = '\u2190 Swipe Left if you knew the answer';
+const RED = 'rgb(218, 48, 37)';
+const GREY = 'rgb(160, 160, 160)';
+const GREEN = 'rgb(27, 115, 57)';
+
+type Progress = { flashcardCorrect?: string[]; flashcardFailed?: string[] };
+
+/** Opens the app as a returning learner with this flashcard progress, then the flashcards from Home. */
+async function openFlashcards(page: Page, progress: Progress = {}) {
+  await openApp(page, { seed: { results: progress } });
+  await page
+    .getByRole('button', { name: /Flashcards/ })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByText(SWIPE_LEFT_TEXT)).toBeVisible();
+  // The screen slides up from the bottom: wait until it has stopped.
+  const startButton = page.getByRole('button', { name: 'Start' });
+  let lastY = -1;
+  await expect
+    .poll(async () => {
+      const y = (await startButton.boundingBox())?.y ?? -1;
+      const settled = y === lastY;
+      lastY = y;
+      return settled;
+    })
+    .toBe(true);
+}
+
+async function start(page: Page) {
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByText(SWIPE_LEFT_TEXT)).toHaveCount(0);
+}
+
+const filterButton = (page: Page, label: RegExp) => page.getByRole('button', { name: label });
+const question = (page: Page, n: number) => page.getByText(DECK[n].question, { exact: true });
+
+/** Deck card `n` is on top of a live stack (not the still picture of a rebuild). */
+async function onTop(page: Page, n: number) {
+  await expect(question(page, n)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reveal' })).toBeVisible();
+}
+
+async function expectCounts(page: Page, rest: number, failed: number) {
+  await expect(filterButton(page, /^Not attempted/)).toHaveText(`Not attempted (${rest})`);
+  await expect(filterButton(page, /^All/)).toHaveText('All (202)');
+  await expect(filterButton(page, /^To repeat/)).toHaveText(`To repeat (${failed})`);
+}
+
+/**
+ * A mouse drag of the card that shows deck card `n` (or of `from` on it), released at the
+ * end unless told not to.
+ */
+async function drag(page: Page, n: number, dx: number, release = true, from?: Locator) {
+  const box = await (from ?? question(page, n)).boundingBox();
+  if (!box) throw new Error(`card ${DECK[n].id} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + 6, { steps: 12 });
+  if (release) await page.mouse.up();
+}
+
+async function flashcardProgress(page: Page): Promise<Required<Progress>> {
+  const { results } = await storedState(page);
+  return { flashcardCorrect: results.flashcardCorrect, flashcardFailed: results.flashcardFailed };
+}
+
+test.describe('flashcards', () => {
+  test('a new learner sees full counts, the instructions over everything, then FLA30', async ({
+    page,
+  }) => {
+    await openFlashcards(page);
+    await expect(page.getByText('Swipe Right to repeat the card later \u2192')).toBeVisible();
+    for (const [label, count] of [
+      ['Not attempted', 202],
+      ['All', 202],
+      ['To repeat', 0],
+    ] as const) {
+      await expect(page.getByText(`${label} (${count})`, { exact: true })).toBeVisible();
+    }
+    // Under the veil a tap on a filter and the arrow keys do nothing.
+    const all = await page.getByText('All (202)', { exact: true }).boundingBox();
+    await page.mouse.click(all!.x + all!.width / 2, all!.y + all!.height / 2);
+    await page.keyboard.press('ArrowLeft');
+
+    await start(page);
+    await expectCounts(page, 202, 0);
+    await expect(filterButton(page, /^Not attempted/)).toHaveAttribute('aria-selected', 'true');
+    await expect(question(page, 0)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reveal' })).toHaveCount(1);
+    expect((await storedState(page)).results?.flashcardCorrect ?? []).toEqual([]);
+
+    // Closed and opened again, the screen starts with its instructions once more.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(
+      page.getByRole('button', { name: /Flashcards/ }).filter({ visible: true }),
+    ).toBeVisible();
+    await page
+      .getByRole('button', { name: /Flashcards/ })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByText(SWIPE_LEFT_TEXT)).toBeVisible();
+  });
+
+  test('reveal shows the top card answer only, and a drag hides it for the next card', async ({
+    page,
+  }) => {
+    await openFlashcards(page);
+    await start(page);
+    await page.getByRole('button', { name: 'Reveal' }).click();
+    await expect(page.getByText(DECK[0].answer, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reveal' })).toHaveCount(0);
+    // The card behind still shows its own "Reveal" look, not its answer.
+    await expect(page.getByText(DECK[1].answer, { exact: true })).toHaveCount(0);
+
+    await drag(page, 0, -220);
+    await expect(question(page, 1)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reveal' })).toHaveCount(1);
+    await expect(page.getByText(DECK[1].answer, { exact: true })).toHaveCount(0);
+  });
+
+  test('drags record progress at once while the pile on screen stays until a reload', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openFlashcards(page);
+    await start(page);
+
+    await drag(page, 0, -220);
+    await expectCounts(page, 201, 0);
+    await expect(question(page, 1)).toBeVisible();
+
+    // Hold the clock while the right swipe lands, to see the 200 ms flash.
+    const repeat = filterButton(page, /^To repeat/);
+    await drag(page, 1, 220, false);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5);
+    await page.mouse.up();
+    await page.clock.runFor(400);
+    await expect(repeat).toHaveText('To repeat (1)');
+    await expect(repeat).toHaveCSS('border-top-color', RED);
+    await page.clock.runFor(250);
+    await expect(repeat).toHaveCSS('border-top-color', GREY);
+    await page.clock.resume();
+
+    await expectCounts(page, 200, 1);
+    await expect
+      .poll(() => flashcardProgress(page))
+      .toEqual({
+        flashcardCorrect: [DECK[0].id],
+        flashcardFailed: [DECK[1].id],
+      });
+    // A drag that falls short puts the card back and records nothing; grabbed by its
+    // "Reveal", the card does not take the release for a tap.
+    const reveal = page.getByRole('button', { name: 'Reveal' });
+    await drag(page, 2, -40, true, reveal);
+    await page.clock.runFor(600);
+    await expect(question(page, 2)).toBeVisible();
+    await expect(reveal).toBeVisible();
+    await expectCounts(page, 200, 1);
+    await drag(page, 2, -220, true, reveal);
+    await expectCounts(page, 199, 1);
+    await onTop(page, 3);
+
+    // Only a reload takes the swiped cards out of "Not attempted".
+    await filterButton(page, /^Not attempted/).click();
+    await onTop(page, 3);
+    await expect(question(page, 0)).toHaveCount(0);
+  });
+
+  test('in the "To repeat" pile a right swipe keeps the card there without a flash', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openFlashcards(page, { flashcardFailed: [DECK[5].id, DECK[3].id] });
+    await start(page);
+    const repeat = filterButton(page, /^To repeat/);
+    await repeat.click();
+    await expect(repeat).toHaveAttribute('aria-selected', 'true');
+    await onTop(page, 5);
+
+    await drag(page, 5, 220, false);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5);
+    await page.mouse.up();
+    await page.clock.runFor(400);
+    await expect(question(page, 3)).toBeVisible();
+    await expect(repeat).toHaveCSS('border-top-color', GREEN);
+    await page.clock.resume();
+
+    await drag(page, 3, -220);
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+    await expectCounts(page, 200, 1);
+    await expect
+      .poll(() => flashcardProgress(page))
+      .toEqual({
+        flashcardCorrect: [DECK[3].id],
+        flashcardFailed: [DECK[5].id],
+      });
+    // The next pass holds only the card still to repeat.
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await onTop(page, 5);
+    await drag(page, 5, -220);
+    await page.getByRole('button', { name: 'Reload' }).click();
+    // Nothing left to repeat: the whole deck again.
+    await expect(filterButton(page, /^All/)).toHaveAttribute('aria-selected', 'true');
+    await expect(question(page, 0)).toBeVisible();
+  });
+
+  test('"To repeat" with no card shows only "Reload", which then shows all 202', async ({
+    page,
+  }) => {
+    await openFlashcards(page);
+    await start(page);
+    await filterButton(page, /^To repeat/).click();
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reveal' })).toHaveCount(0);
+    await expect(question(page, 0)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(filterButton(page, /^All/)).toHaveAttribute('aria-selected', 'true');
+    await expect(question(page, 0)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0);
+  });
+
+  test('the end of "Not attempted" and "Reload" empty the known pile', async ({ page }) => {
+    const known = DECK.slice(0, 199).map((card) => card.id);
+    await openFlashcards(page, { flashcardCorrect: known, flashcardFailed: [DECK[199].id] });
+    await start(page);
+    await expectCounts(page, 2, 1);
+    await expect(question(page, 200)).toBeVisible();
+    // The arrow keys swipe just as drags do.
+    await page.keyboard.press('ArrowLeft');
+    await expectCounts(page, 1, 1);
+    await onTop(page, 201);
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+    await expectCounts(page, 0, 1);
+
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expectCounts(page, 201, 1);
+    await expect
+      .poll(() => flashcardProgress(page))
+      .toEqual({
+        flashcardCorrect: [],
+        flashcardFailed: [DECK[199].id],
+      });
+    await expect(filterButton(page, /^All/)).toHaveAttribute('aria-selected', 'true');
+    await expect(question(page, 0)).toBeVisible();
+  });
+
+  test('when every card is attempted, "Not attempted" opens on "Reload" alone', async ({
+    page,
+  }) => {
+    await openFlashcards(page, { flashcardCorrect: DECK.map((card) => card.id) });
+    await start(page);
+    await expectCounts(page, 0, 0);
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reveal' })).toHaveCount(0);
+  });
+
+  test('arrow keys and the accessible actions do what drags do', async ({ page }) => {
+    await openFlashcards(page);
+    await start(page);
+    await page.getByRole('button', { name: 'Reveal' }).click();
+    await expect(page.getByText(DECK[0].answer, { exact: true })).toBeVisible();
+    await page.keyboard.press('ArrowLeft');
+    await expectCounts(page, 201, 0);
+    // The next card comes up hidden, as after a drag.
+    await onTop(page, 1);
+    await page.keyboard.press('ArrowRight');
+    await expectCounts(page, 200, 1);
+    await onTop(page, 2);
+
+    // Tab users reach the two actions as buttons; the focused one shows itself.
+    const knewIt = page.getByRole('button', { name: 'Knew it' });
+    await knewIt.focus();
+    await expect.poll(async () => (await knewIt.boundingBox())?.width ?? 0).toBeGreaterThan(40);
+    await snap(page, 'flashcards-actions-focused');
+    await page.keyboard.press('Enter');
+    await expectCounts(page, 199, 1);
+    await onTop(page, 3);
+    await page.getByRole('button', { name: 'Repeat', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectCounts(page, 198, 2);
+    await expect
+      .poll(() => flashcardProgress(page))
+      .toEqual({
+        flashcardCorrect: [DECK[0].id, DECK[2].id],
+        flashcardFailed: [DECK[1].id, DECK[3].id],
+      });
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`looks right in ${scheme} mode`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.clock.install();
+      await openFlashcards(page);
+      await snap(page, `flashcards-instructions-${scheme}`);
+      await start(page);
+      await snap(page, `flashcards-card-${scheme}`);
+      await page.getByRole('button', { name: 'Reveal' }).click();
+      await expect(page.getByText(DECK[0].answer, { exact: true })).toBeVisible();
+      await snap(page, `flashcards-revealed-${scheme}`);
+
+      await drag(page, 0, 220, false);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5);
+      await page.mouse.up();
+      await page.clock.runFor(400);
+      await expect(filterButton(page, /^To repeat/)).toHaveCSS('border-top-color', RED);
+      await snap(page, `flashcards-flash-${scheme}`);
+      await page.clock.resume();
+
+      // A pass over the one card to repeat, to its end.
+      await filterButton(page, /^To repeat/).click();
+      await onTop(page, 0);
+      await page.keyboard.press('ArrowLeft');
+      await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+      await snap(page, `flashcards-reload-${scheme}`);
+    });
+  }
+});
