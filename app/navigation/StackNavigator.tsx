@@ -56,7 +56,12 @@ export function StackNavigator() {
         },
       }}
     >
-      <Stack.Navigator initialRouteName={ROUTE_HOME} screenOptions={{ headerMode: 'screen' }}>
+      <Stack.Navigator
+        initialRouteName={ROUTE_HOME}
+        // On the web a card otherwise grows with its content and the page scrolls
+        // instead of the screen's own scroll view (no sticky rows, no scrollToEnd).
+        screenOptions={{ headerMode: 'screen', cardStyle: { flex: 1 } }}
+      >
         <Stack.Screen
           name={ROUTE_HOME}
           component={TabNavigator}

@@ -1,0 +1,110 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { QuestionRecord } from '../../content/types';
+import { useColors, useTexts } from '../../core/hooks';
+import { hideTooltips } from '../../core/slices/settings';
+import { useDispatch, useSelector } from '../../core/store';
+import { TOOLTIP_4, TOOLTIP_6 } from '../../core/vocabulary';
+import { Text } from '../../navigation/Text';
+import { Tooltip } from '../../ui/Tooltip';
+import { rh } from '../../ui/responsive';
+import { SIDE_MARGIN, TOOLTIP_RAISE } from './layout';
+import { rowColors, rowLook } from './rowLook';
+
+type Props = {
+  question: QuestionRecord;
+  /** Screen position p shows suggestion randomOrder[p]. */
+  randomOrder: readonly number[];
+  selectedCell: number | null | undefined;
+  /** This page is the one on show; marking applies only then. */
+  isActive: boolean;
+  /** Called with the tapped position (0, 1, 2) while the page is unanswered. */
+  onPress: (position: number) => void;
+};
+
+const LABELS = ['A', 'B', 'C'];
+
+/** The three answer rows, A to C, with their marking. */
+export const StudyBottom = memo(function StudyBottom({
+  question,
+  randomOrder,
+  selectedCell,
+  isActive,
+  onPress,
+}: Props) {
+  const colors = useColors();
+  const texts = useTexts();
+  const dispatch = useDispatch();
+  const isMockTest = useSelector((s) => s.practice.isMockTest);
+  const isReviewMode = useSelector((s) => s.practice.isReviewMode);
+  const tooltips = useSelector((s) => s.settings.tooltips);
+
+  const answered = (selectedCell !== null && selectedCell !== undefined) || isReviewMode;
+  const testLook = isMockTest && !isReviewMode;
+  const showTooltip = isActive && tooltips.includes(TOOLTIP_4) && !tooltips.includes(TOOLTIP_6);
+
+  const row = (position: number) => {
+    const look = rowLook({
+      position,
+      correctAnswer: question.correctAnswer,
+      randomOrder,
+      selectedCell,
+      isActive,
+      answered,
+      testLook,
+    });
+    const { background, border, text } = rowColors(look, colors);
+    const suggestion = question.suggestions[randomOrder[position]] ?? '';
+    return (
+      <Pressable
+        key={position}
+        disabled={answered}
+        onPress={() => onPress(position)}
+        accessibilityRole="button"
+        accessibilityLabel={`${LABELS[position]}: ${suggestion}`}
+        accessibilityState={{ disabled: answered, selected: position === selectedCell }}
+        style={({ pressed }) => [
+          styles.row,
+          { backgroundColor: background, borderColor: border },
+          pressed && !answered && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.label, { color: text }]}>{LABELS[position]}</Text>
+        <Text style={[styles.text, { color: text }]}>{suggestion}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.choices}>
+      <Tooltip
+        visible={showTooltip}
+        text={texts.TOOLTIP_6}
+        placement="top"
+        raise={TOOLTIP_RAISE}
+        onClose={() => dispatch(hideTooltips(TOOLTIP_6))}
+      >
+        {row(0)}
+      </Tooltip>
+      {row(1)}
+      {row(2)}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  choices: { paddingHorizontal: SIDE_MARGIN, paddingTop: rh(1.5), paddingBottom: rh(1) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderRadius: 10,
+    paddingVertical: rh(1.6),
+    paddingHorizontal: rh(1.8),
+    marginBottom: rh(1.2),
+  },
+  pressed: { opacity: 0.6 },
+  label: { fontWeight: '700', fontSize: rh(2.1), width: rh(3.6) },
+  text: { flex: 1, fontSize: rh(2), lineHeight: rh(2.7) },
+});

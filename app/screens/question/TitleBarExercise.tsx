@@ -1,0 +1,145 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { memo, useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { QuestionRecord } from '../../content/types';
+import { useColors, useTexts } from '../../core/hooks';
+import { addToFavorite } from '../../core/slices/results';
+import { doSettingsHave, hideTooltips } from '../../core/slices/settings';
+import { useDispatch, useSelector } from '../../core/store';
+import { SETTINGS_DID_ONBOARDING, TOOLTIP_3, TOOLTIP_4 } from '../../core/vocabulary';
+import NavigationService from '../../navigation/NavigationService';
+import { Text } from '../../navigation/Text';
+import { showDialog } from '../../platform/dialog';
+import { Tooltip } from '../../ui/Tooltip';
+import { rh } from '../../ui/responsive';
+import { TOOLTIP_RAISE } from './layout';
+import { EXIT_PICTURE } from './pictures';
+
+type Props = {
+  question: QuestionRecord;
+  /** "Question k / n", built by the caller. */
+  title: string;
+  /** Set by the exercise screen; absent on the review screen. */
+  isExercise?: boolean;
+};
+
+/** Delay before the heart's first-use tip, once the screen has focus. */
+export const FAVORITE_TOOLTIP_DELAY = 500;
+
+/** Counter, favourite heart (practice only) and exit button of a question. */
+export const TitleBarExercise = memo(function TitleBarExercise({
+  question,
+  title,
+  isExercise = false,
+}: Props) {
+  const colors = useColors();
+  const texts = useTexts();
+  const dispatch = useDispatch();
+  const isMockTest = useSelector((s) => s.practice.isMockTest);
+  const isReviewMode = useSelector((s) => s.practice.isReviewMode);
+  const settings = useSelector((s) => s.settings);
+  const isFavorite = useSelector((s) => s.results.questionsFavorite.includes(question.uid));
+  const [tooltipDue, setTooltipDue] = useState(false);
+
+  const onboarded = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
+  const tooltipClosed = settings.tooltips.includes(TOOLTIP_4);
+  useFocusEffect(
+    useCallback(() => {
+      if (!onboarded || tooltipClosed) return undefined;
+      const timer = setTimeout(() => setTooltipDue(true), FAVORITE_TOOLTIP_DELAY);
+      return () => clearTimeout(timer);
+    }, [onboarded, tooltipClosed]),
+  );
+  const showTooltip =
+    tooltipDue && onboarded && settings.tooltips.includes(TOOLTIP_3) && !tooltipClosed;
+
+  const leaveTest = () => {
+    if (isReviewMode || (isExercise && !isMockTest)) {
+      NavigationService.dismiss();
+      return;
+    }
+    showDialog({
+      title: texts.LeavingNow,
+      message: texts.ProgressLost,
+      buttons: [
+        { text: texts.Leave, style: 'destructive', onPress: () => NavigationService.dismiss() },
+        { text: texts.Stay, style: 'cancel' },
+      ],
+      cancelable: false,
+    });
+  };
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: colors.greenDarkGray, borderBottomColor: colors.disabled },
+      ]}
+    >
+      <Text
+        style={[styles.title, { color: colors.white }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      {isMockTest || isReviewMode ? null : (
+        <Tooltip
+          visible={showTooltip}
+          text={texts.TOOLTIP_4}
+          placement="bottom"
+          raise={TOOLTIP_RAISE}
+          onClose={() => dispatch(hideTooltips(TOOLTIP_4))}
+          style={styles.heartAnchor}
+        >
+          <Pressable
+            onPress={() => dispatch(addToFavorite(question.uid))}
+            accessibilityRole="button"
+            accessibilityLabel={texts.Favorite}
+            accessibilityState={{ selected: isFavorite }}
+            hitSlop={10}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Ionicons
+              name={isFavorite ? 'heart' : 'heart-outline'}
+              size={rh(3.2)}
+              color={isFavorite ? colors.red : '#FFFFFF'}
+            />
+          </Pressable>
+        </Tooltip>
+      )}
+      <Pressable
+        onPress={leaveTest}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={10}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Image
+          source={EXIT_PICTURE}
+          style={[styles.exitIcon, { tintColor: '#FFFFFF' }]}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: Math.max(48, rh(6.5)),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingLeft: 16,
+    paddingRight: 8,
+    zIndex: 10,
+  },
+  title: { flex: 1, fontSize: 18, fontWeight: '500' },
+  heartAnchor: { alignItems: 'center' },
+  button: { paddingHorizontal: 8, paddingVertical: 6 },
+  pressed: { opacity: 0.6 },
+  exitIcon: { width: 22, height: 22 },
+});

@@ -1,0 +1,102 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getExerciseData } from '../../content';
+import { useColors, useTexts } from '../../core/hooks';
+import { hideTooltips } from '../../core/slices/settings';
+import { useDispatch, useSelector, useStore } from '../../core/store';
+import { NEXT_PAGE, ROUTE_PRACTICE_LIST, TOOLTIP_1, TOOLTIP_2 } from '../../core/vocabulary';
+import NavigationService from '../../navigation/NavigationService';
+import { Text } from '../../navigation/Text';
+import { TitleBar } from '../../navigation/TitleBar';
+import { playSound } from '../../services/sound';
+import { SlideIn } from '../../ui/SlideIn';
+import { Tooltip } from '../../ui/Tooltip';
+import { rh } from '../../ui/responsive';
+import { ScreenStudyCell } from './ScreenStudyCell';
+
+export const SECTION_TOOLTIP_DELAY = 700;
+/** Entrance: first cell after 200 ms, each next one 200 ms later. */
+export const CELL_ENTRY_DELAY = 200;
+
+/** The ten categories with their progress; a tap opens the category's questions. */
+export function ScreenStudy() {
+  const colors = useColors();
+  const texts = useTexts();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const tooltips = useSelector((s) => s.settings.tooltips);
+  const [tooltipDue, setTooltipDue] = useState(false);
+
+  const rows = useMemo(() => getExerciseData(texts), [texts]);
+
+  const sectionTipClosed = tooltips.includes(TOOLTIP_2);
+  useEffect(() => {
+    if (sectionTipClosed) return undefined;
+    const timer = setTimeout(() => setTooltipDue(true), SECTION_TOOLTIP_DELAY);
+    return () => clearTimeout(timer);
+    // Started once, when the first cell shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const showTooltip = tooltipDue && tooltips.includes(TOOLTIP_1) && !sectionTipClosed;
+
+  const open = useCallback(
+    (uid: string) => {
+      playSound(NEXT_PAGE, store.getState().settings);
+      NavigationService.navigate(ROUTE_PRACTICE_LIST, { uid });
+    },
+    [store],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.whiteBlack }]}>
+      <TitleBar title="Category" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.heading, { color: colors.blackWhite }]} accessibilityRole="header">
+          {texts.PracticeGeneral}
+        </Text>
+        <Text style={[styles.description, { color: colors.blackWhite }]}>
+          {texts.PracticeGeneralDesc}
+        </Text>
+        {rows.map((row, index) => {
+          const cell = <ScreenStudyCell row={row} onPress={open} />;
+          return (
+            <SlideIn
+              key={row.uid}
+              delay={CELL_ENTRY_DELAY * (index + 1)}
+              fade
+              style={index === 0 && styles.first}
+            >
+              {index === 0 ? (
+                <Tooltip
+                  visible={showTooltip}
+                  text={texts.TOOLTIP_2}
+                  placement="bottom"
+                  onClose={() => dispatch(hideTooltips(TOOLTIP_2))}
+                >
+                  {cell}
+                </Tooltip>
+              ) : (
+                cell
+              )}
+            </SlideIn>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: rh(2.5), paddingBottom: rh(4) },
+  heading: { fontSize: rh(2.8), fontWeight: '700', marginHorizontal: rh(2) },
+  description: {
+    fontSize: rh(1.9),
+    lineHeight: rh(2.6),
+    marginHorizontal: rh(2),
+    marginTop: rh(0.8),
+    marginBottom: rh(2.5),
+  },
+  first: { zIndex: 10 },
+});
