@@ -50,22 +50,23 @@ export function BottomSheet({
   return (
     <Animated.View style={styles.layer} pointerEvents={visible ? 'auto' : 'none'}>
       <Animated.View
+        pointerEvents="none"
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: '#000', opacity: Animated.multiply(progress, backdropOpacity) },
         ]}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-          accessibilityRole="button"
-          accessibilityLabel={backdropLabel}
-        />
-      </Animated.View>
+      />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onBackdropPress}
+        accessibilityRole="button"
+        accessibilityLabel={backdropLabel}
+      />
       <Animated.View
         accessibilityLabel={accessibilityLabel}
         aria-modal
         role="dialog"
+        onAccessibilityEscape={onBackdropPress}
         style={[
           styles.sheet,
           {

@@ -46,6 +46,7 @@ export function Snackbar({ message, onHidden, bottomInset = 0 }: Props) {
   return (
     <Animated.View
       pointerEvents="none"
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[

@@ -1,0 +1,165 @@
+import React, { useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { useColors, useTexts } from '../../core/hooks';
+import { didFinishOnboarding } from '../../core/slices/settings';
+import { useDispatch } from '../../core/store';
+import { PERM_NOTIFICATIONS, SETTINGS_DID_ONBOARDING } from '../../core/vocabulary';
+import { Text } from '../../navigation/Text';
+import { showDialog } from '../../platform/dialog';
+import { requestNotificationPermission } from '../../platform/notifications';
+import { configure, scheduledLocalNotif } from '../../services/reminders';
+import { Carousel, type CarouselHandle } from '../../ui/Carousel';
+import { rh } from '../../ui/responsive';
+
+type Page = { title: string; description: string; button: string; source: ImageSourcePropType };
+
+const PICTURES = [
+  require('../../assets/images/onboarding_1.webp'),
+  require('../../assets/images/onboarding_2.webp'),
+  require('../../assets/images/onboarding_3.webp'),
+  require('../../assets/images/onboarding_4.webp'),
+];
+
+/** The page that asks for notifications before moving on. */
+const PERMISSION_PAGE = 2;
+
+/** Four pages that only their buttons move, always one forward. */
+export function ScreenOnBoardingCarousel() {
+  const colors = useColors();
+  const texts = useTexts();
+  const dispatch = useDispatch();
+  const screen = useWindowDimensions();
+  const [height, setHeight] = useState(screen.height);
+  const carousel = useRef<CarouselHandle>(null);
+
+  const pages: Page[] = useMemo(
+    () => [
+      {
+        title: texts.Engagement,
+        description: texts.OnBoardDesc1,
+        button: texts.Next,
+        source: PICTURES[0],
+      },
+      {
+        title: texts.TestsPsychotechniques,
+        description: texts.PreparezVousTest,
+        button: texts.Next,
+        source: PICTURES[1],
+      },
+      {
+        title: texts.ÉpreuvesPhysiques,
+        description: texts.ÉpreuvesSportives,
+        button: texts.Next,
+        source: PICTURES[2],
+      },
+      {
+        title: texts.GetStarted,
+        description: texts.YouAreAllSet,
+        button: texts.Start,
+        source: PICTURES[3],
+      },
+    ],
+    [texts],
+  );
+
+  const moveOn = (from: number) => carousel.current?.snapToItem(from + 1);
+
+  const askForNotifications = async () => {
+    let granted: boolean;
+    try {
+      granted = await requestNotificationPermission();
+    } catch (error) {
+      // The learner stays here; another press asks again.
+      console.log('Notification permission request failed:', String(error));
+      return;
+    }
+    if (granted) {
+      // Both queue in call order, so configure's cancel always runs first.
+      void configure();
+      void scheduledLocalNotif();
+      moveOn(PERMISSION_PAGE);
+      return;
+    }
+    showDialog({
+      title: texts.PermissionDenied,
+      message: texts[PERM_NOTIFICATIONS],
+      buttons: [{ text: 'Ok ', style: 'cancel', onPress: () => moveOn(PERMISSION_PAGE) }],
+      cancelable: false,
+    });
+  };
+
+  const press = (index: number) => {
+    if (index === PERMISSION_PAGE) void askForNotifications();
+    else if (index === pages.length - 1) dispatch(didFinishOnboarding(SETTINGS_DID_ONBOARDING));
+    else moveOn(index);
+  };
+
+  const measure = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    if (next > 0 && next !== height) setHeight(next);
+  };
+
+  const strip = height / 10;
+  const upper = height - strip;
+
+  return (
+    <View style={styles.fill} onLayout={measure}>
+      <Carousel
+        ref={carousel}
+        data={pages}
+        width={screen.width}
+        renderItem={(page, index) => (
+          <View style={{ width: screen.width, height }}>
+            <View style={{ height: upper * 0.65, justifyContent: 'center' }}>
+              <Image
+                source={page.source}
+                style={{ width: screen.width, height: upper * 0.65 }}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+            <View style={[styles.texts, { height: upper * 0.35 }]}>
+              <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+                {page.title}
+              </Text>
+              <Text style={[styles.description, { color: colors.blackWhite }]}>
+                {page.description}
+              </Text>
+            </View>
+            <Pressable
+              onPress={() => press(index)}
+              accessibilityRole="button"
+              accessibilityLabel={page.button}
+              style={({ pressed }) => [
+                styles.button,
+                { height: strip, backgroundColor: colors.greenDark },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[styles.buttonText, { color: colors.white }]}>{page.button}</Text>
+            </Pressable>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  texts: { alignItems: 'center', paddingHorizontal: rh(3), paddingTop: rh(2) },
+  title: { fontSize: rh(3.2), fontWeight: 'bold', textAlign: 'center', marginBottom: rh(1.5) },
+  description: { fontSize: rh(2.1), textAlign: 'center', lineHeight: rh(3) },
+  button: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  buttonText: { fontSize: rh(2.4), fontWeight: 'bold' },
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { SOCIAL_PAGE_URL } from '../../core/config';
+import { createStore } from '../../core/store/createStore';
+import { rootReducer } from '../../core/store/rootReducer';
+import { StoreProvider } from '../../core/store/StoreProvider';
+import {
+  ROUTE_DARK_MODE,
+  ROUTE_UPSELL,
+  SETTINGS_FX_SOUND,
+  SETTINGS_IS_MUTE,
+} from '../../core/vocabulary';
+import NavigationService from '../../navigation/NavigationService';
+import { showDialog, type DialogRequest } from '../../platform/dialog';
+import { exitApp } from '../../platform/exitApp';
+import { openUrl } from '../../platform/linking';
+import { sendContactEmail } from '../../services/email';
+import { shareReferalLink } from '../../services/share';
+import { makeState, type StateOverrides } from '../../test-support';
+import { ScreenSettings } from './ScreenSettings';
+
+jest.mock('../../navigation/NavigationService', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), reset: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../../services/email', () => ({ sendContactEmail: jest.fn(async () => undefined) }));
+jest.mock('../../services/share', () => ({ shareReferalLink: jest.fn(async () => undefined) }));
+
+function renderSettings(overrides: StateOverrides = {}) {
+  const store = createStore(rootReducer, makeState(overrides));
+  render(
+    <StoreProvider store={store}>
+      <ScreenSettings />
+    </StoreProvider>,
+  );
+  return store;
+}
+
+/** The last dialog asked for. */
+const lastDialog = (): DialogRequest => (showDialog as jest.Mock).mock.calls.at(-1)[0];
+const row = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => jest.clearAllMocks());
+
+// Icons redraw when their font arrives; load it before rendering.
+beforeAll(() => Font.loadAsync(FontAwesome.font));
+
+describe('ScreenSettings', () => {
+  it('lists the sections and rows in order, without "Leave app" on iOS', () => {
+    renderSettings();
+    const texts = screen
+      .getAllByText(/.+/)
+      .map((node) => node.props.children)
+      .filter((text) => typeof text === 'string' && text.length > 1);
+    expect(texts).toEqual([
+      'Settings',
+      'Extra',
+      'Dark mode',
+      'FX sound',
+      'Support',
+      'Contact us',
+      'Clear data',
+      'Social',
+      'Share with your friends',
+      'Check our latest apps!',
+      'Like us on Facebook',
+    ]);
+  });
+
+  it('sends each row to its action', () => {
+    renderSettings();
+    fireEvent.press(row('Dark mode'));
+    expect(NavigationService.navigate).toHaveBeenLastCalledWith(ROUTE_DARK_MODE);
+    fireEvent.press(row('Check our latest apps!'));
+    expect(NavigationService.navigate).toHaveBeenLastCalledWith(ROUTE_UPSELL);
+    fireEvent.press(row('Contact us'));
+    expect(sendContactEmail).toHaveBeenCalledTimes(1);
+    fireEvent.press(row('Share with your friends'));
+    expect(shareReferalLink).toHaveBeenCalledTimes(1);
+    fireEvent.press(row('Like us on Facebook'));
+    expect(openUrl).toHaveBeenCalledWith(SOCIAL_PAGE_URL);
+    // The FX row itself is inert: only its switch acts.
+    expect(screen.queryByRole('button', { name: 'FX sound' })).toBeNull();
+  });
+
+  it('turns sound effects off and on with the FX switch, leaving other flags alone', () => {
+    const store = renderSettings({
+      settings: { stepsDone: [SETTINGS_FX_SOUND, SETTINGS_IS_MUTE] },
+    });
+    const fx = screen.getByRole('switch', { name: 'FX sound' });
+    expect(fx).toHaveProp('value', true);
+    fireEvent(fx, 'valueChange', false);
+    expect(store.getState().settings.stepsDone).toEqual([SETTINGS_IS_MUTE]);
+    expect(screen.getByRole('switch', { name: 'FX sound' })).toHaveProp('value', false);
+    fireEvent(fx, 'valueChange', true);
+    expect(store.getState().settings.stepsDone).toEqual([SETTINGS_IS_MUTE, SETTINGS_FX_SOUND]);
+  });
+
+  describe('"Clear data"', () => {
+    const progress = { results: { questionsCorrect: ['CG003'], questionsFailed: ['SI001'] } };
+
+    it('asks first, dismissable, with a destructive "Cancel " that keeps the progress', () => {
+      const store = renderSettings(progress);
+      fireEvent.press(row('Clear data'));
+      const dialog = lastDialog();
+      expect(dialog).toMatchObject({
+        title: 'Warning ',
+        message: 'Are you sure to reset all your progress?\nThis action is irreversible. ',
+        cancelable: true,
+      });
+      expect(dialog.buttons.map((b) => [b.text, b.style])).toEqual([
+        ['Cancel ', 'destructive'],
+        ["Yes, I'm sure", 'default'],
+      ]);
+      jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
+      act(() => dialog.buttons[0].onPress?.());
+      expect(store.getState().results.questionsCorrect).toEqual(['CG003']);
+      expect(store.getState().snackbar).toBeNull();
+    });
+
+    it('"Yes, I\'m sure" empties the progress and queues the reset snackbar', () => {
+      const store = renderSettings(progress);
+      fireEvent.press(row('Clear data'));
+      act(() => lastDialog().buttons[1].onPress?.());
+      expect(store.getState().results.questionsCorrect).toEqual([]);
+      expect(store.getState().results.questionsFailed).toEqual([]);
+      expect(store.getState().snackbar).toBe('SNACKBAR_CLEAR_DATA');
+    });
+  });
+});
+
+describe('ScreenSettings on Android', () => {
+  const os = Platform.OS;
+  beforeEach(() => (Platform.OS = 'android'));
+  afterEach(() => (Platform.OS = os));
+
+  it('offers "Leave app" after "Clear data", with an exit dialog that only its buttons close', () => {
+    renderSettings();
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels.slice(labels.indexOf('Clear data'), labels.indexOf('Clear data') + 2)).toEqual([
+      'Clear data',
+      'Leave app',
+    ]);
+    fireEvent.press(row('Leave app'));
+    const dialog = lastDialog();
+    expect(dialog).toMatchObject({
+      title: 'Exit App ',
+      message: 'Do you want to exit? ',
+      cancelable: false,
+    });
+    expect(dialog.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['No ', 'cancel'],
+      ['Yes ', 'default'],
+    ]);
+    dialog.buttons[1].onPress?.();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});

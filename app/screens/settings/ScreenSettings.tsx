@@ -1,0 +1,118 @@
+import React from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SOCIAL_PAGE_URL } from '../../core/config';
+import { useColors, useTexts } from '../../core/hooks';
+import { resetAllQuestions } from '../../core/slices/results';
+import { useDispatch } from '../../core/store';
+import { ROUTE_DARK_MODE, ROUTE_UPSELL, VOLUME } from '../../core/vocabulary';
+import NavigationService from '../../navigation/NavigationService';
+import { Text } from '../../navigation/Text';
+import { TitleBar } from '../../navigation/TitleBar';
+import { showDialog } from '../../platform/dialog';
+import { exitApp } from '../../platform/exitApp';
+import { openUrl } from '../../platform/linking';
+import { sendContactEmail } from '../../services/email';
+import { shareReferalLink } from '../../services/share';
+import { rh } from '../../ui/responsive';
+import { ScreenSettingsCell } from './ScreenSettingsCell';
+
+export const RESET_CONFIRM_TEXT = "Yes, I'm sure";
+
+/** Preferences and the app's outward actions, in sections. */
+export function ScreenSettings() {
+  const colors = useColors();
+  const texts = useTexts();
+  const dispatch = useDispatch();
+  // Only Android lets an app end itself.
+  const canLeaveApp = Platform.OS === 'android';
+
+  const confirmReset = () =>
+    showDialog({
+      title: texts.Warning,
+      message: texts.SureResetProgress,
+      buttons: [
+        { text: texts.Cancel, style: 'destructive', onPress: () => console.log('Cancel Pressed') },
+        {
+          text: RESET_CONFIRM_TEXT,
+          style: 'default',
+          onPress: () => dispatch(resetAllQuestions()),
+        },
+      ],
+      cancelable: true,
+    });
+
+  const confirmExit = () =>
+    showDialog({
+      title: texts.ExitApp,
+      message: texts.AskExitApp,
+      buttons: [
+        { text: texts.Non, style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+        { text: texts.Oui, style: 'default', onPress: exitApp },
+      ],
+      cancelable: false,
+    });
+
+  const header = (title: string) => (
+    <Text style={[styles.header, { color: colors.blackWhite }]} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <TitleBar title={texts.Settings} />
+      <ScrollView>
+        {header(texts.Extra)}
+        <ScreenSettingsCell
+          title={texts.DarkMode}
+          icon="moon-o"
+          onPress={() => NavigationService.navigate(ROUTE_DARK_MODE)}
+        />
+        <ScreenSettingsCell title={texts.FXSound} icon="volume-up" displaySwitch id={VOLUME} />
+        {header(texts.Support)}
+        <ScreenSettingsCell
+          title={texts.ContactUs}
+          icon="flag"
+          onPress={() => void sendContactEmail()}
+        />
+        <ScreenSettingsCell
+          title={texts.ClearData}
+          icon="exclamation-triangle"
+          onPress={confirmReset}
+        />
+        {canLeaveApp ? (
+          <ScreenSettingsCell title={texts.LeaveApp} icon="eject" onPress={confirmExit} />
+        ) : null}
+        {header(texts.Social)}
+        <ScreenSettingsCell
+          title={texts.ShareWithFriends}
+          icon="share"
+          onPress={() => void shareReferalLink()}
+        />
+        <ScreenSettingsCell
+          title={texts.CheckLatestApps}
+          icon="plus-circle"
+          onPress={() => NavigationService.navigate(ROUTE_UPSELL)}
+        />
+        <ScreenSettingsCell
+          title={texts.LikeOnFacebook}
+          icon="facebook-square"
+          onPress={() => void openUrl(SOCIAL_PAGE_URL)}
+        />
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    fontSize: rh(1.9),
+    paddingHorizontal: rh(2.2),
+    paddingTop: rh(3),
+    paddingBottom: rh(1.2),
+  },
+  end: { height: rh(4) },
+});

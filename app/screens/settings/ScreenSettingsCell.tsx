@@ -1,0 +1,119 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { useColors, useSettings } from '../../core/hooks';
+import { doSettingsHave, toggleFxSound } from '../../core/slices/settings';
+import { toggleAutomaticThemeColors, toggleThemeColors } from '../../core/slices/theme';
+import { useDispatch, useSelector } from '../../core/store';
+import { AUTO_NIGHTMODE, DARK, NIGHTMODE, SETTINGS_FX_SOUND, VOLUME } from '../../core/vocabulary';
+import { Text } from '../../navigation/Text';
+import { colorScheme } from '../../platform/colorScheme';
+import { isTablet } from '../../platform/device';
+import { rh } from '../../ui/responsive';
+
+export type SettingsIconName = React.ComponentProps<typeof FontAwesome>['name'];
+export type SettingsSwitchId = typeof VOLUME | typeof NIGHTMODE | typeof AUTO_NIGHTMODE;
+
+type Props = {
+  title: string;
+  icon?: SettingsIconName;
+  /** Without one the row is inert. */
+  onPress?: () => void;
+  displaySwitch?: boolean;
+  /** Which setting the switch shows and changes. */
+  id?: SettingsSwitchId;
+};
+
+const SWITCH_SCALE = isTablet() ? 1.3 : 1;
+// react-native-web colours the thumb of a switch that is on with a prop of its own.
+const WEB_ACTIVE_THUMB = { activeThumbColor: '#fff' } as object;
+
+/** A settings row: icon, label and, for preferences, an on/off switch. */
+export function ScreenSettingsCell({ title, icon, onPress, displaySwitch = false, id }: Props) {
+  const colors = useColors();
+  const settings = useSettings();
+  const theme = useSelector((state) => state.theme);
+  const dispatch = useDispatch();
+
+  // Dark mode by hand makes no sense while the phone decides.
+  const disabled = id === NIGHTMODE && theme.isAutomaticMode;
+  const tint = disabled ? colors.disabled : colors.settingsGreenDarkWhite;
+
+  const value =
+    id === AUTO_NIGHTMODE
+      ? theme.isAutomaticMode
+      : id === NIGHTMODE
+        ? theme.isNightMode
+        : doSettingsHave(settings, SETTINGS_FX_SOUND);
+
+  const change = (next: boolean) => {
+    if (id === AUTO_NIGHTMODE) {
+      dispatch(toggleAutomaticThemeColors(colorScheme.get() === DARK, theme.isAutomaticMode));
+    } else if (id === NIGHTMODE) {
+      dispatch(toggleThemeColors(next));
+    } else {
+      dispatch(toggleFxSound(next));
+    }
+  };
+
+  const content = (
+    <>
+      {icon ? (
+        <View style={styles.iconBox}>
+          <FontAwesome name={icon} size={rh(2.6)} color={tint} />
+        </View>
+      ) : null}
+      <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
+        {title}
+      </Text>
+      {displaySwitch ? (
+        <Switch
+          value={value}
+          onValueChange={change}
+          disabled={disabled}
+          accessibilityLabel={title}
+          accessibilityState={{ disabled, checked: value }}
+          trackColor={
+            disabled
+              ? { true: colors.disabled, false: colors.gray_light }
+              : { true: colors.greenDark, false: colors.disabled }
+          }
+          thumbColor="#fff"
+          {...WEB_ACTIVE_THUMB}
+          style={{ transform: [{ scale: SWITCH_SCALE }] }}
+        />
+      ) : null}
+    </>
+  );
+
+  const rowStyle = [
+    styles.row,
+    { backgroundColor: colors.whiteDarkGray, borderBottomColor: colors.background },
+  ];
+
+  if (!onPress) return <View style={rowStyle}>{content}</View>;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: rh(7),
+    paddingHorizontal: rh(2.2),
+    borderBottomWidth: 1,
+  },
+  pressed: { opacity: 0.5 },
+  iconBox: { width: rh(4), alignItems: 'flex-start' },
+  title: { flex: 1, fontSize: rh(2.1) },
+});
