@@ -115,11 +115,10 @@ export const CATEGORIES: readonly CategoryDefinition[] = [
 ];
 
 /**
- * English texts of the category keys. The text table of the app holds these
- * under the same keys; they live here too so that content checks and tools do
- * not need the app's state.
+ * English texts of the category keys, in the text table's order. The app's
+ * text table takes them from here; tools read them without the app's state.
  */
-export const CATEGORY_TEXTS: Readonly<Record<string, string>> = {
+export const CATEGORY_TEXTS = {
   CATEGORY_TRAFFIC_LANES: 'Traffic Lanes',
   CATEGORY_TRAFFIC_LANES_SHORT: 'Lanes',
   CATEGORY_PEDESTRIANS: 'Pedestrians',
@@ -142,7 +141,7 @@ export const CATEGORY_TEXTS: Readonly<Record<string, string>> = {
   CATEGORY_ALCOHOL_SHORT: 'Alcohol',
   CATEGORY_FAVORITE: 'Favorite Questions',
   CATEGORY_INCORRECT: 'Failed Questions',
-};
+} as const satisfies Record<string, string>;
 
 export function prefixOf(uid: string): string {
   return uid.slice(0, 2);

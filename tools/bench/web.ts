@@ -17,25 +17,12 @@ import path from 'node:path';
 import { QUESTIONS } from '../../app/content/questions';
 import { PERSIST_KEY, returningSeed } from '../../e2e/support';
 import { createStaticServer } from '../serve';
+import { chromiumPath } from '../chromium';
 
 const CPU_SLOWDOWN = 4;
 const CATEGORY = { prefix: 'TL', name: 'Traffic Lanes' };
 const ROOT = path.resolve(__dirname, '../..');
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? path.join(os.tmpdir(), 'bench-web-dist'));
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
 
 function ensureExport() {
   if (fs.existsSync(path.join(DIST, 'index.html')) && process.env.BENCH_REBUILD !== '1') {

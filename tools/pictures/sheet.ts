@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 
 import { type BankRecord, QUESTIONS_DIR, ROOT, loadBank, readManifest } from './assets';
 import { SCENES } from './scenes';
+import { chromiumPath } from '../chromium';
 
 const OUT = path.join(__dirname, 'sheet');
 const PER_PAGE = 12;
@@ -116,7 +117,7 @@ async function main() {
     if (/^(page-\d+|overview)\.png$/.test(old)) fs.unlinkSync(path.join(OUT, old));
   }
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath: chromiumPath(),
   });
   try {
     const page = await browser.newPage({ viewport: { width: 1600, height: 1000 } });

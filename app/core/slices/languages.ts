@@ -1,3 +1,4 @@
+import { CATEGORY_TEXTS } from '../../content/categories';
 import type { Action } from '../store/createStore';
 import { ENGLISH } from '../vocabulary';
 
@@ -98,28 +99,7 @@ export const english = {
   PracticeGeneral: 'Practice by category',
   PracticeGeneralDesc:
     'Pick a section to learn and practice all the questions associated with this category.',
-  CATEGORY_TRAFFIC_LANES: 'Traffic Lanes',
-  CATEGORY_TRAFFIC_LANES_SHORT: 'Lanes',
-  CATEGORY_PEDESTRIANS: 'Pedestrians',
-  CATEGORY_PEDESTRIANS_SHORT: 'Pedestrians',
-  CATEGORY_SPEED_LIMITS: 'Speed Limits',
-  CATEGORY_SPEED_LIMITS_SHORT: 'Speed',
-  CATEGORY_STREET_SIGNS: 'Street Signs',
-  CATEGORY_STREET_SIGNS_SHORT: 'Signs',
-  CATEGORY_NEGLIGENT: 'Negligent Driving',
-  CATEGORY_NEGLIGENT_SHORT: 'Negligent',
-  CATEGORY_SEAT_BELTS: 'Seat Belts',
-  CATEGORY_SEAT_BELTS_SHORT: 'Belts',
-  CATEGORY_FATIGUE: 'Fatigue and Driving',
-  CATEGORY_FATIGUE_SHORT: 'Fatigue',
-  CATEGORY_INTERSECTIONS: 'Intersections',
-  CATEGORY_INTERSECTIONS_SHORT: 'Intersections',
-  CATEGORY_GENERAL: 'General Knowledge',
-  CATEGORY_GENERAL_SHORT: 'General',
-  CATEGORY_ALCOHOL: 'Alcohol and Drugs',
-  CATEGORY_ALCOHOL_SHORT: 'Alcohol',
-  CATEGORY_FAVORITE: 'Favorite Questions',
-  CATEGORY_INCORRECT: 'Failed Questions',
+  ...CATEGORY_TEXTS,
 } as const;
 
 export type TextKey = keyof typeof english;
