@@ -1,0 +1,288 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { QuestionRecord } from '../../content/types';
+import { useColors, useTexts } from '../../core/hooks';
+import { clearPractice, setReviewQuestions, type ScoreRecord } from '../../core/slices/practice';
+import { saveMockTestDone } from '../../core/slices/results';
+import type { Palette } from '../../core/slices/theme';
+import { useDispatch, useSelector, useStore } from '../../core/store';
+import { ROUTE_HOME } from '../../core/vocabulary';
+import NavigationService from '../../navigation/NavigationService';
+import { Text } from '../../navigation/Text';
+import { TitleBar } from '../../navigation/TitleBar';
+import { showDialog } from '../../platform/dialog';
+import { ProgressRing } from '../../ui/ProgressRing';
+import { rh } from '../../ui/responsive';
+import { RANDOM_TEST_ID } from '../exercise/AlertExplainMocktest';
+import { CORRECT_ANSWER_PICTURE, INCORRECT_ANSWER_PICTURE } from '../question/pictures';
+import {
+  buildReviewRecord,
+  groupPoints,
+  MAX_FAILED_ROAD_RULES,
+  MAX_FAILED_ROAD_SIGNS,
+  ROAD_RULES_TOTAL,
+  ROAD_SIGNS_TOTAL,
+  scoreRun,
+  scoreSentence,
+  type Score,
+} from './scoring';
+import { ScreenResultCell } from './ScreenResultCell';
+
+const RING_SIZE = rh(15);
+
+/** Scores a finished test, records it once, and lists every answer for review. */
+export function ScreenResult() {
+  const colors = useColors();
+  const texts = useTexts();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const testId = useSelector((s) => s.practice.testId);
+  const scoreData = useSelector((s) => s.practice.scoreData);
+  const bank = useSelector((s) => s.questions);
+  const [onlyFailed, setOnlyFailed] = useState(false);
+
+  const score = useMemo(() => scoreRun(scoreData), [scoreData]);
+  const byUid = useMemo(() => {
+    const map = new Map<string, QuestionRecord>();
+    for (const q of bank) if (!map.has(q.uid)) map.set(q.uid, q);
+    return map;
+  }, [bank]);
+
+  // Once per opening: the screen stays mounted under a review, so coming back records nothing.
+  const recorded = useRef(false);
+  useEffect(() => {
+    if (recorded.current) return;
+    const { practice } = store.getState();
+    if (practice.scoreData.length === 0) return;
+    recorded.current = true;
+    const { percentage, passed } = scoreRun(practice.scoreData);
+    dispatch(saveMockTestDone({ testId: practice.testId ?? '', percentage, success: passed }));
+  }, [dispatch, store]);
+
+  const openReview = useCallback(
+    (record: ScoreRecord) => {
+      const review = buildReviewRecord(record, store.getState().questions);
+      if (review) dispatch(setReviewQuestions(review));
+    },
+    [dispatch, store],
+  );
+
+  const alertQuit = () => {
+    showDialog({
+      title: texts.LeavingNow,
+      message: texts.NoReviewAnswer,
+      buttons: [
+        {
+          text: texts.Leave,
+          style: 'destructive',
+          onPress: () => {
+            NavigationService.navigate(ROUTE_HOME);
+            dispatch(clearPractice());
+          },
+        },
+        { text: texts.Stay, style: 'cancel' },
+      ],
+      cancelable: false,
+    });
+  };
+
+  if (scoreData.length === 0) {
+    // The run was just cleared by "Leave": the screen is on its way out.
+    return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
+  }
+
+  const showScoreBlock = testId !== RANDOM_TEST_ID;
+  const cells = scoreData.map((record, index) => {
+    const question = byUid.get(record.id);
+    if (question === undefined || (onlyFailed && record.isCorrect)) return null;
+    return (
+      <ScreenResultCell
+        key={index}
+        record={record}
+        index={index}
+        question={question}
+        onPress={openReview}
+      />
+    );
+  });
+
+  const switchRow = (
+    <SwitchRow
+      key="switch"
+      colors={colors}
+      allLabel={texts.AllQuestions}
+      failed={score.failed}
+      onlyFailed={onlyFailed}
+      onChange={setOnlyFailed}
+    />
+  );
+  // The switch row is the sticky child, so it must sit at a fixed index.
+  const children = showScoreBlock
+    ? [<ScoreBlock key="score" score={score} colors={colors} texts={texts} />, switchRow]
+    : [switchRow];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <TitleBar title={texts['Résultats']} onPress={alertQuit} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        stickyHeaderIndices={[children.length - 1]}
+      >
+        {children}
+        <View>{cells}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+type ScoreBlockProps = {
+  score: Score;
+  colors: Palette;
+  texts: Readonly<Record<string, string>>;
+};
+
+function ScoreBlock({ score, colors, texts }: ScoreBlockProps) {
+  const tint = score.passed ? colors.greenDark : colors.red_dark;
+  return (
+    <View style={styles.scoreBlock}>
+      <Text style={[styles.verdict, { color: tint }]} accessibilityRole="header">
+        {score.passed ? texts.WellDone : texts.NotThisTime}
+      </Text>
+      <ProgressRing
+        size={RING_SIZE}
+        width={rh(1.3)}
+        fill={score.percentage}
+        tintColor={tint}
+        style={styles.ring}
+      >
+        <Text style={[styles.ringText, { color: colors.blackWhite }]}>
+          {`${score.percentage}%`}
+        </Text>
+      </ProgressRing>
+      <Text style={[styles.sentence, { color: colors.blackWhite }]}>
+        {scoreSentence(score.correct, score.total)}
+      </Text>
+      <GroupLine
+        colors={colors}
+        ok={score.failedRoadRules <= MAX_FAILED_ROAD_RULES}
+        text={`General Knowledge: ${groupPoints(ROAD_RULES_TOTAL, score.failedRoadRules)} / ${ROAD_RULES_TOTAL}`}
+      />
+      <GroupLine
+        colors={colors}
+        ok={score.failedRoadSigns <= MAX_FAILED_ROAD_SIGNS}
+        text={`Road Signs: ${groupPoints(ROAD_SIGNS_TOTAL, score.failedRoadSigns)} / ${ROAD_SIGNS_TOTAL}`}
+      />
+    </View>
+  );
+}
+
+function GroupLine({ colors, ok, text }: { colors: Palette; ok: boolean; text: string }) {
+  return (
+    // The picture carries the group's verdict, so screen readers get it in words.
+    <View
+      style={styles.groupLine}
+      accessible
+      accessibilityLabel={`${text}, ${ok ? 'passed' : 'failed'}`}
+    >
+      <Image
+        source={ok ? CORRECT_ANSWER_PICTURE : INCORRECT_ANSWER_PICTURE}
+        style={styles.groupPicture}
+        resizeMode="contain"
+      />
+      <Text style={[styles.groupText, { color: colors.blackWhite }]}>{text}</Text>
+    </View>
+  );
+}
+
+type SwitchRowProps = {
+  colors: Palette;
+  allLabel: string;
+  failed: number;
+  onlyFailed: boolean;
+  onChange: (onlyFailed: boolean) => void;
+};
+
+function SwitchRow({ colors, allLabel, failed, onlyFailed, onChange }: SwitchRowProps) {
+  const button = (
+    label: string,
+    active: boolean,
+    activeColor: string,
+    onPress: () => void,
+    disabled = false,
+  ) => {
+    const color = active ? activeColor : colors.disabled;
+    return (
+      <Pressable
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="tab"
+        // The web build reads the aria form; accessibilityState does not reach the DOM there.
+        aria-selected={active}
+        aria-disabled={disabled}
+        style={({ pressed }) => [
+          styles.switchButton,
+          { borderColor: color },
+          pressed && !disabled && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.switchText, { color }, active && styles.switchTextActive]}>
+          {label}
+        </Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View
+      style={[styles.switchRow, { backgroundColor: colors.background }]}
+      accessibilityRole="tablist"
+    >
+      {button(allLabel, !onlyFailed, colors.greenDark, () => onChange(false))}
+      {/* Nothing to filter without a failed answer. */}
+      {button(
+        `Failed only (${failed})`,
+        onlyFailed,
+        colors.red_dark,
+        () => onChange(true),
+        failed === 0,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: rh(3) },
+  scoreBlock: { alignItems: 'center', paddingHorizontal: rh(2.5), paddingTop: rh(2.5) },
+  verdict: { fontSize: rh(3.2), fontWeight: '700', marginBottom: rh(1.5) },
+  ring: { marginBottom: rh(1.8) },
+  ringText: { fontSize: rh(3), fontWeight: '600' },
+  sentence: { fontSize: rh(1.9), lineHeight: rh(2.7), textAlign: 'center', marginBottom: rh(1.5) },
+  groupLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    marginBottom: rh(0.8),
+  },
+  groupPicture: { width: rh(2.6), height: rh(2.6), marginRight: rh(1) },
+  groupText: { fontSize: rh(2), fontWeight: '500' },
+  switchRow: {
+    flexDirection: 'row',
+    paddingHorizontal: rh(2),
+    paddingVertical: rh(1.5),
+    gap: rh(1.2),
+  },
+  switchButton: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderRadius: rh(1),
+    paddingVertical: rh(1.1),
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  switchText: { fontSize: rh(1.9), fontWeight: '400' },
+  switchTextActive: { fontWeight: '700' },
+});

@@ -1,0 +1,134 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useColors } from '../../core/hooks';
+import { setReviewQuestions, type ReviewRecord } from '../../core/slices/practice';
+import { useDispatch, useSelector } from '../../core/store';
+import NavigationService from '../../navigation/NavigationService';
+import { Text } from '../../navigation/Text';
+import { rh } from '../../ui/responsive';
+import { ExplanationPanel } from '../question/ExplanationPanel';
+import { StudyBottom } from '../question/StudyBottom';
+import { StudyTop } from '../question/StudyTop';
+import { TitleBarExercise } from '../question/TitleBarExercise';
+import { buildReviewRecord } from '../result/scoring';
+
+/** Wait before bringing the explanation into view. */
+export const REVIEW_SCROLL_DELAY = 500;
+
+// Review rows ignore taps; a stable handler keeps the memoised rows from redrawing.
+const ignoreTap = () => undefined;
+
+/** One answer of a finished test as it was given, with stepping to its neighbours. */
+export function ScreenReview() {
+  const colors = useColors();
+  const dispatch = useDispatch();
+  const reviewData = useSelector((s) => s.practice.reviewData);
+  const scoreData = useSelector((s) => s.practice.scoreData);
+  const bank = useSelector((s) => s.questions);
+  const scroll = useRef<ScrollView>(null);
+
+  const [previous, next] = useMemo<(ReviewRecord | null)[]>(() => {
+    if (reviewData === null) return [null, null];
+    const neighbour = (index: number) => {
+      const record = scoreData[index];
+      return record === undefined ? null : buildReviewRecord(record, bank);
+    };
+    return [neighbour(reviewData.activeSlide - 1), neighbour(reviewData.activeSlide + 1)];
+  }, [bank, reviewData, scoreData]);
+
+  // Each record shown, the first and every step, scrolls its explanation into view.
+  useEffect(() => {
+    if (reviewData === null) return undefined;
+    const timer = setTimeout(
+      () => scroll.current?.scrollToEnd({ animated: true }),
+      REVIEW_SCROLL_DELAY,
+    );
+    return () => clearTimeout(timer);
+  }, [reviewData]);
+
+  if (reviewData === null) {
+    return <View style={[styles.screen, { backgroundColor: colors.whiteBlack }]} />;
+  }
+
+  const step = (record: ReviewRecord | null) => {
+    if (record) dispatch(setReviewQuestions(record));
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.whiteBlack }]}>
+      <TitleBarExercise
+        question={reviewData}
+        title={`Question ${reviewData.activeSlide + 1} / ${scoreData.length}`}
+      />
+      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <StudyTop question={reviewData} />
+        <StudyBottom
+          question={reviewData}
+          randomOrder={reviewData.randomOrder}
+          selectedCell={reviewData.selectedCell}
+          isActive
+          onPress={ignoreTap}
+        />
+        <ExplanationPanel
+          question={reviewData}
+          randomOrder={reviewData.randomOrder}
+          selectedCell={reviewData.selectedCell}
+        />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={() => step(previous)}
+          disabled={previous === null}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: previous === null }}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: previous ? colors.greenDark : colors.disabled },
+            pressed && previous !== null && styles.pressed,
+          ]}
+        >
+          <Text style={styles.buttonText}>PREVIOUS</Text>
+        </Pressable>
+        {next ? (
+          <Pressable
+            key="next"
+            onPress={() => step(next)}
+            accessibilityRole="button"
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: colors.greenDark },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.buttonText}>NEXT</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            key="back"
+            onPress={() => NavigationService.dismiss()}
+            accessibilityRole="button"
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: colors.green_dark_night },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.buttonText}>BACK TO RESULTS</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: rh(1) },
+  // A hairline of the screen's background between two buttons of the same green.
+  buttons: { flexDirection: 'row', gap: 1 },
+  button: { flex: 1, paddingVertical: rh(2), alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: '#fff', fontWeight: '700', fontSize: rh(2), letterSpacing: 0.5 },
+});
