@@ -124,3 +124,6 @@ export type RouteName =
   | typeof ROUTE_DARK_MODE
   | typeof ROUTE_ONBOARDING
   | typeof ROUTE_UPSELL;
+
+/** Test identifier of the quick practice test (fixed tests use their own ids). */
+export const RANDOM_TEST_ID = 'RANDOM';

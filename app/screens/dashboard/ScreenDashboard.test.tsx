@@ -5,7 +5,7 @@ import { CATEGORY_FAVORITE, CATEGORY_INCORRECT } from '../../content';
 import { ROUTE_GENERAL, ROUTE_PRACTICE_LIST } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { playEffect } from '../../platform/audio';
-import { renderWithStore } from '../home/renderWithStore';
+import { renderWithStore } from '../../test-support/render';
 import { ScreenDashboard } from './ScreenDashboard';
 
 jest.mock('../../platform/audio', () => ({ playEffect: jest.fn() }));

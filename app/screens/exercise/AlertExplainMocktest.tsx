@@ -2,11 +2,9 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors, useTexts } from '../../core/hooks';
+import { RANDOM_TEST_ID } from '../../core/vocabulary';
 import { Text } from '../../navigation/Text';
 import { rh } from '../../ui/responsive';
-
-/** testId of the quick practice test. */
-export const RANDOM_TEST_ID = 'RANDOM';
 
 type Props = {
   visible: boolean;

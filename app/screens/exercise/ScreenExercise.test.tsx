@@ -11,7 +11,7 @@ import {
 import NavigationService from '../../navigation/NavigationService';
 import { playSound } from '../../services/sound';
 import { makeQuestion, type StateOverrides } from '../../test-support/state';
-import { preloadIcons, renderWithStore } from '../question/renderWithStore';
+import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { ScreenExercise } from './ScreenExercise';
 
 jest.mock('../../content/questions', () => ({ QUESTIONS: [] }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FlashcardRecord } from '../../content/types';
-import { renderWithStore } from '../home/renderWithStore';
+import { renderWithStore } from '../../test-support/render';
 import { ScreenFlashcard } from './ScreenFlashcard';
 
 // The icon font loads asynchronously and is beside the point here.

@@ -15,7 +15,7 @@ import {
 import NavigationService from '../../navigation/NavigationService';
 import { playEffect } from '../../platform/audio';
 import { makeScoreRecord } from '../../test-support';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../test-support/render';
 import { ScreenHome } from './ScreenHome';
 import { ScreenHomeCell } from './ScreenHomeCell';
 

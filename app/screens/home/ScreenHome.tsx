@@ -17,6 +17,7 @@ import {
   ROUTE_ONBOARDING,
   SETTINGS_DID_ONBOARDING,
   TOOLTIP_1,
+  RANDOM_TEST_ID,
 } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { STATUS_BAR_HEIGHT } from '../../platform/device';
@@ -30,7 +31,6 @@ const HOME_QUICK = require('../../assets/images/home_quick.webp');
 const HOME_FLASHCARD = require('../../assets/images/home_flashcard.webp');
 
 /** testId under which the quick practice test is run and recorded. */
-export const QUICK_TEST_ID = 'RANDOM';
 
 /** Wait before the onboarding opens and before the first tooltip shows. */
 export const HOME_DELAY_MS = 300;
@@ -67,7 +67,7 @@ export function ScreenHome() {
   const openQuickPractice = () => {
     playSound(NEXT_PAGE, settings);
     dispatch(
-      setPracticeQuestions({ uids: getRandomQuestions(), testId: QUICK_TEST_ID, indexBuffer: 0 }),
+      setPracticeQuestions({ uids: getRandomQuestions(), testId: RANDOM_TEST_ID, indexBuffer: 0 }),
     );
     dispatch(setMockTestMode());
   };

@@ -6,7 +6,7 @@ import type { MockTestDone } from '../../core/slices/results';
 import { ROUTE_EXERCISE } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { playEffect } from '../../platform/audio';
-import { renderWithStore } from '../home/renderWithStore';
+import { renderWithStore } from '../../test-support/render';
 import { ScreenMockTest } from './ScreenMockTest';
 
 // The icon font loads asynchronously and is beside the point here.

@@ -7,7 +7,7 @@ import { showDialog, type DialogRequest } from '../../platform/dialog';
 import { sendReportEmail } from '../../services/email';
 import { makeQuestion, type StateOverrides } from '../../test-support/state';
 import { ExplanationPanel } from './ExplanationPanel';
-import { preloadIcons, renderWithStore } from './renderWithStore';
+import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { StudyBottom } from './StudyBottom';
 
 jest.mock('../../content/questions', () => ({ QUESTIONS: [] }));

@@ -5,7 +5,7 @@ import { SETTINGS_DID_ONBOARDING, TOOLTIP_3, TOOLTIP_4 } from '../../core/vocabu
 import NavigationService from '../../navigation/NavigationService';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
 import { makeQuestion, type StateOverrides } from '../../test-support/state';
-import { preloadIcons, renderWithStore } from './renderWithStore';
+import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { TitleBarExercise } from './TitleBarExercise';
 
 jest.mock('../../content/questions', () => ({ QUESTIONS: [] }));

@@ -5,7 +5,7 @@ import { RESET_ALL_QUESTIONS, ROUTE_HOME, ROUTE_REVIEW } from '../../core/vocabu
 import NavigationService from '../../navigation/NavigationService';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
 import { makeQuestion, makeScoreRecord } from '../../test-support/state';
-import { preloadIcons, renderWithStore } from '../question/renderWithStore';
+import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { ScreenResult } from './ScreenResult';
 
 jest.mock('../../content/questions', () => ({ QUESTIONS: [] }));

@@ -7,14 +7,13 @@ import { clearPractice, setReviewQuestions, type ScoreRecord } from '../../core/
 import { saveMockTestDone } from '../../core/slices/results';
 import type { Palette } from '../../core/slices/theme';
 import { useDispatch, useSelector, useStore } from '../../core/store';
-import { ROUTE_HOME } from '../../core/vocabulary';
+import { RANDOM_TEST_ID, ROUTE_HOME } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
 import { showDialog } from '../../platform/dialog';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { rh } from '../../ui/responsive';
-import { RANDOM_TEST_ID } from '../exercise/AlertExplainMocktest';
 import { CORRECT_ANSWER_PICTURE, INCORRECT_ANSWER_PICTURE } from '../question/pictures';
 import {
   buildReviewRecord,

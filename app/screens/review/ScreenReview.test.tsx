@@ -4,7 +4,7 @@ import { light } from '../../core/slices/theme';
 import { ROUTE_REVIEW } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { makeQuestion, makeScoreRecord } from '../../test-support/state';
-import { preloadIcons, renderWithStore } from '../question/renderWithStore';
+import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { buildReviewRecord } from '../result/scoring';
 import { ScreenReview } from './ScreenReview';
 

@@ -10,7 +10,7 @@ import {
 import NavigationService from '../../navigation/NavigationService';
 import { playSound } from '../../services/sound';
 import { makeQuestion, type StateOverrides } from '../../test-support/state';
-import { preloadIcons, renderWithStore } from '../question/renderWithStore';
+import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { ScreenStudy } from './ScreenStudy';
 
 jest.mock('../../content/questions', () => ({ QUESTIONS: [] }));

@@ -12,7 +12,7 @@ import {
 import NavigationService from '../../navigation/NavigationService';
 import { playSound } from '../../services/sound';
 import { makeQuestion, type StateOverrides } from '../../test-support/state';
-import { preloadIcons, renderWithStore } from '../question/renderWithStore';
+import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { ScreenStudyList } from './ScreenStudyList';
 
 const UIDS = ['CG003', 'SL001', 'SL002', 'SL003', 'SL004', 'SL005', 'SI001'];

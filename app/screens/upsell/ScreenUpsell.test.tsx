@@ -10,7 +10,7 @@ import {
   type FakeCall,
   type FakeReply,
 } from '../../services/testing/fakeFetch';
-import { preloadIcons, renderWithStore } from '../question/renderWithStore';
+import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { ScreenUpsell } from './ScreenUpsell';
 
 jest.mock('../../navigation/NavigationService');

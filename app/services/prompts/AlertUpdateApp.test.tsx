@@ -4,7 +4,7 @@ import React from 'react';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../../core/config';
 import { appVersion, osName } from '../../platform/device';
 import { openUrl } from '../../platform/linking';
-import { renderWithStore } from '../../screens/home/renderWithStore';
+import { renderWithStore } from '../../test-support/render';
 import { installFakeFetch, restoreFetch, type FakeReply } from '../testing/fakeFetch';
 import { AlertUpdateApp } from './AlertUpdateApp';
 

@@ -1,4 +1,4 @@
-// Test helper: a view inside a real store and a real navigation container, so
+// Renders a view inside a real store and a real navigation container, so
 // focus effects and route params behave as in the app. A bare navigator built
 // on the stack router stands in for the card stack, which needs native
 // gesture modules.
@@ -18,11 +18,11 @@ import { render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import React from 'react';
 
-import { createStore } from '../../core/store/createStore';
-import { rootReducer } from '../../core/store/rootReducer';
-import { StoreProvider } from '../../core/store/StoreProvider';
-import type { AppStore } from '../../core/store/types';
-import { makeState, type StateOverrides } from '../../test-support/state';
+import { createStore } from '../core/store/createStore';
+import { rootReducer } from '../core/store/rootReducer';
+import { StoreProvider } from '../core/store/StoreProvider';
+import type { AppStore } from '../core/store/types';
+import { makeState, type StateOverrides } from './state';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
