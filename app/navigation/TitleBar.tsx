@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../core/hooks';
 import { rh } from '../ui/responsive';
+import { ExitButton } from './ExitButton';
 import NavigationService from './NavigationService';
 import { Text } from './Text';
 
@@ -11,8 +12,6 @@ type Props = {
   /** The exit button's action; without one it closes the screen. */
   onPress?: () => unknown;
 };
-
-export const EXIT_ICON = require('../assets/images/exit_icon.webp');
 
 /** Title bar of the screens that have no header: title and exit button. */
 export function TitleBar({ title, onPress }: Props) {
@@ -35,19 +34,7 @@ export function TitleBar({ title, onPress }: Props) {
       >
         {title}
       </Text>
-      <Pressable
-        onPress={exit}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={12}
-        style={({ pressed }) => [styles.exit, pressed && { opacity: 0.6 }]}
-      >
-        <Image
-          source={EXIT_ICON}
-          style={[styles.exitIcon, { tintColor: '#fff' }]}
-          resizeMode="contain"
-        />
-      </Pressable>
+      <ExitButton onPress={exit} style={styles.exit} />
     </View>
   );
 }
@@ -62,5 +49,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: '500', textAlign: 'center' },
   exit: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  exitIcon: { width: 22, height: 22 },
 });

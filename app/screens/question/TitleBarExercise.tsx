@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { QuestionRecord } from '../../content/types';
 import { useColors, useTexts } from '../../core/hooks';
@@ -15,7 +15,7 @@ import { showDialog } from '../../platform/dialog';
 import { Tooltip } from '../../ui/Tooltip';
 import { rh } from '../../ui/responsive';
 import { TOOLTIP_RAISE } from './layout';
-import { EXIT_PICTURE } from './pictures';
+import { ExitButton } from '../../navigation/ExitButton';
 
 type Props = {
   question: QuestionRecord;
@@ -110,19 +110,7 @@ export const TitleBarExercise = memo(function TitleBarExercise({
           </Pressable>
         </Tooltip>
       )}
-      <Pressable
-        onPress={leaveTest}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={10}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Image
-          source={EXIT_PICTURE}
-          style={[styles.exitIcon, { tintColor: '#FFFFFF' }]}
-          resizeMode="contain"
-        />
-      </Pressable>
+      <ExitButton onPress={leaveTest} style={styles.button} />
     </View>
   );
 });
@@ -141,5 +129,4 @@ const styles = StyleSheet.create({
   heartAnchor: { alignItems: 'center' },
   button: { paddingHorizontal: 8, paddingVertical: 6 },
   pressed: { opacity: 0.6 },
-  exitIcon: { width: 22, height: 22 },
 });

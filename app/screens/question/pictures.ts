@@ -1,4 +1,3 @@
 // Verdict pictures shared by the question views and the results list.
 export const CORRECT_ANSWER_PICTURE = require('../../assets/images/correct_answer.webp');
 export const INCORRECT_ANSWER_PICTURE = require('../../assets/images/incorrect_answer.webp');
-export const EXIT_PICTURE = require('../../assets/images/exit_icon.webp');
