@@ -122,7 +122,7 @@ export function ScreenStudyList({ route }: Props) {
                 onPress={() => setSelection(filter)}
                 accessibilityRole="tab"
                 accessibilityLabel={texts[filter]}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={({ pressed }) => [
                   styles.chip,
                   { backgroundColor: selected ? colors[CHIP_COLORS[filter]] : colors.disabled },
