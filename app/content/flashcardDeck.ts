@@ -808,8 +808,10 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   },
   {
     id: 'FLA232',
-    question: 'Where, besides footpaths, is stopping and parking forbidden?',
-    answer: 'On a bend or crest, where it hides a sign, in front of a driveway',
+    question:
+      'Besides footpaths and the set distances from junctions, crossings and bus stops, where is stopping and parking forbidden?',
+    answer:
+      'On a bend or crest, where it hides a sign, in front of a driveway, on the left of a two-way road',
   },
   {
     id: 'FLA242',

@@ -8,11 +8,11 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Any adult with a full car licence, however new it is',
       'A driver who has held a full licence for at least 3 years',
-      'A driver who has finished the 2-year probationary period on a full licence',
+      'A driver who has just finished the 2-year probationary period',
     ],
     correctAnswer: 1,
     explanation:
-      'A learner may drive only with an accompanying driver who has held a full licence for at least 3 years, and the car shows an "L" plate at the rear. Being an adult or having finished the probationary period is not enough. (Road code 1.2)',
+      'A learner may drive only with an accompanying driver who has held a full licence for at least 3 years, and the car shows an "L" plate at the rear. Being an adult or having just finished the 2-year probationary period is not enough. (Road code 1.2)',
     picture: 'cg003',
   },
   {
@@ -121,7 +121,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     question: 'During the day, for what purpose may you sound the horn?',
     suggestions: [
       'To warn other road users of a danger they may not see',
-      'To greet or thank other drivers, or to warn them',
+      'To greet or thank other drivers, for example after they let you in',
       'To urge slow drivers ahead to move over',
     ],
     correctAnswer: 0,

@@ -248,28 +248,28 @@ export const FD_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'FD037',
     question:
-      'A medicine you have been given carries this red warning triangle. What does it tell you?',
+      'You plan a long drive after taking a medicine that carries this red triangle. Why does it matter for fatigue?',
     suggestions: [
-      'The medicine must be kept away from heat in the car',
-      'The medicine is only a danger if taken with alcohol',
-      'The medicine may affect your ability to drive safely',
+      'It matters only if you also drink alcohol on the way',
+      'It does not: a prescribed medicine cannot make you tired',
+      'Such a medicine may make you drowsy and add to fatigue',
     ],
     correctAnswer: 2,
     explanation:
-      'Medicines that carry the red warning triangle pictogram may affect driving, for example by making you drowsy. (Road code 5.3)',
+      'Some medicines are a known fatigue risk, like long monotonous roads or the hours after a big meal, and those with the red warning triangle may affect your driving. Read the leaflet before you set off and watch for the first signs of fatigue. (Road code 6.4)',
     picture: 'fd037',
   },
   {
     uid: 'FD038',
-    question: 'What should you do before driving after taking a medicine with this pictogram?',
+    question: 'You took this medicine and feel drowsy soon after setting off. What do you do?',
     suggestions: [
-      'Drink a strong coffee to cancel out any drowsiness',
-      'Read the leaflet and ask your doctor or pharmacist',
-      'Nothing, provided the dose was prescribed by a doctor',
+      'Open the window and turn up the music to stay awake',
+      'Stop in a safe place and rest before you drive on',
+      'Drink a strong coffee and carry on to your destination',
     ],
     correctAnswer: 1,
     explanation:
-      'With a medicine marked by the red warning triangle, read the leaflet and ask a doctor or pharmacist whether you may drive. Some medicines cause drowsiness, which adds to fatigue. (Road code 5.3)',
+      'Drowsiness is a sign of fatigue whatever its cause: stop in a safe place at once and rest. Coffee, fresh air and loud music only hide it for a short time; before driving on such a medicine again, ask a doctor or pharmacist. (Road code 6.2)',
     picture: 'fd037',
   },
   {

@@ -559,15 +559,15 @@ export const IN_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'IN059',
     question:
-      'You are turning right at a green light, and pedestrians are crossing the road you are turning into. What do you do?',
+      'You are waiting to turn right while these pedestrians cross, and the driver behind you sounds the horn. What do you do?',
     suggestions: [
-      'Turn, because your green light gives you the priority here',
-      'Give way to them and turn once they are across',
-      'Turn slowly past them, keeping close to the right kerb',
+      'Turn now, squeezing past behind the last of the pedestrians',
+      'Keep waiting until they have crossed, then turn',
+      'Edge onto the crossing so that they hurry up a little',
     ],
     correctAnswer: 1,
     explanation:
-      'When turning, you give way to pedestrians crossing the road you turn into, even when your light is green. (Road code 8.2)',
+      'When turning you give way to pedestrians crossing the road you turn into, even on a green light, and a horn behind you does not change that. Turn only once the crossing is clear. (Road code 8.2)',
     picture: 'in059',
   },
   {

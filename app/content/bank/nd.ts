@@ -18,15 +18,15 @@ export const ND_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'ND003',
     question:
-      'Rain starts to fall on the road in this picture. What gap should you now keep behind the blue car?',
+      'You are following the blue car this closely. If you drove twice as fast, how would your braking distance change?',
     suggestions: [
-      'At least 2 seconds, as in good conditions',
-      'At least 50 m, whatever your speed',
-      'At least 4 seconds',
+      'It would be twice as long',
+      'It would stay the same on a dry road',
+      'It would be four times as long',
     ],
     correctAnswer: 2,
     explanation:
-      'On wet roads keep at least 4 seconds behind the vehicle ahead, twice the 2 seconds needed in good conditions, and more still on ice. (Road code 4.6)',
+      'Braking distance grows with the square of the speed: double the speed and it becomes four times as long. Add the reaction distance, and a gap that seems enough at low speed is far too short at high speed. (Road code 4.6)',
     picture: 'nd002',
   },
   {
@@ -252,33 +252,35 @@ export const ND_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'ND039',
     question:
-      'The blue car ahead is slow, and this crossroads has no traffic lights. May you overtake it as you reach the crossroads?',
+      'Why is overtaking the slow blue car forbidden at this crossroads without traffic lights?',
     suggestions: [
-      'Yes, if nobody is waiting in the side roads',
-      'No: overtaking at intersections without traffic lights is forbidden',
-      'Yes, on the right, so that you keep clear of the centre line',
+      'Speed limits at crossroads are always lower than on the open road',
+      'Cars may pull out of the side roads or turn across your path',
+      'The centre line counts as solid wherever side roads join',
     ],
     correctAnswer: 1,
     explanation:
-      'Overtaking is forbidden at intersections without traffic lights, where cars from the side roads and cars turning do not expect a vehicle beside them. Wait until you are past the crossroads. (Road code 2.10)',
+      'Overtaking is forbidden at intersections without traffic lights because a car such as the grey one may pull out, or the car ahead may turn, into the path of a driver who is overtaking. Wait until you are past the crossroads. (Road code 2.10)',
     picture: 'nd039',
   },
   {
     uid: 'ND040',
-    question: 'In this town street you want to overtake the cyclist. What side gap must you leave?',
+    question:
+      'You overtake this cyclist in the town street with only about half a metre to spare. What does the road code say?',
     suggestions: [
-      'At least 1 m',
-      'At least 1.5 m',
-      'Just enough for your mirror to clear the handlebars',
+      'Too close: in town you must leave at least 1 m',
+      'Allowed, as the cyclist should keep to the kerb anyway',
+      'Allowed in town, as the side gaps apply only outside it',
     ],
     correctAnswer: 0,
     explanation:
-      'Inside built-up areas leave at least 1 m when overtaking a cyclist, and at least 1.5 m outside built-up areas. (Road code 2.10)',
+      'Inside built-up areas you must leave at least 1 m when overtaking a cyclist, and at least 1.5 m outside them. A rider may wobble or swerve round a pothole; if you cannot leave the gap, stay behind. (Road code 2.10)',
     picture: 'nd040',
   },
   {
     uid: 'ND041',
-    question: 'With the blue car coming towards you, you cannot leave that gap. What do you do?',
+    question:
+      'With the blue car coming towards you, you cannot leave the 1 m side gap. What do you do?',
     suggestions: [
       'Pass anyway, slowly, sounding the horn to warn the cyclist',
       'Pass close to the cyclist, as the blue car has priority',
@@ -306,7 +308,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'ND043',
     question:
-      'A novice driver showing this plate is caught 30 km/h over the limit. How many points are left on the licence?',
+      'A novice driver showing this plate, who has lost no points so far, is caught 30 km/h over the limit. How many points are left on the licence?',
     suggestions: ['None: the licence is withdrawn', '3 points', '9 points'],
     correctAnswer: 1,
     explanation:
@@ -330,7 +332,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'ND046',
     question:
-      'As the blue car keeps pace, you cannot get past before the grey car coming towards you arrives. What do you do?',
+      'The blue car speeds up to keep pace, and you cannot get past before the grey car coming towards you arrives. What do you do?',
     suggestions: [
       'Give up: drop back and return behind the blue car',
       'Accelerate hard to get past before the grey car arrives',

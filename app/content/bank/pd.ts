@@ -234,15 +234,15 @@ export const PD_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'PD027',
     question:
-      'You drive past the blue sign into this street, where children are playing. Which rules apply?',
+      'Past the blue sign, children are playing with a ball in the middle of this street. Who has priority?',
     suggestions: [
-      'School zone: at most 30 km/h, and cars keep their priority',
-      'Living street: walking pace (20 km/h max), pedestrians first',
-      'Pedestrian zone: no cars may enter it at any time of the day',
+      'You do, as the street is open to cars and they must step aside',
+      'The children: in a living street pedestrians come first',
+      'You do, unless the children are on a marked crossing',
     ],
     correctAnswer: 1,
     explanation:
-      'The blue sign with a house and children marks a living street: drive at walking pace, at most 20 km/h, and give pedestrians priority. (Road code 4.3)',
+      'The blue sign with a house and children marks a living street: pedestrians, children at play included, have priority there, and you drive at walking pace, at most 20 km/h, ready to stop. (Road code 4.3)',
     picture: 'pd027',
   },
   {

@@ -84,15 +84,15 @@ export const SI_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'SI017',
     question:
-      'No barrier will stop you at the crossing this sign announces. Whose job is it to make sure no train is coming?',
+      'This sign warns of a level crossing without barriers ahead. Which sign marks the crossing itself, at the tracks?',
     suggestions: [
-      "The train driver's, who sounds the horn and slows down for cars",
-      'Yours: look both ways and cross only when no train is coming',
-      "The railway's, which would have put up lights if needed",
+      'A red STOP sign placed right at the edge of the tracks',
+      "A St Andrew's cross beside the tracks",
+      'A warning triangle showing a gate, at the tracks',
     ],
     correctAnswer: 1,
     explanation:
-      'At a level crossing without barriers nothing stops the road traffic for you: slow down, look both ways and cross only when no train is coming. Never stop on the tracks. (Road code 3.8)',
+      "The steam-locomotive triangle warns of the crossing in advance, and the crossing itself is marked by the St Andrew's cross. Nothing stops you there for a train: look both ways and cross only when none is coming. A triangle with a gate announces a crossing with barriers. (Road code 3.8)",
     picture: 'si013',
   },
   {

@@ -14,7 +14,7 @@ export const SL_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'SL010',
     question:
-      'You drive a car on this motorway and no speed sign is in sight. What is the maximum speed in dry weather?',
+      'You drive a car with a full licence on this motorway and no speed sign is in sight. What is the maximum speed in dry weather?',
     suggestions: ['100 km/h', '120 km/h', '90 km/h'],
     correctAnswer: 1,
     explanation:
