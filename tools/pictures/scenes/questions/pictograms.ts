@@ -205,23 +205,6 @@ const eyeRight = () =>
     circle(0, -9, 6, { fill: '#ffffff' }),
   );
 
-/** Open hand, palm to the viewer, raised to refuse. */
-const palmOut = () =>
-  group(
-    rect(-44, 60, 88, 46, { rx: 6, fill: SLEEVE, ...outline }),
-    at(rect(-13, -34, 26, 78, { rx: 13, fill: COLORS.skin, ...outline }), -46, 22, 1, -38),
-    ...[
-      [-44, -74],
-      [-20, -92],
-      [4, -88],
-      [28, -70],
-    ].map(([x, top]) =>
-      rect(x, top, 22, 100 + (-top - 70), { rx: 11, fill: COLORS.skin, ...outline }),
-    ),
-    rect(-46, -14, 98, 82, { rx: 28, fill: COLORS.skin, ...outline }),
-    rect(-40, -20, 86, 20, { fill: COLORS.skin }),
-  );
-
 /** A fist coming from the left, pinching the car key so that the fob hangs out to the right. */
 const handWithKey = () =>
   group(
@@ -1622,12 +1605,13 @@ export const scenes: Record<string, () => string> = {
   // Beer, wine and spirits.
   DR009: () => pictogramPicture([picto.beer(), wineGlass(), spiritsGlass()]),
 
-  // A key held out and a raised palm refusing it, a beer beside them.
+  // The drinker keeps his key: his fist holds it back from the open hand asking for it.
   DR010: () =>
     board([
-      { svg: picto.beer(), x: 190, y: 470, size: 230 },
-      { svg: handWithKey(), x: 500, y: 430, size: 360 },
-      { svg: palmOut(), x: 930, y: 390, size: 330 },
+      { svg: picto.beer(), x: 170, y: 480, size: 220 },
+      { svg: handWithKey(), x: 470, y: 370, size: 340, rotate: -40 },
+      { svg: picto.cross(), x: 720, y: 440, size: 110 },
+      { svg: handReceiving(), x: 950, y: 450, size: 340 },
     ]),
   // Learner plate and licence: who may accompany a learner.
   CG003: () => pictogramPicture([picto.lPlate(), picto.licenceCard()]),
@@ -1703,8 +1687,9 @@ export const scenes: Record<string, () => string> = {
       { svg: picto.cross(), size: 0.6 },
     ]),
 
-  // Novice plate, licence and calendar: the probationary period.
-  CG210: () => pictogramPicture([picto.pPlate(), picto.licenceCard(), picto.calendar()]),
+  // Licence, calendar and the back of your car with no plate yet: which plate
+  // it needs is the question, so the picture must not show one.
+  CG210: () => pictogramPicture([picto.licenceCard(), picto.calendar(), carRear(COLORS.you)]),
 
   // Driving and a two-hour span on the clock: when to take a break.
   FD001: () => pictogramPicture([picto.steeringWheel(), clockFace({ h: 2, m: 0, span: [12, 2] })]),

@@ -934,8 +934,11 @@ export const scenes: Record<string, () => string> = {
   // ---------------------------------------------------------------- belts
 
   // Driver, front passenger and two adults in the rear, all belted.
-  SB015: () =>
-    zoomed(
+  // The rear passengers sit unbelted, so the picture asks the question rather
+  // than answering it: the front pair, belted, is laid over the front half.
+  SB015: () => {
+    const front = 'sb015front';
+    return zoomed(
       3.4,
       [
         townStreet(),
@@ -943,14 +946,21 @@ export const scenes: Record<string, () => string> = {
           x: 650,
           y: 400,
           you: true,
-          occupants: { driver: true, front: true, rearLeft: true, rearRight: true },
+          occupants: { driver: true, front: true, rearLeft: true, rearRight: true, belted: false },
         }),
+        el('clipPath', { id: front }, rect(624, 374, 52, 28)),
+        g(
+          { 'clip-path': `url(#${front})` },
+          car({ x: 650, y: 400, you: true, occupants: { driver: true, front: true } }),
+        ),
       ],
       [650, 400],
-    ),
+    );
+  },
 
-  // Taxi: a child on the rear seat beside an adult. The roof is cut away, so its
-  // taxi sign sits on the bonnet where it does not hide the seats.
+  // Taxi: the parent on the rear seat, the other seats free, so the picture does
+  // not show where the child goes. The roof is cut away, so its taxi sign sits
+  // on the bonnet where it does not hide the seats.
   SB021: () =>
     zoomed(
       3.4,
@@ -960,7 +970,7 @@ export const scenes: Record<string, () => string> = {
           x: 650,
           y: 400,
           color: GREY,
-          occupants: { driver: true, rearLeft: true, rearRight: 'child' },
+          occupants: { driver: true, rearLeft: true },
         }),
         rect(634, 352, 32, 13, { rx: 3, fill: '#ffd23f', stroke: '#7a6300', 'stroke-width': 1.5 }),
         rect(641, 356, 18, 5, { fill: '#7a6300' }),
