@@ -52,19 +52,12 @@ import {
   weather,
 } from '../../lib';
 
+import { type Spot, greenery, kerbZigzags, roadStrips, zoom } from './parts';
+
 // ---------------------------------------------------------------- view
 
 const GREY = COLORS.otherGrey;
 const BLUE = COLORS.other;
-
-const frag = (d: Drawable): Fragment => (!d ? '' : typeof d === 'string' ? d : d.svg);
-
-/** The world zoomed by `z` so that `focus` lands on the canvas centre. */
-const zoom = (z: number, items: Drawable[], focus: Point = [600, 400]) =>
-  g(
-    { transform: `translate(600 400) scale(${z}) translate(${-focus[0]} ${-focus[1]})` },
-    ...items.map(frag),
-  );
 
 type View = { z?: number; focus?: Point; background?: string };
 
@@ -104,36 +97,12 @@ const dimmed = (...items: Fragment[]) =>
 
 // ---------------------------------------------------------------- roads
 
-const MW = 8;
-const DASH = '48 36';
 const Y0 = -300;
 const Y1 = 1100;
 
-/** Asphalt between x0 and x1, running north-south. */
-const asphalt = (x0: number, x1: number, y0 = Y0, y1 = Y1) =>
-  rect(x0, y0, x1 - x0, y1 - y0, { fill: COLORS.asphalt });
-
-/** White line along x; dashes are laid out from the south, where the learner's car is. */
-const vline = (x: number, kind: 'solid' | 'broken', y0 = Y0, y1 = Y1, color = COLORS.marking) =>
-  line([x, y1], [x, y0], {
-    stroke: color,
-    'stroke-width': MW,
-    ...(kind === 'broken' ? { 'stroke-dasharray': DASH } : {}),
-  });
-
-/** Pavement and kerb along a north-south road edge; `side` is where the pavement lies. */
-function pavement(edge: number, side: 'west' | 'east', w = 100, y0 = Y0, y1 = Y1): Fragment {
-  const x = side === 'east' ? edge : edge - w;
-  const kerbX = side === 'east' ? edge : edge - 7;
-  return group(
-    rect(x, y0, w, y1 - y0, { fill: COLORS.pavement }),
-    rect(kerbX, y0, 7, y1 - y0, { fill: COLORS.kerb }),
-  );
-}
-
-/** Gravel shoulder of a rural road. */
-const verge = (x0: number, x1: number, y0 = Y0, y1 = Y1) =>
-  rect(x0, y0, x1 - x0, y1 - y0, { fill: '#c9c0a8' });
+/** Pavements here are 100 wide. */
+const { asphalt, pavement, verge, vline, gravelRoad } = roadStrips(Y0, Y1, 100);
+const kerbZigzag = kerbZigzags(10, 36);
 
 type Rural = { west?: number; east?: number; centre?: 'broken' | 'none'; shoulder?: number };
 
@@ -143,9 +112,7 @@ function rural(o: Rural = {}): Fragment {
   const east = o.east ?? 700;
   const s = o.shoulder ?? 18;
   return group(
-    verge(west - s, west),
-    verge(east, east + s),
-    asphalt(west, east),
+    gravelRoad(west, east, s),
     (o.centre ?? 'broken') === 'broken' && vline((west + east) / 2, 'broken'),
   );
 }
@@ -160,8 +127,8 @@ function street(o: Street = {}): Fragment {
   const east = o.parking ? PARK_KERB : 700;
   const w = o.walk ?? 100;
   return group(
-    pavement(500, 'west', w),
-    pavement(east, 'east', w),
+    pavement(500, 'west', Y0, Y1, w),
+    pavement(east, 'east', Y0, Y1, w),
     asphalt(500, east),
     vline(600, 'broken'),
   );
@@ -222,7 +189,7 @@ function fields(x0: number, x1: number): Fragment {
 
 /** Trees and bushes off a rural road between x0 and x1. */
 function countryside(x0: number, x1: number): Fragment {
-  const spots: [number, number, number][] = [
+  const spots: Spot[] = [
     [250, 130, 50],
     [330, 560, 44],
     [170, 380, 40],
@@ -235,11 +202,7 @@ function countryside(x0: number, x1: number): Fragment {
     [360, 40, 30],
     [880, 40, 36],
   ];
-  return group(
-    ...spots
-      .filter(([x, , r]) => x + r < x0 - 30 || x - r > x1 + 30)
-      .map(([x, y, r]) => (r > 34 ? tree({ x, y, r }) : bush({ x, y, r }))),
-  );
+  return greenery(spots, x0, x1);
 }
 
 /** Street lamps along both pavements of a street. */
@@ -473,21 +436,6 @@ const workBoard = (x0: number, x1: number, y: number) =>
       rect(x0 + i * 30, y - 8, 15, 16, { fill: COLORS.signRed }),
     ),
   );
-
-/** Yellow zig-zag along the east kerb from y0 (north) to y1, bolder than the library's. */
-function kerbZigzag(kerb: number, y0: number, y1: number): Fragment {
-  const n = Math.round((y1 - y0) / 40);
-  const pts: Point[] = Array.from({ length: n + 1 }, (_, i) => [
-    kerb - (i % 2 ? 36 : 10),
-    y0 + ((y1 - y0) * i) / n,
-  ]);
-  return path(`M${pts.map((p) => p.join(' ')).join(' L')}`, {
-    fill: 'none',
-    stroke: COLORS.markingYellow,
-    'stroke-width': 9,
-    'stroke-linejoin': 'miter',
-  });
-}
 
 /** The warning triangle from the boot, big enough to find in a wide scene. */
 const triangleOnRoad = (x: number, y: number) => warningTriangleDevice({ x, y, size: 62 });
@@ -1028,8 +976,8 @@ export const scenes: Record<string, () => string> = {
         verge(480, 500, 640, Y1),
         verge(700, 720, Y0, 180),
         verge(700, 720, 640, Y1),
-        pavement(500, 'west', 60, 180, 640),
-        pavement(700, 'east', 60, 180, 640),
+        pavement(500, 'west', 180, 640, 60),
+        pavement(700, 'east', 180, 640, 60),
         asphalt(500, 700),
         vline(600, 'broken'),
         tree({ x: 300, y: 60, r: 44 }),

@@ -8,9 +8,7 @@
  */
 import {
   COLORS,
-  type Drawable,
   type Fragment,
-  type Point,
   arrowAlong,
   barrier,
   bicycle,
@@ -31,7 +29,6 @@ import {
   rect,
   road,
   roadsideSign,
-  scene,
   signs,
   sym,
   tractor,
@@ -41,71 +38,45 @@ import {
   van,
 } from '../../lib';
 
+import {
+  DASH,
+  MW,
+  ROADSIDE,
+  type Stroke,
+  greenery,
+  kerbZigzags,
+  mline,
+  roadStrips,
+  speedStreaks,
+  zoomed,
+} from './parts';
+
 // ---------------------------------------------------------------- drawing helpers
 
-const MW = 8;
 const PAIR = 12;
-const DASH = '48 36';
 const GREY = COLORS.otherGrey;
 /** Zoom for a plain two-lane road: it fills a quarter of the width, leaving room for a few cars ahead. */
 const ROAD_ZOOM = 1.45;
 const BLUE = COLORS.other;
 
-type Stroke = 'solid' | 'broken';
 /** A centre marking; for pairs, the line on each side of the road. */
 type Centre = Stroke | 'double' | 'none' | { west: Stroke; east: Stroke };
 
-const frag = (d: Drawable): Fragment => (!d ? '' : typeof d === 'string' ? d : d.svg);
-
-/**
- * Zooms the drawing so lanes and cars are big enough on a phone: the point
- * `focus` lands on the canvas centre.
- */
-const zoomed = (z: number, items: Drawable[], focus: Point = [600, 400]) =>
-  scene([
-    g(
-      { transform: `translate(600 400) scale(${z}) translate(${-focus[0]} ${-focus[1]})` },
-      ...items.map(frag),
-    ),
-  ]);
-
-const markAttrs = (kind: Stroke, color: string = COLORS.marking, width = MW) => ({
-  stroke: color,
-  'stroke-width': width,
-  ...(kind === 'broken' ? { 'stroke-dasharray': DASH } : {}),
-});
-
-/** Straight line mark from a to b; dashes are laid out from a. */
-const mline = (a: Point, b: Point, kind: Stroke, color?: string, width?: number) =>
-  line(a, b, markAttrs(kind, color, width));
+/** The world runs from y -200 to 1000; pavements are 110 wide. */
+const { asphalt, pavement, verge, vline, gravelRoad } = roadStrips(-200, 1000, 110);
+const kerbZigzag = kerbZigzags(8, 34);
+/** Short streaks behind a vehicle heading north: it is going fast. */
+const speedLines = speedStreaks(90, 0.7);
 
 /** A centre marking along x from y0 (north) to y1 (south). */
 function centreMark(x: number, y0: number, y1: number, c: Centre): Fragment {
   if (c === 'none') return '';
   // Dashes start at the south end, nearest the learner's car, so every scene starts alike.
-  const v = (dx: number, kind: Stroke) => mline([x + dx, y1], [x + dx, y0], kind);
+  const v = (dx: number, kind: Stroke) => vline(x + dx, kind, y0, y1);
   if (c === 'solid' || c === 'broken') return v(0, c);
   const pair = c === 'double' ? { west: 'solid' as const, east: 'solid' as const } : c;
   return group(v(-PAIR, pair.west), v(PAIR, pair.east));
 }
-
-/** Plain asphalt strip between x0 and x1. */
-const asphalt = (x0: number, x1: number, y0 = -200, y1 = 1000) =>
-  rect(x0, y0, x1 - x0, y1 - y0, { fill: COLORS.asphalt });
-
-/** Pavement with its kerb along a vertical road edge; `side` is where the pavement lies. */
-function pavement(edge: number, side: 'west' | 'east', y0 = -200, y1 = 1000, w = 110): Fragment {
-  const x = side === 'east' ? edge : edge - w;
-  const kerbX = side === 'east' ? edge : edge - 7;
-  return group(
-    rect(x, y0, w, y1 - y0, { fill: COLORS.pavement }),
-    rect(kerbX, y0, 7, y1 - y0, { fill: COLORS.kerb }),
-  );
-}
-
-/** Gravel shoulder along a rural road edge. */
-const verge = (x0: number, x1: number, y0 = -200, y1 = 1000) =>
-  rect(x0, y0, x1 - x0, y1 - y0, { fill: '#c9c0a8' });
 
 type TwoWay = {
   /** West and east edges of the asphalt; the centre line runs midway. */
@@ -122,9 +93,8 @@ function twoWay(o: TwoWay): Fragment {
   const mid = (west + east) / 2;
   return group(
     o.town
-      ? group(pavement(west, 'west'), pavement(east, 'east'))
-      : group(verge(west - 16, west), verge(east, east + 16)),
-    asphalt(west, east),
+      ? group(pavement(west, 'west'), pavement(east, 'east'), asphalt(west, east))
+      : gravelRoad(west, east, 16),
     centreMark(mid, -200, 1000, o.centre),
   );
 }
@@ -139,9 +109,7 @@ function oneWayNorth(west: number, lanes: number, arrowsAt?: number): Fragment {
   const east = west + lanes * 100;
   const xs = Array.from({ length: lanes }, (_, i) => west + 50 + i * 100);
   return group(
-    verge(west - 16, west),
-    verge(east, east + 16),
-    asphalt(west, east),
+    gravelRoad(west, east, 16),
     ...xs.slice(1).map((x) => centreMark(x - 50, -200, 1000, 'broken')),
     ...(arrowsAt === undefined
       ? []
@@ -154,53 +122,9 @@ function oneWayNorth(west: number, lanes: number, arrowsAt?: number): Fragment {
  * between x0 and x1 and of any `clear` boxes [x0, y0, x1, y1] (side roads, houses).
  */
 function countryside(x0: number, x1: number, clear: Box[] = []): Fragment {
-  const spots: [number, number, number][] = [
-    [250, 130, 50],
-    [330, 560, 44],
-    [170, 380, 40],
-    [380, 330, 26],
-    [140, 660, 28],
-    [990, 220, 48],
-    [900, 610, 42],
-    [1060, 440, 30],
-    [830, 380, 24],
-  ];
-  return group(
-    ...spots
-      .filter(([x, , r]) => x + r < x0 - 30 || x - r > x1 + 30)
-      .filter(([x, y, r]) =>
-        clear.every(([a, b, c, d]) => x + r < a || x - r > c || y + r < b || y - r > d),
-      )
-      .map(([x, y, r]) => (r > 34 ? tree({ x, y, r }) : bush({ x, y, r }))),
+  return greenery(ROADSIDE, x0, x1, ([x, y, r]) =>
+    clear.every(([a, b, c, d]) => x + r < a || x - r > c || y + r < b || y - r > d),
   );
-}
-
-/** Short streaks behind a vehicle heading north: it is going fast. */
-const speedLines = (x: number, rearY: number) =>
-  group(
-    ...[-18, 0, 18].map((dx, i) =>
-      line([x + dx, rearY + 14 + i * 8], [x + dx, rearY + 90 + i * 8], {
-        stroke: '#ffffff',
-        'stroke-width': 6,
-        'stroke-linecap': 'round',
-        opacity: 0.7,
-      }),
-    ),
-  );
-
-/** Yellow zig-zag along the east kerb from y0 (north) to y1: bolder than the library's. */
-function kerbZigzag(kerb: number, y0: number, y1: number): Fragment {
-  const n = Math.round((y1 - y0) / 40);
-  const pts: Point[] = Array.from({ length: n + 1 }, (_, i) => [
-    kerb - (i % 2 ? 34 : 8),
-    y0 + ((y1 - y0) * i) / n,
-  ]);
-  return path(`M${pts.map((p) => p.join(' ')).join(' L')}`, {
-    fill: 'none',
-    stroke: COLORS.markingYellow,
-    'stroke-width': 9,
-    'stroke-linejoin': 'miter',
-  });
 }
 
 /** Yellow line hugging the east kerb; its dashes are shorter than a white lane line's. */

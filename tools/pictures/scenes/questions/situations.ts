@@ -36,7 +36,6 @@ import {
   rect,
   road,
   roadsideSign,
-  scene,
   type Sign,
   signs,
   streetLamp,
@@ -47,57 +46,29 @@ import {
   bicycle,
 } from '../../lib';
 
+import {
+  ROADSIDE,
+  type Spot,
+  type Stroke,
+  VERGE,
+  greenery,
+  mline,
+  roadStrips,
+  speedStreaks,
+  zoomed,
+} from './parts';
+
 // ---------------------------------------------------------------- drawing helpers
 
-const MW = 8;
-const DASH = '48 36';
 const GREY = COLORS.otherGrey;
 const BLUE = COLORS.other;
-const VERGE = '#c9c0a8';
 const HOUSE_B = '#a9826b';
 const CANE_SHIRT = '#6b4fa0';
 
-const frag = (d: Drawable): Fragment => (!d ? '' : typeof d === 'string' ? d : d.svg);
-
-/** Zooms the drawing so that `focus` lands on the canvas centre. */
-const zoomed = (z: number, items: Drawable[], focus: Point = [600, 400], after: Drawable[] = []) =>
-  scene([
-    g(
-      { transform: `translate(600 400) scale(${z}) translate(${-focus[0]} ${-focus[1]})` },
-      ...items.map(frag),
-    ),
-    ...after.map(frag),
-  ]);
-
-type Stroke = 'solid' | 'broken';
-
-/** White line from a to b; dashes are laid out from a. */
-const mline = (a: Point, b: Point, kind: Stroke = 'broken', color: string = COLORS.marking) =>
-  line(a, b, {
-    stroke: color,
-    'stroke-width': MW,
-    ...(kind === 'broken' ? { 'stroke-dasharray': DASH } : {}),
-  });
-
-/** A north-south line from y1 (south, where the dashes start) to y0. */
-const vline = (x: number, y0: number, y1: number, kind: Stroke = 'broken') =>
-  mline([x, y1], [x, y0], kind);
-
-const asphalt = (x0: number, x1: number, y0 = -300, y1 = 1100) =>
-  rect(x0, y0, x1 - x0, y1 - y0, { fill: COLORS.asphalt });
-
-/** Pavement with its kerb along a north-south road edge; `side` is where the pavement lies. */
-function pavement(edge: number, side: 'west' | 'east', y0 = -300, y1 = 1100, w = 110): Fragment {
-  const x = side === 'east' ? edge : edge - w;
-  const kerbX = side === 'east' ? edge : edge - 7;
-  return group(
-    rect(x, y0, w, y1 - y0, { fill: COLORS.pavement }),
-    rect(kerbX, y0, 7, y1 - y0, { fill: COLORS.kerb }),
-  );
-}
-
-const verge = (x0: number, x1: number, y0 = -300, y1 = 1100) =>
-  rect(x0, y0, x1 - x0, y1 - y0, { fill: VERGE });
+/** The world runs from y -300 to 1100; pavements are 110 wide. */
+const { asphalt, pavement, verge, vline, gravelRoad } = roadStrips(-300, 1100, 110);
+/** Streaks behind a vehicle heading north: it is going fast. */
+const speedLines = speedStreaks(110, 0.75);
 
 /** Centre line of a north-south road, left out where `gaps` [y0, y1] are (crossings, side roads). */
 function centreWithGaps(x: number, gaps: [number, number][] = [], kind: Stroke = 'broken') {
@@ -108,7 +79,7 @@ function centreWithGaps(x: number, gaps: [number, number][] = [], kind: Stroke =
     top = b;
   }
   spans.push([top, 1100]);
-  return group(...spans.filter(([a, b]) => b > a).map(([a, b]) => vline(x, a, b, kind)));
+  return group(...spans.filter(([a, b]) => b > a).map(([a, b]) => vline(x, kind, a, b)));
 }
 
 type Street = {
@@ -156,9 +127,7 @@ function ruralRoad(
   const west = o.west ?? 500;
   const east = o.east ?? 700;
   return group(
-    verge(west - 16, west),
-    verge(east, east + 16),
-    asphalt(west, east),
+    gravelRoad(west, east, 16),
     centreWithGaps((west + east) / 2, o.gaps, o.centre ?? 'broken'),
   );
 }
@@ -193,48 +162,17 @@ function houses(
 }
 
 /** Trees and bushes either side of a rural road, kept clear of x0..x1. */
-function countryside(
-  x0: number,
-  x1: number,
-  extra: [number, number, number][] = [],
-  southOf = -Infinity,
-): Fragment {
-  const spots: [number, number, number][] = [
-    [250, 130, 50],
-    [330, 560, 44],
-    [170, 380, 40],
-    [380, 330, 26],
-    [140, 660, 28],
-    [990, 220, 48],
-    [900, 610, 42],
-    [1060, 440, 30],
-    [830, 380, 24],
+function countryside(x0: number, x1: number, extra: Spot[] = [], southOf = -Infinity): Fragment {
+  const spots: Spot[] = [
+    ...ROADSIDE,
     [300, -120, 46],
     [920, -80, 44],
     [260, 860, 40],
     [960, 860, 44],
     ...extra,
   ];
-  return group(
-    ...spots
-      .filter(([x, , r]) => x + r < x0 - 30 || x - r > x1 + 30)
-      .filter(([, y, r]) => y - r > southOf)
-      .map(([x, y, r]) => (r > 34 ? tree({ x, y, r }) : bush({ x, y, r }))),
-  );
+  return greenery(spots, x0, x1, ([, y, r]) => y - r > southOf);
 }
-
-/** Streaks behind a vehicle heading north: it is going fast. */
-const speedLines = (x: number, rearY: number, color = '#ffffff') =>
-  group(
-    ...[-18, 0, 18].map((dx, i) =>
-      line([x + dx, rearY + 14 + i * 8], [x + dx, rearY + 110 + i * 8], {
-        stroke: color,
-        'stroke-width': 6,
-        'stroke-linecap': 'round',
-        opacity: 0.75,
-      }),
-    ),
-  );
 
 /** Several signs one above the other on a single post, the top one centred at (x, y). */
 function signStack(list: Sign[], o: { x: number; y: number; size: number }): Fragment {
@@ -282,16 +220,18 @@ function wheelchair(o: { x: number; y: number; heading: number }): Fragment {
   );
 }
 
+/** A limb or cane drawn as a round-ended polyline, for figures seen from the side or front. */
+const limb = (pts: Point[], color: string, w = 16) =>
+  path(`M${pts.map((p) => p.join(' ')).join(' L')}`, {
+    fill: 'none',
+    stroke: color,
+    'stroke-width': w,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+  });
+
 /** Wheelchair user seen from the side, facing left (for a close-up). */
 function wheelchairSide(): Fragment {
-  const limb = (pts: Point[], color: string, w: number) =>
-    path(`M${pts.map((p) => p.join(' ')).join(' L')}`, {
-      fill: 'none',
-      stroke: color,
-      'stroke-width': w,
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-    });
   return group(
     rect(-120, 84, 240, 60, { fill: COLORS.asphalt }),
     rect(-120, 84, 240, 10, { fill: COLORS.marking }),
@@ -440,14 +380,6 @@ function inset(x: number, y: number, r: number, body: Fragment, bg = '#e9eff3'):
 
 /** A person standing, seen from the front, holding a white cane straight up in the right hand. */
 function raisedCaneFigure(shirt: string): Fragment {
-  const limb = (pts: Point[], color: string, w = 16) =>
-    path(`M${pts.map((p) => p.join(' ')).join(' L')}`, {
-      fill: 'none',
-      stroke: color,
-      'stroke-width': w,
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-    });
   return g(
     { transform: 'translate(-8 34) scale(0.74)' },
     rect(-140, 80, 280, 80, { fill: COLORS.pavement }),
@@ -678,8 +610,8 @@ export const scenes: Record<string, () => string> = {
         line([477, roadY1], [477, 1100], { stroke: COLORS.kerb, 'stroke-width': 6 }),
         line([763, -300], [763, roadY0], { stroke: COLORS.kerb, 'stroke-width': 6 }),
         line([763, roadY1], [763, 1100], { stroke: COLORS.kerb, 'stroke-width': 6 }),
-        vline(600, roadY1 + 20, 1100),
-        vline(600, -300, roadY0 - 20),
+        vline(600, 'broken', roadY1 + 20, 1100),
+        vline(600, 'broken', -300, roadY0 - 20),
         mline([-300, 240], [460, 240]),
         mline([1500, 240], [780, 240]),
         // Cycle lane along the east kerb, its line stopping at the junction.
@@ -1006,12 +938,12 @@ export const scenes: Record<string, () => string> = {
       asphalt(640, 840),
       rect(560, -300, 80, 1400, { fill: '#8fbf6a' }),
       guardrail([600, -300], [600, 1100]),
-      vline(460, -300, 1100),
-      vline(740, -300, 1100),
-      vline(372, -300, 1100, 'solid'),
-      vline(548, -300, 1100, 'solid'),
-      vline(652, -300, 1100, 'solid'),
-      vline(828, -300, 1100, 'solid'),
+      vline(460, 'broken'),
+      vline(740, 'broken'),
+      vline(372, 'solid'),
+      vline(548, 'solid'),
+      vline(652, 'solid'),
+      vline(828, 'solid'),
       roadsideSign(signs.expressRoad(), { x: 930, y: 300, size: 100 }),
       car({ x: 410, y: 200, heading: 'south', color: BLUE }),
       car({ x: 690, y: 290, color: GREY }),
@@ -1154,7 +1086,7 @@ function policeCheck(): string {
       countryside(440, 880),
       verge(464, 480),
       asphalt(480, 700),
-      vline(590, -300, 1100),
+      vline(590, 'broken'),
       // Lay-by on the east side, its outer edge on a gravel strip.
       polygon(
         [
@@ -1199,8 +1131,8 @@ function motorway(fog: boolean): string {
     asphalt(640, 990),
     rect(560, -300, 80, 1400, { fill: '#8fbf6a' }),
     guardrail([600, -300], [600, 1100]),
-    ...[327, 443, 757, 873].map((x) => vline(x, -300, 1100)),
-    ...[222, 548, 652, 978].map((x) => vline(x, -300, 1100, 'solid')),
+    ...[327, 443, 757, 873].map((x) => vline(x, 'broken')),
+    ...[222, 548, 652, 978].map((x) => vline(x, 'solid')),
     !fog && roadsideSign(signs.motorway(), { x: 1090, y: 300, size: 130 }),
     car({ x: 385, y: 240, heading: 'south', color: GREY }),
   ];
@@ -1234,9 +1166,9 @@ function fatigueMotorway(): string {
       slipStroke(COLORS.asphalt, 100),
       asphalt(500, 700),
       guardrail([470, -300], [470, 1100]),
-      vline(600, -300, 1100),
-      vline(510, -300, 1100, 'solid'),
-      vline(690, -300, 640, 'solid'),
+      vline(600, 'broken'),
+      vline(510, 'solid'),
+      vline(690, 'solid', -300, 640),
       weather.night(0.68),
       lightBeams({ ...you, kind: 'dipped' }),
       car({ ...you, you: true }),
