@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import { SnackBarManager } from '../services/overlays/SnackBarManager';
 import { AlertRating } from '../services/prompts/AlertRating';
 import { AlertUpdateApp } from '../services/prompts/AlertUpdateApp';
 import { DialogHost } from '../ui/DialogHost';
+import { currentDialog, subscribeDialogs } from '../ui/dialogQueue';
+import { Inert } from '../ui/Inert';
 import { useColors, useIsNightMode, useSettings } from './hooks';
 import { startDeviceReactions } from './reactions';
 import { doSettingsHave } from './slices/settings';
@@ -25,6 +27,9 @@ export function Parent() {
   const night = useIsNightMode();
   const settings = useSettings();
   const wantsRating = !doSettingsHave(settings, SETTINGS_DID_RATE);
+  // Under an open dialog nothing else can be reached, by touch or by keyboard.
+  const dialogOpen =
+    useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog) !== undefined;
 
   // Mute switch, automatic theme, rating check: for the life of the shell.
   useEffect(() => startDeviceReactions(store), [store]);
@@ -32,12 +37,14 @@ export function Parent() {
   return (
     <View style={[styles.root, { backgroundColor: colors.whiteBlack }]}>
       <CustomStatusBar backgroundColor={colors.greenDarkGray} />
-      <SafeAreaView
-        style={[styles.root, { backgroundColor: colors.whiteBlack }]}
-        edges={['left', 'right', 'bottom']}
-      >
-        <StackNavigator />
-      </SafeAreaView>
+      <Inert inert={dialogOpen} style={styles.root}>
+        <SafeAreaView
+          style={[styles.root, { backgroundColor: colors.whiteBlack }]}
+          edges={['left', 'right', 'bottom']}
+        >
+          <StackNavigator />
+        </SafeAreaView>
+      </Inert>
       <LoadingOpacity />
       <SnackBarManager />
       <AlertUpdateApp />

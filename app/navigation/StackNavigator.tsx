@@ -1,17 +1,47 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useIsFocused,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo, useState, type ComponentType } from 'react';
 
-import { useColors, useIsNightMode } from '../core/hooks';
+import { useColors, useIsNightMode, useTexts } from '../core/hooks';
+import { hasBrowserHistory, keepBackInApp } from '../platform/history';
 import { ROUTE_HOME } from '../core/vocabulary';
 import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from './HeaderLogo';
+import { isDeepPath, pathFromState, stateFromPath, type TabNames } from './linking';
 import NavigationService from './NavigationService';
 import { ROUTE_ENTRY_SIDE, ROUTE_ORDER } from './routes';
 import { SCREENS } from './screenRegistry';
 import { TabNavigator } from './TabNavigator';
+import { Inert } from '../ui/Inert';
 import { rh } from '../ui/responsive';
 
 const Stack = createStackNavigator();
+
+// Screens under the top one stay built (and in the page on the web); they must
+// take no focus, no taps and nothing from a screen reader.
+function whileOnTop<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function OnTop(props: P) {
+    const focused = useIsFocused();
+    return (
+      <Inert inert={!focused} style={{ flex: 1 }}>
+        <Screen {...props} />
+      </Inert>
+    );
+  }
+  OnTop.displayName = `OnTop(${Screen.displayName ?? Screen.name})`;
+  return OnTop;
+}
+
+const HOME_SCREEN = whileOnTop(TabNavigator);
+const STACK_SCREENS = ROUTE_ORDER.flatMap((name) => {
+  const screen = SCREENS[name];
+  return screen === undefined ? [] : [{ name, component: whileOnTop(screen) }];
+});
+
+const CARD_STYLE = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
 
 const fromBottom: StackNavigationOptions = {
   headerShown: false,
@@ -32,10 +62,26 @@ export function StackNavigator() {
   const ref = useNavigationContainerRef();
   const colors = useColors();
   const night = useIsNightMode();
+  const texts = useTexts();
+  useState(() => keepBackInApp(isDeepPath));
+  const linking = useMemo(() => {
+    const tabs: TabNames = {
+      practice: texts.Practice ?? '',
+      tests: texts.Mocktest ?? '',
+      dashboard: texts.Dashboard ?? '',
+    };
+    return {
+      enabled: hasBrowserHistory,
+      prefixes: [],
+      getStateFromPath: (path: string) => stateFromPath(path, tabs),
+      getPathFromState: (state: Parameters<typeof pathFromState>[0]) => pathFromState(state, tabs),
+    };
+  }, [texts.Practice, texts.Mocktest, texts.Dashboard]);
 
   return (
     <NavigationContainer
       ref={ref}
+      linking={linking}
       onReady={() => NavigationService.setTopLevelNavigator(ref)}
       documentTitle={{ enabled: false }}
       theme={{
@@ -58,13 +104,14 @@ export function StackNavigator() {
     >
       <Stack.Navigator
         initialRouteName={ROUTE_HOME}
-        // On the web a card otherwise grows with its content and the page scrolls
-        // instead of the screen's own scroll view (no sticky rows, no scrollToEnd).
-        screenOptions={{ headerMode: 'screen', cardStyle: { flex: 1 } }}
+        // On the web the stack lets the top card grow with its content so the page
+        // scrolls (on touch screens it also pins body to a measured height); every
+        // screen scrolls inside itself instead, so each card is held to the window.
+        screenOptions={{ headerMode: 'screen', cardStyle: CARD_STYLE }}
       >
         <Stack.Screen
           name={ROUTE_HOME}
-          component={TabNavigator}
+          component={HOME_SCREEN}
           options={{
             headerTitle: () => <HeaderLogo />,
             headerTitleAlign: 'center',
@@ -77,11 +124,11 @@ export function StackNavigator() {
             headerShadowVisible: false,
           }}
         />
-        {ROUTE_ORDER.filter((name) => SCREENS[name] !== undefined).map((name) => (
+        {STACK_SCREENS.map(({ name, component }) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={SCREENS[name]!}
+            component={component}
             options={ROUTE_ENTRY_SIDE[name] === 'bottom' ? fromBottom : fromRight}
           />
         ))}

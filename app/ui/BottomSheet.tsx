@@ -1,6 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { onEscapeKey } from '../platform/escapeKey';
+
 type Props = {
   visible: boolean;
   /** Height of the sheet in points. */
@@ -45,6 +47,12 @@ export function BottomSheet({
     });
     return () => animation.stop();
   }, [visible, progress]);
+
+  // Escape does what a tap on the backdrop does.
+  useEffect(() => {
+    if (!visible || !onBackdropPress) return undefined;
+    return onEscapeKey(onBackdropPress);
+  }, [visible, onBackdropPress]);
 
   if (!mounted) return null;
   return (

@@ -8,6 +8,8 @@ import React, {
 } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Inert } from './Inert';
+
 export type CarouselHandle = {
   snapToItem: (index: number) => void;
   snapToNext: () => void;
@@ -84,17 +86,9 @@ function CarouselInner<T>(
         ]}
       >
         {data.map((item, i) => (
-          <View
-            key={i}
-            style={{ width }}
-            onLayout={measure(i)}
-            aria-hidden={i !== index}
-            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={i !== index}
-            pointerEvents={i === index ? 'auto' : 'none'}
-          >
+          <Inert key={i} inert={i !== index} style={{ width }} onLayout={measure(i)}>
             {renderItem(item, i)}
-          </View>
+          </Inert>
         ))}
       </Animated.View>
     </View>

@@ -1,7 +1,9 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton } from '../platform/dialog';
+import { onEscapeKey } from '../platform/escapeKey';
+import { rememberFocus } from '../platform/focus';
 import { closeCurrentDialog, currentDialog, subscribeDialogs } from './dialogQueue';
 
 type Props = { dark?: boolean };
@@ -12,6 +14,26 @@ type Props = { dark?: boolean };
  */
 export function DialogHost({ dark = false }: Props) {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
+  const firstButton = useRef<View>(null);
+
+  // The keyboard goes into the dialog while it is up and back where it was after;
+  // Escape does what a tap outside does.
+  useEffect(() => {
+    if (!dialog) return undefined;
+    const restore = rememberFocus();
+    firstButton.current?.focus();
+    const stopEscape = dialog.cancelable
+      ? onEscapeKey(() => {
+          closeCurrentDialog();
+          dialog.onDismiss?.();
+        })
+      : () => {};
+    return () => {
+      stopEscape();
+      restore();
+    };
+  }, [dialog]);
+
   if (!dialog) return null;
 
   const press = (button: DialogButton) => {
@@ -48,6 +70,7 @@ export function DialogHost({ dark = false }: Props) {
           {dialog.buttons.map((button, i) => (
             <Pressable
               key={`${i}-${button.text}`}
+              ref={i === 0 ? firstButton : undefined}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               onPress={() => press(button)}

@@ -7,6 +7,7 @@ import { isEmpty } from '../../core/isEmpty';
 import { useDispatch } from '../../core/store';
 import { Text } from '../../navigation/Text';
 import { appVersion, osName } from '../../platform/device';
+import { onEscapeKey } from '../../platform/escapeKey';
 import { openUrl } from '../../platform/linking';
 import { rh } from '../../ui/responsive';
 import { getLatestAppVersion, readNewFeatures } from '../backend';
@@ -39,6 +40,8 @@ export function AlertUpdateApp() {
       alive = false;
     };
   }, [dispatch]);
+
+  useEffect(() => (visible ? onEscapeKey(() => setVisible(false)) : undefined), [visible]);
 
   if (!visible) return null;
   const hide = () => setVisible(false);

@@ -1,0 +1,176 @@
+// Web addresses of the screens. Each restorable screen has its own path, and
+// the stack under it is rebuilt from the path, so a refresh or a shared link
+// reopens the screen with Back leading where it led before. A run is not
+// stored, so its screens add "/run" to the path of the screen the run was
+// started from, and a refresh lands there.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { CATEGORIES, CATEGORY_FAVORITE, CATEGORY_INCORRECT } from '../content';
+import {
+  ROUTE_DARK_MODE,
+  ROUTE_EXERCISE,
+  ROUTE_FLASHCARD,
+  ROUTE_GENERAL,
+  ROUTE_HOME,
+  ROUTE_ONBOARDING,
+  ROUTE_PRACTICE_LIST,
+  ROUTE_RESULT,
+  ROUTE_REVIEW,
+  ROUTE_SETTINGS,
+  ROUTE_UPSELL,
+} from '../core/vocabulary';
+
+/** Route names of the three tabs (they come from the text table). */
+export type TabNames = { practice: string; tests: string; dashboard: string };
+
+type Route = { name: string; params?: object; state?: PartialState<NavigationState> };
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const RUN_SUFFIX: Record<string, string> = {
+  [ROUTE_EXERCISE]: 'run',
+  [ROUTE_RESULT]: 'run/results',
+  [ROUTE_REVIEW]: 'run/review',
+};
+
+const LIST_SLUGS: Record<string, string> = {
+  [CATEGORY_FAVORITE]: 'favorites',
+  [CATEGORY_INCORRECT]: 'failed',
+};
+
+/** "Speed Limits" -> "speed-limits": built from the fixed category names, not the texts. */
+export function categorySlug(category: string): string {
+  return category
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function listSlug(uid: string): string | undefined {
+  if (LIST_SLUGS[uid] !== undefined) return LIST_SLUGS[uid];
+  const category = CATEGORIES.find((c) => c.uid === uid);
+  return category ? categorySlug(category.category) : undefined;
+}
+
+function uidOfCategorySlug(slug: string): string | undefined {
+  return CATEGORIES.find((c) => categorySlug(c.category) === slug)?.uid;
+}
+
+function focusedTab(route: { state?: AnyState; params?: object }): string | undefined {
+  const nested = route.state;
+  if (nested?.routes?.length) return nested.routes[nested.index ?? 0]?.name;
+  const params = route.params as { screen?: unknown } | undefined;
+  return typeof params?.screen === 'string' ? params.screen : undefined;
+}
+
+function pathOfRoute(route: AnyState['routes'][number], tabs: TabNames): string {
+  switch (route.name) {
+    case ROUTE_HOME: {
+      const tab = focusedTab(route);
+      if (tab === tabs.tests) return '/tests';
+      if (tab === tabs.dashboard) return '/dashboard';
+      return '/';
+    }
+    case ROUTE_GENERAL:
+      return '/practice';
+    case ROUTE_PRACTICE_LIST: {
+      const uid = (route.params as { uid?: unknown } | undefined)?.uid;
+      const slug = typeof uid === 'string' ? listSlug(uid) : undefined;
+      if (slug === undefined) return '/practice';
+      return LIST_SLUGS[uid as string] !== undefined ? `/${slug}` : `/practice/${slug}`;
+    }
+    case ROUTE_FLASHCARD:
+      return '/flashcards';
+    case ROUTE_SETTINGS:
+      return '/settings';
+    case ROUTE_DARK_MODE:
+      return '/settings/dark-mode';
+    case ROUTE_UPSELL:
+      return '/settings/other-apps';
+    case ROUTE_ONBOARDING:
+      return '/welcome';
+    default:
+      return '/';
+  }
+}
+
+/** The address of the screen on show. */
+export function pathFromState(state: AnyState, tabs: TabNames): string {
+  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  const top = routes[routes.length - 1];
+  if (top === undefined) return '/';
+  const runStart = routes.findIndex((r) => RUN_SUFFIX[r.name] !== undefined);
+  if (runStart < 0) return pathOfRoute(top, tabs);
+  const origin = routes[runStart - 1];
+  const base = origin ? pathOfRoute(origin, tabs) : '/';
+  const suffix = RUN_SUFFIX[top.name] ?? 'run';
+  return base === '/' ? `/${suffix}` : `${base}/${suffix}`;
+}
+
+const home = (tab: string): Route => ({
+  name: ROUTE_HOME,
+  state: { routes: [{ name: tab }], index: 0 },
+});
+
+/** The stack that shows the screen of an address; unknown addresses give Home. */
+export function stateFromPath(path: string, tabs: TabNames): PartialState<NavigationState> {
+  const clean = (path.split(/[?#]/)[0] ?? '')
+    .replace(/\/+/g, '/')
+    .replace(/^\/|\/$/g, '')
+    .replace(/(^|\/)run(\/results|\/review)?$/, '');
+  const parts = clean === '' ? [] : clean.split('/').map((p) => decodeSafely(p).toLowerCase());
+  const routes = routesOf(parts, tabs);
+  return { routes, index: routes.length - 1 } as PartialState<NavigationState>;
+}
+
+function routesOf(parts: string[], tabs: TabNames): Route[] {
+  const [first, second, ...rest] = parts;
+  const start = home(tabs.practice);
+  if (rest.length > 0) return [start];
+  switch (first) {
+    case undefined:
+      return [start];
+    case 'tests':
+      return second === undefined ? [home(tabs.tests)] : [start];
+    case 'dashboard':
+      return second === undefined ? [home(tabs.dashboard)] : [start];
+    case 'practice': {
+      if (second === undefined) return [start, { name: ROUTE_GENERAL }];
+      const uid = uidOfCategorySlug(second);
+      return uid === undefined
+        ? [start, { name: ROUTE_GENERAL }]
+        : [start, { name: ROUTE_GENERAL }, { name: ROUTE_PRACTICE_LIST, params: { uid } }];
+    }
+    case 'favorites':
+    case 'failed': {
+      if (second !== undefined) return [start];
+      const uid = first === 'favorites' ? CATEGORY_FAVORITE : CATEGORY_INCORRECT;
+      return [start, { name: ROUTE_PRACTICE_LIST, params: { uid } }];
+    }
+    case 'flashcards':
+      return second === undefined ? [start, { name: ROUTE_FLASHCARD }] : [start];
+    case 'settings': {
+      const settings: Route = { name: ROUTE_SETTINGS };
+      if (second === undefined) return [start, settings];
+      if (second === 'dark-mode') return [start, settings, { name: ROUTE_DARK_MODE }];
+      if (second === 'other-apps') return [start, settings, { name: ROUTE_UPSELL }];
+      return [start, settings];
+    }
+    default:
+      // The onboarding and unknown addresses: Home, which opens the onboarding itself when due.
+      return [start];
+  }
+}
+
+function decodeSafely(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
+/** Whether an address is below Home, so Back from it should stay in the app. */
+export function isDeepPath(path: string): boolean {
+  const clean = (path.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '');
+  return clean !== '';
+}

@@ -1,0 +1,10 @@
+/** Whether the platform has an address bar and Back/Forward buttons of its own. */
+export const hasBrowserHistory = false;
+
+/**
+ * Makes sure Back from a screen opened straight by its address stays in the app.
+ * Phones have no address to open: nothing to do.
+ */
+export function keepBackInApp(isDeepPath: (path: string) => boolean): void {
+  void isDeepPath;
+}

@@ -1,0 +1,13 @@
+export const hasBrowserHistory = true;
+
+/**
+ * A deep address typed or followed from elsewhere opens in a fresh history
+ * entry, so Back would leave the app. Slip the app's start page in before it.
+ * A reload keeps the navigation's own entry state, and is left alone.
+ */
+export function keepBackInApp(isDeepPath: (path: string) => boolean): void {
+  const { pathname, search, hash } = window.location;
+  if (window.history.state != null || !isDeepPath(pathname)) return;
+  window.history.replaceState(null, '', '/');
+  window.history.pushState(null, '', pathname + search + hash);
+}
