@@ -143,8 +143,9 @@ function routesOf(parts: string[], tabs: TabNames): Route[] {
     case 'favorites':
     case 'failed': {
       if (second !== undefined) return [start];
+      // Both lists open from the Dashboard.
       const uid = first === 'favorites' ? CATEGORY_FAVORITE : CATEGORY_INCORRECT;
-      return [start, { name: ROUTE_PRACTICE_LIST, params: { uid } }];
+      return [home(tabs.dashboard), { name: ROUTE_PRACTICE_LIST, params: { uid } }];
     }
     case 'flashcards':
       return second === undefined ? [start, { name: ROUTE_FLASHCARD }] : [start];

@@ -1,0 +1,94 @@
+import { CATEGORY_FAVORITE } from '../content';
+import { isDeepPath, pathFromState, stateFromPath, type TabNames } from './linking';
+
+const TABS: TabNames = { practice: 'Practice', tests: 'Tests', dashboard: 'Dashboard' };
+const home = (tab: string) => ({ name: 'Home', state: { routes: [{ name: tab }], index: 0 } });
+const stack = (...routes: object[]) =>
+  ({ routes, index: routes.length - 1 }) as unknown as Parameters<typeof pathFromState>[0];
+
+const names = (path: string) =>
+  stateFromPath(path, TABS).routes.map((r) =>
+    r.name === 'Home'
+      ? `Home:${(r.state as { routes: { name: string }[] }).routes[0]!.name}`
+      : r.name,
+  );
+
+describe('addresses of screens', () => {
+  it.each([
+    ['/', [home('Practice')]],
+    ['/tests', [home('Tests')]],
+    ['/dashboard', [home('Dashboard')]],
+    ['/practice', [home('Practice'), { name: 'General' }]],
+    [
+      '/practice/speed-limits',
+      [home('Practice'), { name: 'General' }, { name: 'PracticeList', params: { uid: 'SL' } }],
+    ],
+    [
+      '/practice/negligent-driving',
+      [home('Practice'), { name: 'General' }, { name: 'PracticeList', params: { uid: 'ND' } }],
+    ],
+    [
+      '/favorites',
+      [home('Dashboard'), { name: 'PracticeList', params: { uid: CATEGORY_FAVORITE } }],
+    ],
+    ['/failed', [home('Dashboard'), { name: 'PracticeList', params: { uid: 'Failed Questions' } }]],
+    ['/flashcards', [home('Practice'), { name: 'Flashcards' }]],
+    ['/settings', [home('Practice'), { name: 'Settings' }]],
+    ['/settings/dark-mode', [home('Practice'), { name: 'Settings' }, { name: 'DarkMode' }]],
+    ['/settings/other-apps', [home('Practice'), { name: 'Settings' }, { name: 'Upsell' }]],
+  ])('%s round-trips through the stack it opens', (path, routes) => {
+    const state = stack(...routes);
+    expect(pathFromState(state, TABS)).toBe(path);
+    expect(stateFromPath(path, TABS)).toEqual({ routes, index: routes.length - 1 });
+  });
+
+  it('puts a run under the address it was started from, and a refresh lands there', () => {
+    const list = { name: 'PracticeList', params: { uid: 'SL' } };
+    const base = [home('Practice'), { name: 'General' }, list];
+    expect(pathFromState(stack(...base, { name: 'Exercise' }), TABS)).toBe(
+      '/practice/speed-limits/run',
+    );
+    expect(
+      pathFromState(stack(home('Tests'), { name: 'Exercise' }, { name: 'Result' }), TABS),
+    ).toBe('/tests/run/results');
+    const review = stack(
+      home('Practice'),
+      { name: 'Exercise' },
+      { name: 'Result' },
+      { name: 'Review' },
+    );
+    expect(pathFromState(review, TABS)).toBe('/run/review');
+    expect(names('/practice/speed-limits/run')).toEqual([
+      'Home:Practice',
+      'General',
+      'PracticeList',
+    ]);
+    expect(names('/tests/run/results')).toEqual(['Home:Tests']);
+    expect(names('/run/review')).toEqual(['Home:Practice']);
+  });
+
+  it.each([
+    '/welcome',
+    '/nowhere',
+    '/practice/no-such-category/deeper',
+    '/tests/extra',
+    '/%E0%A4%A',
+  ])('%s, which cannot be rebuilt, opens Home', (path) => {
+    expect(names(path)[0]).toBe('Home:Practice');
+  });
+
+  it('reads addresses loosely: case, trailing slashes, query and hash', () => {
+    expect(names('/Practice/Speed-Limits/?x=1#top')).toEqual([
+      'Home:Practice',
+      'General',
+      'PracticeList',
+    ]);
+    expect(names('/practice/unknown')).toEqual(['Home:Practice', 'General']);
+  });
+
+  it('tells deep addresses from the start page', () => {
+    expect(isDeepPath('/')).toBe(false);
+    expect(isDeepPath('')).toBe(false);
+    expect(isDeepPath('/settings')).toBe(true);
+  });
+});
