@@ -121,6 +121,14 @@ test.describe('on a touch phone', () => {
 
     // A quick test to its results, the answer review and the leaving dialog.
     await page.getByRole('button', { name: /Quick practice test!/ }).tap();
+    await expect(heading(page, 'Question 1 / 20')).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).tap();
+    const midTest = page.getByRole('dialog', { name: 'Leaving now?' });
+    await fitsWindow(page, 'leaving a test', [
+      midTest.getByRole('button', { name: 'Leave' }),
+      midTest.getByRole('button', { name: 'Stay' }),
+    ]);
+    await midTest.getByRole('button', { name: 'Stay' }).tap();
     for (let i = 0; i < 20; i++) {
       await expect(heading(page, `Question ${i + 1} / 20`)).toBeVisible();
       const q = await shownQuestion(page);
