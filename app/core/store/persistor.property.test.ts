@@ -6,7 +6,8 @@ import { createPersistor, jsonKind, mergeStoredState, PERSIST_KEY } from './pers
 import { createInitialState, rootReducer, type RootState } from './rootReducer';
 import * as V from '../vocabulary';
 
-jest.mock('../../content/questions', () => ({ QUESTIONS: [] }));
+import { STORED_ELEMENT_CHECKS } from './storedElements';
+import { MOCK_TESTS } from '../../content/mockTests';
 
 const initial = createInitialState(FIXED_NOW);
 
@@ -39,18 +40,45 @@ function shapeProblems(state: RootState): string[] {
   return problems;
 }
 
+// Every stored list must already pass its element check: nothing left to drop.
+function elementProblems(state: RootState): string[] {
+  const problems: string[] = [];
+  for (const [path, check] of Object.entries(STORED_ELEMENT_CHECKS)) {
+    const [slice, field] = path.split('.') as [keyof RootState, string | undefined];
+    const value: unknown =
+      field === undefined ? state[slice] : (state[slice] as Record<string, unknown>)[field];
+    const { dropped } = check(value as unknown[]);
+    if (dropped > 0) problems.push(`${path} keeps ${dropped} unfit elements`);
+  }
+  const failed = new Set(state.results.questionsFailed);
+  if (state.results.questionsCorrect.some((uid) => failed.has(uid))) {
+    problems.push('a question is both right and failed');
+  }
+  return problems;
+}
+
 function assertShape(state: RootState) {
-  const problems = shapeProblems(state);
+  const problems = [...shapeProblems(state), ...elementProblems(state)];
   if (problems.length > 0) throw new Error(problems.join('; '));
 }
 
 // Entries of every sort: plausible slices with wrong kinds sprinkled in,
 // partial ones, arbitrary JSON, and text that is not JSON at all.
 const anyJson = fc.jsonValue({ maxDepth: 3 });
-const fieldValue = fc.oneof(
+// Lists mixing real ids (repeated too), unknown ones, other kinds and test records.
+const element = fc.oneof(
+  fc.constantFrom('CG003', 'AD004', 'SI001', 'FLA30', 'FLA42', 'XX999', V.SETTINGS_FX_SOUND),
+  fc.string(),
+  fc.integer(),
+  fc.constant(null),
+  fc.record({
+    testId: fc.oneof(fc.constantFrom(MOCK_TESTS[0].id, 'RANDOM'), fc.string()),
+    percentage: fc.oneof(fc.integer({ min: -5, max: 300 }), fc.double()),
+    success: fc.oneof(fc.boolean(), fc.string()),
+  }),
   anyJson,
-  fc.array(fc.oneof(fc.string(), fc.integer(), fc.constant(null)), { maxLength: 5 }),
 );
+const fieldValue = fc.oneof(anyJson, fc.array(element, { maxLength: 8 }));
 const sliceRecord = (fields: string[]) =>
   fc.oneof(
     fc.record(Object.fromEntries(fields.map((f) => [f, fieldValue])), { requiredKeys: [] }),

@@ -14,8 +14,6 @@ import {
 } from './persistor';
 import { createInitialState, rootReducer, type RootState } from './rootReducer';
 
-jest.mock('../../content/questions', () => ({ QUESTIONS: [] }));
-
 const initial = () => createInitialState(FIXED_NOW);
 
 describe('mergeStoredState', () => {
@@ -91,6 +89,67 @@ describe('mergeStoredState', () => {
     expect(state.questions).toEqual(bank);
     expect(state.loading).toBe(false);
     expect(state.practice).toEqual(initial().practice);
+  });
+
+  it('keeps only list elements of the right kind and shape, each once, and says what it dropped', () => {
+    const junk = [1, null, { uid: 'CG003' }, ['CG003'], true, ''];
+    const { state, complete, dropped } = mergeStoredState(initial(), {
+      results: {
+        questionsCorrect: ['CG003', ...junk, 'CG003', 'XX999', 'AD004', 'SI001'],
+        questionsFailed: ['SI001', 'SI001', 7],
+        questionsFavorite: ['AD004', 'cg003'],
+        flashcardCorrect: ['FLA30', 'FLA30', 'FLA9999', 30],
+        flashcardFailed: [],
+        mockTestsDone: [
+          { testId: 'Practice test 1', percentage: 40, success: false },
+          { testId: 'Practice test 2', percentage: 250, success: true },
+          { testId: 'Practice test 3', percentage: -1e308, success: false },
+          { testId: 'Practice test 4', percentage: null, success: false },
+          { testId: 'Practice test 5', percentage: 12.5, success: false },
+          { testId: 'Practice test 6', percentage: 80, success: 'yes' },
+          { testId: 'Practice test 99', percentage: 80, success: true },
+          { testId: 'Practice test 1', percentage: 71, success: true, extra: 1 },
+          { testId: 'RANDOM', percentage: 0, success: false },
+          'Practice test 7',
+        ],
+      },
+      settings: {
+        stepsDone: [V.SETTINGS_FX_SOUND, 3, V.SETTINGS_FX_SOUND],
+        tooltips: ['T', 'T', {}],
+      },
+      questions: [
+        makeQuestion('CG003'),
+        { uid: 'CG004' },
+        makeQuestion('AD004', { correctAnswer: 3 }),
+      ],
+    });
+    expect(state.results).toEqual({
+      // SI001 is also failed: it stays failed, to be practised again.
+      questionsCorrect: ['CG003', 'AD004'],
+      questionsFailed: ['SI001'],
+      questionsFavorite: ['AD004'],
+      flashcardCorrect: ['FLA30'],
+      flashcardFailed: [],
+      mockTestsDone: [
+        { testId: 'Practice test 1', percentage: 71, success: true },
+        { testId: 'RANDOM', percentage: 0, success: false },
+      ],
+    });
+    expect(state.settings.stepsDone).toEqual([V.SETTINGS_FX_SOUND]);
+    expect(state.settings.tooltips).toEqual(['T', 'T']);
+    expect(state.questions).toEqual([makeQuestion('CG003')]);
+    expect(complete).toBe(false);
+    expect(dropped).toEqual([
+      'results.questionsCorrect: 8',
+      'results.questionsFailed: 2',
+      'results.questionsFavorite: 1',
+      'results.flashcardCorrect: 3',
+      'results.mockTestsDone: 8',
+      'results.questionsCorrect: 1 also failed',
+      'settings.tooltips: 1',
+      'settings.stepsDone: 2',
+      'questions: 2',
+    ]);
   });
 
   it('drops fields this build does not know and reports a full entry as complete', () => {

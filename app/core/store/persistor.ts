@@ -5,6 +5,7 @@
 
 import type { Store } from './createStore';
 import { PERSISTED_SLICES, type PersistedSliceName, type RootState } from './rootReducer';
+import { EXCLUSIVE_PAIRS, STORED_ELEMENT_CHECKS, type ElementCheck } from './storedElements';
 
 /** Key of the one storage entry. */
 export const PERSIST_KEY = 'com.brindlewick.velquor';
@@ -82,6 +83,8 @@ export type MergeResult = {
   state: RootState;
   /** False when some slice or field was missing or unusable and kept its initial value. */
   complete: boolean;
+  /** What was dropped from stored lists, one line per list ("results.questionsCorrect: 2"). */
+  dropped: string[];
 };
 
 /**
@@ -91,18 +94,31 @@ export type MergeResult = {
  * (one level deep only: a stored list replaces the initial list). Any other
  * slice takes the stored value whole when its kind fits. Everything missing
  * or of the wrong kind keeps its initial value. Fields this build does not
- * know are dropped.
+ * know are dropped, and so are the elements of a stored list that fail its
+ * check (`checks`, by "slice.field").
  */
 export function mergeStoredState(
   base: RootState,
   stored: unknown,
   slices: readonly PersistedSliceName[] = PERSISTED_SLICES,
+  checks: Readonly<Record<string, ElementCheck>> = STORED_ELEMENT_CHECKS,
 ): MergeResult {
-  if (jsonKind(stored) !== 'record') return { state: base, complete: false };
+  if (jsonKind(stored) !== 'record') return { state: base, complete: false, dropped: [] };
   const entry = stored as Record<string, unknown>;
   let complete = true;
+  const dropped: string[] = [];
   const state: RootState = { ...base };
   const target = state as Record<string, unknown>;
+
+  const checked = (path: string, value: unknown): unknown => {
+    const check = checks[path];
+    if (check === undefined || !Array.isArray(value)) return value;
+    const result = check(value);
+    if (result.dropped === 0) return value;
+    complete = false;
+    dropped.push(`${path}: ${result.dropped}`);
+    return result.kept;
+  };
 
   for (const slice of slices) {
     const initial: unknown = base[slice];
@@ -112,7 +128,7 @@ export function mergeStoredState(
       continue;
     }
     if (jsonKind(initial) !== 'record') {
-      target[slice] = value;
+      target[slice] = checked(slice, value);
       continue;
     }
     const initialRecord = initial as Record<string, unknown>;
@@ -120,14 +136,25 @@ export function mergeStoredState(
     const merged: Record<string, unknown> = { ...initialRecord };
     for (const field of Object.keys(initialRecord)) {
       if (hasOwn(storedRecord, field) && acceptsKind(initialRecord[field], storedRecord[field])) {
-        merged[field] = storedRecord[field];
+        merged[field] = checked(`${slice}.${field}`, storedRecord[field]);
       } else {
         complete = false;
       }
     }
+    if (slice === 'results') {
+      for (const [right, failed] of EXCLUSIVE_PAIRS) {
+        const failedSet = new Set(merged[failed] as readonly unknown[]);
+        const rightList = merged[right] as readonly unknown[];
+        const kept = rightList.filter((uid) => !failedSet.has(uid));
+        if (kept.length === rightList.length) continue;
+        complete = false;
+        dropped.push(`results.${right}: ${rightList.length - kept.length} also failed`);
+        merged[right] = kept;
+      }
+    }
     target[slice] = merged;
   }
-  return { state, complete };
+  return { state, complete, dropped };
 }
 
 const defaultSchedule: Scheduler = (task, delayMs) => {
@@ -249,7 +276,8 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
       }
       return true;
     }
-    const { state, complete } = mergeStoredState(store.getState(), parsed, slices);
+    const { state, complete, dropped } = mergeStoredState(store.getState(), parsed, slices);
+    if (dropped.length > 0) log(`Dropped stored values that do not fit: ${dropped.join('; ')}.`);
     store.replaceState(state);
     // Bring the entry up to the full tree when fields were missing or unusable.
     return !complete;
