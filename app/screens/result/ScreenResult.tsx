@@ -143,9 +143,12 @@ function ScoreBlock({ score, colors, texts }: ScoreBlockProps) {
         </Text>
       </ProgressRing>
       <Text style={[styles.sentence, { color: colors.blackWhite }]}>{summary.sentence}</Text>
-      {summary.lines.map((line) => (
-        <GroupLine key={line.text} colors={colors} ok={line.ok} text={line.text} />
-      ))}
+      {/* One column, so the ticks of the sections line up. */}
+      <View style={styles.groupLines}>
+        {summary.lines.map((line) => (
+          <GroupLine key={line.text} colors={colors} ok={line.ok} text={line.text} />
+        ))}
+      </View>
     </View>
   );
 }
@@ -232,13 +235,8 @@ const styles = StyleSheet.create({
   ring: { marginBottom: rh(1.8) },
   ringText: { fontSize: rh(3), fontWeight: '600' },
   sentence: { fontSize: rh(1.9), lineHeight: rh(2.7), textAlign: 'center', marginBottom: rh(1.5) },
-  groupLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    marginBottom: rh(0.8),
-  },
+  groupLines: { alignSelf: 'center' },
+  groupLine: { flexDirection: 'row', alignItems: 'center', marginBottom: rh(0.8) },
   groupPicture: { width: rh(2.6), height: rh(2.6), marginRight: rh(1) },
   groupText: { fontSize: rh(2), fontWeight: '500' },
   switchRow: {
