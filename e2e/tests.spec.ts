@@ -123,11 +123,11 @@ test.describe('a fixed test to its results', () => {
       await expect(
         visible(
           page,
-          'You have 21 correct answers out of 35. You need at least 21 correct answers (with at least 12/20 on Road Rules and 9/15 on Road Signs questions).',
+          'You have 21 correct answers out of 35. You need at least 21 correct answers (with at least 17/25 on Road Rules and 4/10 on Road Signs questions).',
         ),
       ).toBeVisible();
-      await expect(page.getByLabel('General Knowledge: 12 / 20, passed')).toBeVisible();
-      await expect(page.getByLabel('Road Signs: 9 / 15, passed')).toBeVisible();
+      await expect(page.getByLabel('Road Rules: 17 / 25, passed')).toBeVisible();
+      await expect(page.getByLabel('Road Signs: 4 / 10, passed')).toBeVisible();
       await expect
         .poll(async () => (await storedState(page)).results?.mockTestsDone)
         .toEqual([{ testId: 'Practice test 1', percentage: 60, success: true }]);
@@ -226,9 +226,14 @@ test.describe('a fixed test to its results', () => {
 
       await expect(heading(page, 'Not this time')).toBeVisible();
       await expect(visible(page, '57%')).toBeVisible();
-      await expect(visible(page, /^You have 20 correct answers out of 35\./)).toBeVisible();
-      await expect(page.getByLabel('General Knowledge: 11 / 20, failed')).toBeVisible();
-      await expect(page.getByLabel('Road Signs: 9 / 15, passed')).toBeVisible();
+      await expect(
+        visible(
+          page,
+          'You have 20 correct answers out of 35. You needed 1 more correct answer to reach the 21 required. You failed 9 Road Rules questions, more than the 8 allowed.',
+        ),
+      ).toBeVisible();
+      await expect(page.getByLabel('Road Rules: 16 / 25, failed')).toBeVisible();
+      await expect(page.getByLabel('Road Signs: 4 / 10, passed')).toBeVisible();
       await settled(page, `result-failed-${scheme}`);
 
       await leaveResults(page);
@@ -254,22 +259,30 @@ test.describe('a fixed test to its results', () => {
   }
 });
 
-test('a quick practice test shows no score block and is recorded only as RANDOM', async ({
+test('a quick practice test is scored on its own 15 + 5 questions and recorded only as RANDOM', async ({
   page,
 }) => {
   test.setTimeout(120_000);
   await openApp(page, { seed: SKIP_EXPLAIN });
   await page.getByRole('button', { name: /Quick practice test!/ }).click();
+  // The draw asks its 5 sign questions last: all of them wrong.
   await answerTest(page, 20, (i) => i >= 15);
 
-  await expect(page.getByRole('tab', { name: 'All questions' })).toBeVisible();
+  await expect(heading(page, 'Well done!')).toBeVisible();
+  await expect(visible(page, '75%')).toBeVisible();
+  await expect(
+    visible(
+      page,
+      'You have 15 correct answers out of 20. You need at least 12 correct answers (with at least 7/15 on Road Rules questions).',
+    ),
+  ).toBeVisible();
+  await expect(page.getByLabel('Road Rules: 15 / 15, passed')).toBeVisible();
+  await expect(page.getByLabel('Road Signs: 0 / 5, passed')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Failed only (5)' })).toBeVisible();
-  await expect(heading(page, 'Well done!')).toHaveCount(0);
-  await expect(heading(page, 'Not this time')).toHaveCount(0);
-  await expect(page.getByText(/General Knowledge|You have \d+ correct/)).toHaveCount(0);
-  // The switch row is first, and sticks.
+  await settled(page, 'result-quick');
+  // The switch row sticks under the score block.
   await resultCell(page, 20).scrollIntoViewIfNeeded();
-  await expect(resultCell(page, 1)).not.toBeInViewport();
+  await expect(heading(page, 'Well done!')).not.toBeInViewport();
   await expect(page.getByRole('tab', { name: 'All questions' })).toBeInViewport();
 
   await leaveResults(page);

@@ -57,34 +57,48 @@ describe('ScreenResult score block', () => {
     expect(screen.getByText('60%')).toBeTruthy();
     expect(
       screen.getByText(
-        'You have 21 correct answers out of 35. You need at least 21 correct answers (with at least 12/20 on Road Rules and 9/15 on Road Signs questions).',
+        'You have 21 correct answers out of 35. You need at least 21 correct answers (with at least 17/25 on Road Rules and 4/10 on Road Signs questions).',
       ),
     ).toBeTruthy();
-    expect(screen.getByLabelText('General Knowledge: 12 / 20, passed')).toBeTruthy();
-    expect(screen.getByLabelText('Road Signs: 9 / 15, passed')).toBeTruthy();
+    expect(screen.getByLabelText('Road Rules: 17 / 25, passed')).toBeTruthy();
+    expect(screen.getByLabelText('Road Signs: 4 / 10, passed')).toBeTruthy();
     expect(store.getState().results.mockTestsDone).toEqual([
       { testId: 'Practice test 4', percentage: 60, success: true },
     ]);
   });
 
-  it('fails with more road-rules failures than the real test holds, never counting below 0', () => {
-    // Every road-rules question failed, every sign right: 28 %.
-    const { store } = open('Practice test 2', (i) => i < 25);
+  it('fails on half the signs wrong only when the limit breaks, and says which part was missed', () => {
+    // 5 of 10 signs wrong is within the limit; the 9 road-rules failures are not.
+    const { store } = open('Practice test 2', (i) => i < 9 || (i >= 25 && i < 30));
     expect(screen.getByText('Not this time')).toBeTruthy();
-    expect(screen.getByText('28%')).toBeTruthy();
-    expect(screen.getByText(/^You have 10 correct answers out of 35\./)).toBeTruthy();
-    expect(screen.getByLabelText('General Knowledge: 0 / 20, failed')).toBeTruthy();
-    expect(screen.getByLabelText('Road Signs: 15 / 15, passed')).toBeTruthy();
+    expect(screen.getByText('60%')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You have 21 correct answers out of 35. You failed 9 Road Rules questions, more than the 8 allowed.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Road Rules: 16 / 25, failed')).toBeTruthy();
+    expect(screen.getByLabelText('Road Signs: 5 / 10, passed')).toBeTruthy();
+    expect(screen.queryByText(/General Knowledge/)).toBeNull();
     expect(store.getState().results.mockTestsDone[0]).toMatchObject({ success: false });
   });
 
-  it('leaves it out for a quick test, which is still recorded as RANDOM', () => {
-    const { store } = open('RANDOM', (i) => i === 3, UIDS.slice(0, 20));
-    expect(screen.queryByText(/Well done!|Not this time/)).toBeNull();
-    expect(screen.queryByText(/General Knowledge/)).toBeNull();
-    expect(tab('Failed only (1)')).toBeTruthy();
+  it('scores a quick test from its own questions, recorded as RANDOM', () => {
+    // 15 road rules then 5 signs, as the draw gives them.
+    const quick = [...UIDS.slice(0, 15), ...UIDS.slice(25, 30)];
+    const { store } = open('RANDOM', (i) => i === 3 || i >= 15, quick);
+    expect(screen.getByText('Well done!')).toBeTruthy();
+    expect(screen.getByText('70%')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You have 14 correct answers out of 20. You need at least 12 correct answers (with at least 7/15 on Road Rules questions).',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Road Rules: 14 / 15, passed')).toBeTruthy();
+    expect(screen.getByLabelText('Road Signs: 0 / 5, passed')).toBeTruthy();
+    expect(tab('Failed only (6)')).toBeTruthy();
     expect(store.getState().results.mockTestsDone).toEqual([
-      { testId: 'RANDOM', percentage: 95, success: true },
+      { testId: 'RANDOM', percentage: 70, success: true },
     ]);
   });
 });

@@ -7,7 +7,7 @@ import { clearPractice, setReviewQuestions, type ScoreRecord } from '../../core/
 import { saveMockTestDone } from '../../core/slices/results';
 import type { Palette } from '../../core/slices/theme';
 import { useDispatch, useSelector, useStore } from '../../core/store';
-import { RANDOM_TEST_ID, ROUTE_HOME } from '../../core/vocabulary';
+import { ROUTE_HOME } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
@@ -15,17 +15,7 @@ import { showDialog } from '../../platform/dialog';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { rh } from '../../ui/responsive';
 import { CORRECT_ANSWER_PICTURE, INCORRECT_ANSWER_PICTURE } from '../question/pictures';
-import {
-  buildReviewRecord,
-  groupPoints,
-  MAX_FAILED_ROAD_RULES,
-  MAX_FAILED_ROAD_SIGNS,
-  ROAD_RULES_TOTAL,
-  ROAD_SIGNS_TOTAL,
-  scoreRun,
-  scoreSentence,
-  type Score,
-} from './scoring';
+import { buildReviewRecord, scoreRun, summarizeScore, type Score } from './scoring';
 import { ScreenResultCell } from './ScreenResultCell';
 
 const RING_SIZE = rh(15);
@@ -36,7 +26,6 @@ export function ScreenResult() {
   const texts = useTexts();
   const dispatch = useDispatch();
   const store = useStore();
-  const testId = useSelector((s) => s.practice.testId);
   const scoreData = useSelector((s) => s.practice.scoreData);
   const bank = useSelector((s) => s.questions);
   const [onlyFailed, setOnlyFailed] = useState(false);
@@ -91,7 +80,6 @@ export function ScreenResult() {
     return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
   }
 
-  const showScoreBlock = testId !== RANDOM_TEST_ID;
   const cells = scoreData.map((record, index) => {
     const question = byUid.get(record.id);
     if (question === undefined || (onlyFailed && record.isCorrect)) return null;
@@ -106,30 +94,23 @@ export function ScreenResult() {
     );
   });
 
-  const switchRow = (
-    <SwitchRow
-      key="switch"
-      colors={colors}
-      allLabel={texts.AllQuestions}
-      failed={score.failed}
-      onlyFailed={onlyFailed}
-      onChange={setOnlyFailed}
-    />
-  );
-  // The switch row is the sticky child, so it must sit at a fixed index.
-  const children = showScoreBlock
-    ? [<ScoreBlock key="score" score={score} colors={colors} texts={texts} />, switchRow]
-    : [switchRow];
-
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBar title={texts['Résultats']} onPress={alertQuit} />
+      {/* The switch row is the second child: it sticks while the list scrolls under it. */}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
-        stickyHeaderIndices={[children.length - 1]}
+        stickyHeaderIndices={[1]}
       >
-        {children}
+        <ScoreBlock score={score} colors={colors} texts={texts} />
+        <SwitchRow
+          colors={colors}
+          allLabel={texts.AllQuestions}
+          failed={score.failed}
+          onlyFailed={onlyFailed}
+          onChange={setOnlyFailed}
+        />
         <View>{cells}</View>
       </ScrollView>
     </View>
@@ -144,6 +125,7 @@ type ScoreBlockProps = {
 
 function ScoreBlock({ score, colors, texts }: ScoreBlockProps) {
   const tint = score.passed ? colors.greenDark : colors.red_dark;
+  const summary = summarizeScore(score);
   return (
     <View style={styles.scoreBlock}>
       <Text style={[styles.verdict, { color: tint }]} accessibilityRole="header">
@@ -160,19 +142,13 @@ function ScoreBlock({ score, colors, texts }: ScoreBlockProps) {
           {`${score.percentage}%`}
         </Text>
       </ProgressRing>
-      <Text style={[styles.sentence, { color: colors.blackWhite }]}>
-        {scoreSentence(score.correct, score.total)}
-      </Text>
-      <GroupLine
-        colors={colors}
-        ok={score.failedRoadRules <= MAX_FAILED_ROAD_RULES}
-        text={`General Knowledge: ${groupPoints(ROAD_RULES_TOTAL, score.failedRoadRules)} / ${ROAD_RULES_TOTAL}`}
-      />
-      <GroupLine
-        colors={colors}
-        ok={score.failedRoadSigns <= MAX_FAILED_ROAD_SIGNS}
-        text={`Road Signs: ${groupPoints(ROAD_SIGNS_TOTAL, score.failedRoadSigns)} / ${ROAD_SIGNS_TOTAL}`}
-      />
+      <Text style={[styles.sentence, { color: colors.blackWhite }]}>{summary.sentence}</Text>
+      {/* One column, so the ticks of the sections line up. */}
+      <View style={styles.groupLines}>
+        {summary.lines.map((line) => (
+          <GroupLine key={line.text} colors={colors} ok={line.ok} text={line.text} />
+        ))}
+      </View>
     </View>
   );
 }
@@ -259,13 +235,8 @@ const styles = StyleSheet.create({
   ring: { marginBottom: rh(1.8) },
   ringText: { fontSize: rh(3), fontWeight: '600' },
   sentence: { fontSize: rh(1.9), lineHeight: rh(2.7), textAlign: 'center', marginBottom: rh(1.5) },
-  groupLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    marginBottom: rh(0.8),
-  },
+  groupLines: { alignSelf: 'center' },
+  groupLine: { flexDirection: 'row', alignItems: 'center', marginBottom: rh(0.8) },
   groupPicture: { width: rh(2.6), height: rh(2.6), marginRight: rh(1) },
   groupText: { fontSize: rh(2), fontWeight: '500' },
   switchRow: {

@@ -1,5 +1,5 @@
 import { makeQuestion, makeScoreRecord } from '../../test-support/state';
-import { buildReviewRecord, groupPoints, scoreRun, scoreSentence } from './scoring';
+import { buildReviewRecord, scoreRun, summarizeScore } from './scoring';
 
 // Road-rules questions come from several categories; only "SI" ones are road signs.
 const RULE_PREFIXES = ['CG', 'AD', 'TL', 'IN'];
@@ -100,7 +100,7 @@ describe('scoreRun and the pass rule', () => {
   ])('%s', (_name, groups, percentage, failedRoadRules, failedRoadSigns, passed) => {
     const records = run(groups);
     const failed = groups.rulesFailed + groups.signsFailed;
-    expect(scoreRun(records)).toEqual({
+    expect(scoreRun(records)).toMatchObject({
       total: records.length,
       failed,
       correct: records.length - failed,
@@ -117,28 +117,95 @@ describe('scoreRun and the pass rule', () => {
       failedRoadSigns: 0,
     });
   });
+
+  it.each([
+    [35, 21],
+    [20, 12],
+    [3, 2],
+    [1, 1],
+    [0, 0],
+  ])('a run of %i needs %i right answers to reach the pass percentage', (total, needed) => {
+    const records = run({ rulesRight: total, rulesFailed: 0, signsRight: 0, signsFailed: 0 });
+    expect(scoreRun(records).neededCorrect).toBe(needed);
+  });
 });
 
-describe('score lines', () => {
+describe('summarizeScore', () => {
+  const ok = (text: string) => ({ text, ok: true });
+  const cross = (text: string) => ({ text, ok: false });
+
   it.each([
-    [20, 0, 20],
-    [20, 9, 11],
-    [15, 10, 5],
-    // More road-rules questions failed than the real test holds: never below 0.
-    [20, 25, 0],
-    [15, 16, 0],
-  ])('group of %i with %i failed shows %i', (total, failed, points) => {
-    expect(groupPoints(total, failed)).toBe(points);
+    [
+      'a fixed test passed at the limits',
+      { rulesRight: 17, rulesFailed: 8, signsRight: 4, signsFailed: 6 },
+      'You have 21 correct answers out of 35. You need at least 21 correct answers (with at least 17/25 on Road Rules and 4/10 on Road Signs questions).',
+      [ok('Road Rules: 17 / 25'), ok('Road Signs: 4 / 10')],
+    ],
+    [
+      'a fixed test 1 short overall and over the road-rules limit',
+      { rulesRight: 16, rulesFailed: 9, signsRight: 4, signsFailed: 6 },
+      'You have 20 correct answers out of 35. You needed 1 more correct answer to reach the 21 required. You failed 9 Road Rules questions, more than the 8 allowed.',
+      [cross('Road Rules: 16 / 25'), ok('Road Signs: 4 / 10')],
+    ],
+    [
+      'a fixed test with enough right answers but too many road-rules failures',
+      { rulesRight: 16, rulesFailed: 9, signsRight: 6, signsFailed: 4 },
+      'You have 22 correct answers out of 35. You failed 9 Road Rules questions, more than the 8 allowed.',
+      [cross('Road Rules: 16 / 25'), ok('Road Signs: 6 / 10')],
+    ],
+    [
+      'a fixed test at 60 % but too many road-signs failures',
+      { rulesRight: 18, rulesFailed: 7, signsRight: 3, signsFailed: 7 },
+      'You have 21 correct answers out of 35. You failed 7 Road Signs questions, more than the 6 allowed.',
+      [ok('Road Rules: 18 / 25'), cross('Road Signs: 3 / 10')],
+    ],
+    [
+      'a fixed test that misses all three',
+      { rulesRight: 15, rulesFailed: 10, signsRight: 3, signsFailed: 7 },
+      'You have 18 correct answers out of 35. You needed 3 more correct answers to reach the 21 required. You failed 10 Road Rules questions, more than the 8 allowed. You failed 7 Road Signs questions, more than the 6 allowed.',
+      [cross('Road Rules: 15 / 25'), cross('Road Signs: 3 / 10')],
+    ],
+    [
+      // Five signs can never break the limit of 6, so the rule names road rules only.
+      'a quick test passed with every sign failed',
+      { rulesRight: 12, rulesFailed: 3, signsRight: 0, signsFailed: 5 },
+      'You have 12 correct answers out of 20. You need at least 12 correct answers (with at least 7/15 on Road Rules questions).',
+      [ok('Road Rules: 12 / 15'), ok('Road Signs: 0 / 5')],
+    ],
+    [
+      'a quick test failed on the percentage alone',
+      { rulesRight: 11, rulesFailed: 4, signsRight: 0, signsFailed: 5 },
+      'You have 11 correct answers out of 20. You needed 1 more correct answer to reach the 12 required.',
+      [ok('Road Rules: 11 / 15'), ok('Road Signs: 0 / 5')],
+    ],
+    [
+      'a quick test over the road-rules limit',
+      { rulesRight: 6, rulesFailed: 9, signsRight: 5, signsFailed: 0 },
+      'You have 11 correct answers out of 20. You needed 1 more correct answer to reach the 12 required. You failed 9 Road Rules questions, more than the 8 allowed.',
+      [cross('Road Rules: 6 / 15'), ok('Road Signs: 5 / 5')],
+    ],
+    [
+      'a run without signs shows no road-signs line',
+      { rulesRight: 2, rulesFailed: 1, signsRight: 0, signsFailed: 0 },
+      'You have 2 correct answers out of 3. You need at least 2 correct answers.',
+      [ok('Road Rules: 2 / 3')],
+    ],
+  ])('%s', (_name, groups, sentence, lines) => {
+    expect(summarizeScore(scoreRun(run(groups)))).toEqual({ sentence, lines });
   });
 
   it.each([
     [0, 'You have 0 correct answer out of 35.'],
     [1, 'You have 1 correct answer out of 35.'],
     [2, 'You have 2 correct answers out of 35.'],
-  ])('with %i right the sentence reads "%s ..."', (correct, start) => {
-    expect(scoreSentence(correct, 35)).toBe(
-      `${start} You need at least 21 correct answers (with at least 12/20 on Road Rules and 9/15 on Road Signs questions).`,
-    );
+  ])('with %i right the sentence begins "%s"', (correct, start) => {
+    const records = run({
+      rulesRight: correct,
+      rulesFailed: 25 - correct,
+      signsRight: 0,
+      signsFailed: 10,
+    });
+    expect(summarizeScore(scoreRun(records)).sentence.startsWith(`${start} `)).toBe(true);
   });
 });
 

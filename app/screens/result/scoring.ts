@@ -6,9 +6,20 @@ import type { ReviewRecord, ScoreRecord } from '../../core/slices/practice';
 export const PASS_PERCENTAGE = 60;
 export const MAX_FAILED_ROAD_RULES = 8;
 export const MAX_FAILED_ROAD_SIGNS = 6;
-/** The real test's group sizes; the score lines count against these whatever the run held. */
-export const ROAD_RULES_TOTAL = 20;
-export const ROAD_SIGNS_TOTAL = 15;
+
+/** The two sections of the test, named alike wherever the app shows them. */
+export const ROAD_RULES = 'Road Rules';
+export const ROAD_SIGNS = 'Road Signs';
+
+export type SectionScore = {
+  name: typeof ROAD_RULES | typeof ROAD_SIGNS;
+  /** Questions of this section the run actually held. */
+  total: number;
+  correct: number;
+  failed: number;
+  maxFailed: number;
+  withinLimit: boolean;
+};
 
 export type Score = {
   total: number;
@@ -16,8 +27,12 @@ export type Score = {
   correct: number;
   /** Whole percent of right answers, cut down (33.3 gives 33). */
   percentage: number;
+  /** Fewest right answers that reach the pass percentage for this run's length. */
+  neededCorrect: number;
   failedRoadRules: number;
   failedRoadSigns: number;
+  /** Road rules first, then road signs. */
+  sections: readonly [SectionScore, SectionScore];
   passed: boolean;
 };
 
@@ -35,35 +50,95 @@ export function isPassed({
   );
 }
 
+const isRoadSign = (record: Scored) => getCategory(record.id) === CATEGORY_STREET_SIGNS;
+
+function sectionScore(
+  name: SectionScore['name'],
+  records: readonly Scored[],
+  maxFailed: number,
+): SectionScore {
+  const failed = records.filter((record) => !record.isCorrect).length;
+  return {
+    name,
+    total: records.length,
+    correct: records.length - failed,
+    failed,
+    maxFailed,
+    withinLimit: failed <= maxFailed,
+  };
+}
+
 export function scoreRun(scoreData: readonly Scored[]): Score {
   const total = scoreData.length;
-  const failedRecords = scoreData.filter((record) => !record.isCorrect);
-  const failed = failedRecords.length;
+  const failed = scoreData.filter((record) => !record.isCorrect).length;
   const correct = total - failed;
-  const failedRoadSigns = failedRecords.filter(
-    (record) => getCategory(record.id) === CATEGORY_STREET_SIGNS,
-  ).length;
-  const failedRoadRules = failed - failedRoadSigns;
+  // Sections come from the questions the run held, so a quick test counts its own 15 + 5.
+  const roadRules = sectionScore(
+    ROAD_RULES,
+    scoreData.filter((record) => !isRoadSign(record)),
+    MAX_FAILED_ROAD_RULES,
+  );
+  const roadSigns = sectionScore(ROAD_SIGNS, scoreData.filter(isRoadSign), MAX_FAILED_ROAD_SIGNS);
   // An empty run scores 0 rather than NaN.
   const percentage = total === 0 ? 0 : Math.floor((correct * 100) / total);
-  const score = { total, failed, correct, percentage, failedRoadRules, failedRoadSigns };
+  // Integer ceiling of 60 % of the run: the percentage is cut down, so 21 of 35 is just enough.
+  const neededCorrect = Math.floor((PASS_PERCENTAGE * total + 99) / 100);
+  const score = {
+    total,
+    failed,
+    correct,
+    percentage,
+    neededCorrect,
+    failedRoadRules: roadRules.failed,
+    failedRoadSigns: roadSigns.failed,
+    sections: [roadRules, roadSigns] as const,
+  };
   return { ...score, passed: isPassed(score) };
 }
 
-export function scoreSentence(correct: number, total: number): string {
-  const answers = correct > 1 ? 'correct answers' : 'correct answer';
-  return (
-    `You have ${correct} ${answers} out of ${total}. You need at least 21 correct answers ` +
-    '(with at least 12/20 on Road Rules and 9/15 on Road Signs questions).'
-  );
-}
+const answerWord = (n: number) => (n > 1 ? 'correct answers' : 'correct answer');
+const questionWord = (n: number) => (n > 1 ? 'questions' : 'question');
+
+export type ScoreLine = { text: string; ok: boolean };
+export type ScoreSummary = { sentence: string; lines: ScoreLine[] };
 
 /**
- * Points left in a group: a run can fail more questions of a group than the
- * real test holds (25 road-rules questions against 20), so it stops at 0.
+ * The words of the score block: what the learner got, then on a pass what the
+ * rule asks, on a fail each part of the rule that was missed, with its numbers.
  */
-export function groupPoints(groupTotal: number, failedInGroup: number): number {
-  return Math.max(0, groupTotal - failedInGroup);
+export function summarizeScore(score: Score): ScoreSummary {
+  const asked = score.sections.filter((section) => section.total > 0);
+  const lines = asked.map((section) => ({
+    text: `${section.name}: ${section.correct} / ${section.total}`,
+    ok: section.withinLimit,
+  }));
+
+  const parts = [`You have ${score.correct} ${answerWord(score.correct)} out of ${score.total}.`];
+  const shortBy = score.neededCorrect - score.correct;
+  const overLimit = asked.filter((section) => !section.withinLimit);
+  if (score.passed || (shortBy <= 0 && overLimit.length === 0)) {
+    // A section with fewer questions than its failure limit cannot be missed; it is not named.
+    const minima = asked
+      .filter((section) => section.total > section.maxFailed)
+      .map((section) => `${section.total - section.maxFailed}/${section.total} on ${section.name}`);
+    const within = minima.length > 0 ? ` (with at least ${minima.join(' and ')} questions)` : '';
+    parts.push(
+      `You need at least ${score.neededCorrect} ${answerWord(score.neededCorrect)}${within}.`,
+    );
+  } else {
+    if (shortBy > 0) {
+      parts.push(
+        `You needed ${shortBy} more ${answerWord(shortBy)} to reach the ${score.neededCorrect} required.`,
+      );
+    }
+    for (const section of overLimit) {
+      parts.push(
+        `You failed ${section.failed} ${section.name} ${questionWord(section.failed)}, ` +
+          `more than the ${section.maxFailed} allowed.`,
+      );
+    }
+  }
+  return { sentence: parts.join(' '), lines };
 }
 
 /** The review record of one answer, or null when its question is not in the bank. */
