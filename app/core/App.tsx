@@ -3,6 +3,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingView } from './LoadingView';
+import { showStartAddress } from '../platform/history';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Parent } from './Parent';
 import { createAppStore, startPersistenceFlushing, StoreProvider } from './store';
 
@@ -31,7 +33,16 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <StoreProvider store={store}>{open ? <Parent /> : <LoadingView />}</StoreProvider>
+        <StoreProvider store={store}>
+          {open ? (
+            // Last guard: a fault in the shell itself still leaves a way out.
+            <ErrorBoundary name="The app shell" onRecover={showStartAddress} remount>
+              <Parent />
+            </ErrorBoundary>
+          ) : (
+            <LoadingView />
+          )}
+        </StoreProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -8,8 +8,10 @@ import { LoadingOpacity } from '../services/overlays/LoadingOpacity';
 import { SnackBarManager } from '../services/overlays/SnackBarManager';
 import { AlertRating } from '../services/prompts/AlertRating';
 import { AlertUpdateApp } from '../services/prompts/AlertUpdateApp';
+import { showStartAddress } from '../platform/history';
 import { DialogHost } from '../ui/DialogHost';
 import { currentDialog, subscribeDialogs } from '../ui/dialogQueue';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Inert } from '../ui/Inert';
 import { useColors, useIsNightMode, useSettings } from './hooks';
 import { startDeviceReactions } from './reactions';
@@ -42,14 +44,24 @@ export function Parent() {
           style={[styles.root, { backgroundColor: colors.whiteBlack }]}
           edges={['left', 'right', 'bottom']}
         >
-          <StackNavigator />
+          <ErrorBoundary name="The screens" onRecover={showStartAddress} remount>
+            <StackNavigator />
+          </ErrorBoundary>
         </SafeAreaView>
       </Inert>
-      <LoadingOpacity />
-      <SnackBarManager />
-      <AlertUpdateApp />
-      {wantsRating ? <AlertRating /> : null}
-      <DialogHost dark={night} />
+      <ErrorBoundary name="The busy overlay">
+        <LoadingOpacity />
+      </ErrorBoundary>
+      <ErrorBoundary name="The snackbar">
+        <SnackBarManager />
+      </ErrorBoundary>
+      <ErrorBoundary name="The update prompt">
+        <AlertUpdateApp />
+      </ErrorBoundary>
+      <ErrorBoundary name="The rating prompt">{wantsRating ? <AlertRating /> : null}</ErrorBoundary>
+      <ErrorBoundary name="The dialog">
+        <DialogHost dark={night} />
+      </ErrorBoundary>
     </View>
   );
 }

@@ -8,3 +8,6 @@ export const hasBrowserHistory = false;
 export function keepBackInApp(isDeepPath: (path: string) => boolean): void {
   void isDeepPath;
 }
+
+/** Points the address bar at the start page (a recovery from a faulty screen). Phones: nothing. */
+export function showStartAddress(): void {}

@@ -11,3 +11,11 @@ export function keepBackInApp(isDeepPath: (path: string) => boolean): void {
   window.history.replaceState(null, '', '/');
   window.history.pushState(null, '', pathname + search + hash);
 }
+
+/**
+ * Points the address at the start page without a new entry, so a stack
+ * rebuilt from the address opens Home, not the screen that just failed.
+ */
+export function showStartAddress(): void {
+  window.history.replaceState(null, '', '/');
+}
