@@ -13,6 +13,14 @@ export type KeyValueStorage = {
    * which the system allows an app that has just gone to the background.
    */
   setItemNow(key: string, value: string): Promise<void>;
+  /**
+   * Where other copies of the app share the storage (browser tabs): reads the
+   * entry at once (throws when storage is unusable), so a write can take in
+   * what another copy stored just before.
+   */
+  getItemNow?(key: string): string | null;
+  /** Reports each value another copy stores under `key`; returns the stop function. */
+  subscribe?(key: string, listener: (value: string | null) => void): () => void;
 };
 
 export const storage: KeyValueStorage = {

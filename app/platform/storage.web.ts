@@ -21,6 +21,15 @@ export const storage: KeyValueStorage = {
   setItem: (key, value) => attempt(() => localStore().setItem(key, value)),
   removeItem: (key) => attempt(() => localStore().removeItem(key)),
   setItemNow: (key, value) => attempt(() => localStore().setItem(key, value)),
+  getItemNow: (key) => localStore().getItem(key),
+  // The storage event fires in every other tab of the origin, never the writer.
+  subscribe: (key, listener) => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === key && event.storageArea === localStore()) listener(event.newValue);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 };
 
 /**

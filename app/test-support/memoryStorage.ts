@@ -39,3 +39,37 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
   }
   return storage;
 }
+
+/**
+ * One storage shared by several copies of the app, as browser tabs share
+ * localStorage: each `tab()` reads synchronously and hears the others' writes
+ * (never its own), like the storage event.
+ */
+export function createSharedStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const listeners = new Set<{ owner: object; key: string; listener: (v: string | null) => void }>();
+  const tab = (): PersistStorage => {
+    const owner = {};
+    const put = (key: string, value: string) => {
+      const old = data.get(key);
+      data.set(key, value);
+      if (old === value) return Promise.resolve();
+      for (const entry of listeners) {
+        if (entry.owner !== owner && entry.key === key) entry.listener(value);
+      }
+      return Promise.resolve();
+    };
+    return {
+      getItem: (key) => Promise.resolve(data.get(key) ?? null),
+      getItemNow: (key) => data.get(key) ?? null,
+      setItem: put,
+      setItemNow: put,
+      subscribe: (key, listener) => {
+        const entry = { owner, key, listener };
+        listeners.add(entry);
+        return () => listeners.delete(entry);
+      },
+    };
+  };
+  return { data, tab };
+}

@@ -4,8 +4,11 @@
 // (tests, the benchmark) and the platform adapter is chosen by the caller.
 
 import type { Store } from './createStore';
+import { jsonKind, mergeStoredState } from './merge';
 import { PERSISTED_SLICES, type PersistedSliceName, type RootState } from './rootReducer';
-import { EXCLUSIVE_PAIRS, STORED_ELEMENT_CHECKS, type ElementCheck } from './storedElements';
+import { mergeOtherTab } from './tabMerge';
+
+export { jsonKind, mergeStoredState, type JsonKind, type MergeResult } from './merge';
 
 /** Key of the one storage entry. */
 export const PERSIST_KEY = 'com.brindlewick.velquor';
@@ -21,6 +24,10 @@ export type PersistStorage = {
    * elsewhere it starts the write. Used by flush when the app is hidden.
    */
   setItemNow?(key: string, value: string): Promise<void>;
+  /** Synchronous read, where other copies of the app share the storage (browser tabs). */
+  getItemNow?(key: string): string | null;
+  /** Reports values other copies of the app store under `key`. */
+  subscribe?(key: string, listener: (value: string | null) => void): () => void;
 };
 
 /** Runs `task` after `delayMs`; returns a function that cancels it. */
@@ -51,112 +58,6 @@ export type Persistor = {
 
 export const DEFAULT_WRITE_DELAY_MS = 250;
 
-export type JsonKind = 'none' | 'flag' | 'number' | 'text' | 'list' | 'record' | 'other';
-
-export function jsonKind(value: unknown): JsonKind {
-  if (value === null) return 'none';
-  if (Array.isArray(value)) return 'list';
-  switch (typeof value) {
-    case 'boolean':
-      return 'flag';
-    case 'number':
-      return Number.isFinite(value) ? 'number' : 'other';
-    case 'string':
-      return 'text';
-    case 'object':
-      return 'record';
-    default:
-      return 'other';
-  }
-}
-
-// A value whose initial value is none (the snackbar code) may be a text.
-function acceptsKind(initial: unknown, stored: unknown): boolean {
-  const want = jsonKind(initial);
-  const got = jsonKind(stored);
-  return got === want || (want === 'none' && got === 'text');
-}
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-export type MergeResult = {
-  state: RootState;
-  /** False when some slice or field was missing or unusable and kept its initial value. */
-  complete: boolean;
-  /** What was dropped from stored lists, one line per list ("results.questionsCorrect: 2"). */
-  dropped: string[];
-};
-
-/**
- * Lays a stored entry over the tree, slice by slice. A record slice gets each
- * of its known fields from the entry when the stored field has the same JSON
- * kind as the initial one; the stored field replaces the initial one whole
- * (one level deep only: a stored list replaces the initial list). Any other
- * slice takes the stored value whole when its kind fits. Everything missing
- * or of the wrong kind keeps its initial value. Fields this build does not
- * know are dropped, and so are the elements of a stored list that fail its
- * check (`checks`, by "slice.field").
- */
-export function mergeStoredState(
-  base: RootState,
-  stored: unknown,
-  slices: readonly PersistedSliceName[] = PERSISTED_SLICES,
-  checks: Readonly<Record<string, ElementCheck>> = STORED_ELEMENT_CHECKS,
-): MergeResult {
-  if (jsonKind(stored) !== 'record') return { state: base, complete: false, dropped: [] };
-  const entry = stored as Record<string, unknown>;
-  let complete = true;
-  const dropped: string[] = [];
-  const state: RootState = { ...base };
-  const target = state as Record<string, unknown>;
-
-  const checked = (path: string, value: unknown): unknown => {
-    const check = checks[path];
-    if (check === undefined || !Array.isArray(value)) return value;
-    const result = check(value);
-    if (result.dropped === 0) return value;
-    complete = false;
-    dropped.push(`${path}: ${result.dropped}`);
-    return result.kept;
-  };
-
-  for (const slice of slices) {
-    const initial: unknown = base[slice];
-    const value = entry[slice];
-    if (!hasOwn(entry, slice) || !acceptsKind(initial, value)) {
-      complete = false;
-      continue;
-    }
-    if (jsonKind(initial) !== 'record') {
-      target[slice] = checked(slice, value);
-      continue;
-    }
-    const initialRecord = initial as Record<string, unknown>;
-    const storedRecord = value as Record<string, unknown>;
-    const merged: Record<string, unknown> = { ...initialRecord };
-    for (const field of Object.keys(initialRecord)) {
-      if (hasOwn(storedRecord, field) && acceptsKind(initialRecord[field], storedRecord[field])) {
-        merged[field] = checked(`${slice}.${field}`, storedRecord[field]);
-      } else {
-        complete = false;
-      }
-    }
-    if (slice === 'results') {
-      for (const [right, failed] of EXCLUSIVE_PAIRS) {
-        const failedSet = new Set(merged[failed] as readonly unknown[]);
-        const rightList = merged[right] as readonly unknown[];
-        const kept = rightList.filter((uid) => !failedSet.has(uid));
-        if (kept.length === rightList.length) continue;
-        complete = false;
-        dropped.push(`results.${right}: ${rightList.length - kept.length} also failed`);
-        merged[right] = kept;
-      }
-    }
-    target[slice] = merged;
-  }
-  return { state, complete, dropped };
-}
-
 const defaultSchedule: Scheduler = (task, delayMs) => {
   const handle = setTimeout(task, delayMs);
   return () => clearTimeout(handle);
@@ -182,6 +83,10 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
   const written: Partial<Record<PersistedSliceName, unknown>> = {};
   let lastWriteFailed = false;
   let writeSeq = 0;
+  // The entry as last seen stored (read back, written, or stored by another
+  // tab): the base against which another tab's changes are merged.
+  let lastStored: string | null = null;
+  let adopting = false;
   // JSON of each slice as last serialised: a write re-serialises only the
   // slices that changed, and the text table, palette and question bank
   // almost never do.
@@ -211,15 +116,36 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     return `${json}}`;
   };
 
+  // Lays what another tab stored since we last looked over our tree.
+  const adopt = (stored: string | null) => {
+    if (stored === null || stored === lastStored) return;
+    const state = store.getState();
+    const merged = mergeOtherTab(state, lastStored, stored);
+    lastStored = stored;
+    if (merged === state) return;
+    adopting = true;
+    try {
+      store.replaceState(merged);
+    } finally {
+      adopting = false;
+    }
+  };
+
   const write = (now: boolean): Promise<void> => {
     cancelPending?.();
     cancelPending = null;
-    const state = store.getState();
     const seq = ++writeSeq;
     let pending: Promise<void>;
+    let value: string | null = null;
+    let before = lastStored;
     try {
-      const value = serialise(state);
+      // Another tab may have written since: take it in rather than overwrite it.
+      if (storage.getItemNow) adopt(storage.getItemNow(key));
+      before = lastStored;
+      const state = store.getState();
+      value = serialise(state);
       remember(state);
+      lastStored = value;
       pending =
         now && storage.setItemNow ? storage.setItemNow(key, value) : storage.setItem(key, value);
     } catch (error) {
@@ -233,6 +159,8 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
       },
       (error: unknown) => {
         if (seq === writeSeq) lastWriteFailed = true;
+        // Storage still holds what it held: keep that as the merge base.
+        if (value !== null && lastStored === value) lastStored = before;
         log('Saving the progress failed; retrying with the next change.', error);
       },
     );
@@ -247,8 +175,14 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
   };
 
   const unsubscribe = store.subscribe(() => {
-    if (readBack && persistedChanged(store.getState())) scheduleWrite();
+    // Adopting what is already stored needs no write of its own.
+    if (readBack && !adopting && persistedChanged(store.getState())) scheduleWrite();
   });
+  // Another tab's write shows here at once; ours follows with both tabs' answers.
+  const stopWatching =
+    storage.subscribe?.(key, (value) => {
+      if (readBack && !stopped) adopt(value);
+    }) ?? (() => undefined);
 
   const readAndMerge = async (): Promise<boolean> => {
     let raw: string | null;
@@ -260,6 +194,7 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     }
     // First launch: store the fresh record so the first-launch time sticks.
     if (raw === null) return true;
+    lastStored = raw;
 
     let parsed: unknown;
     try {
@@ -305,6 +240,7 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     stop: () => {
       stopped = true;
       unsubscribe();
+      stopWatching();
       cancelPending?.();
       cancelPending = null;
     },
