@@ -1,3 +1,4 @@
+import type { TextKey } from './slices/languages';
 import type { Palette } from './slices/theme';
 import { useSelector } from './store';
 
@@ -6,9 +7,11 @@ export function useColors(): Palette {
   return useSelector((state) => state.theme.colors);
 }
 
-/** The text table. */
-export function useTexts(): Readonly<Record<string, string>> {
-  return useSelector((state) => state.languages.traduction);
+export type Texts = Readonly<Record<TextKey, string>>;
+
+/** The text table, typed by its keys so a missing text is a compile error. */
+export function useTexts(): Texts {
+  return useSelector((state) => state.languages.traduction) as Texts;
 }
 
 export function useSettings() {

@@ -112,18 +112,25 @@ export type SnackbarCode =
 
 export type SoundName = typeof NEXT_PAGE | typeof CORRECT_ANSWER | typeof WRONG_ANSWER;
 
-export type RouteName =
-  | typeof ROUTE_HOME
-  | typeof ROUTE_GENERAL
-  | typeof ROUTE_PRACTICE_LIST
-  | typeof ROUTE_EXERCISE
-  | typeof ROUTE_RESULT
-  | typeof ROUTE_REVIEW
-  | typeof ROUTE_FLASHCARD
-  | typeof ROUTE_SETTINGS
-  | typeof ROUTE_DARK_MODE
-  | typeof ROUTE_ONBOARDING
-  | typeof ROUTE_UPSELL;
+/**
+ * The params each stack route takes (`undefined`: none). Home may name the tab
+ * to show; a list names its category or list uid.
+ */
+export type StackParams = {
+  [ROUTE_HOME]: { screen?: string } | undefined;
+  [ROUTE_GENERAL]: undefined;
+  [ROUTE_PRACTICE_LIST]: { uid: string };
+  [ROUTE_EXERCISE]: undefined;
+  [ROUTE_RESULT]: undefined;
+  [ROUTE_REVIEW]: undefined;
+  [ROUTE_FLASHCARD]: undefined;
+  [ROUTE_SETTINGS]: undefined;
+  [ROUTE_DARK_MODE]: undefined;
+  [ROUTE_ONBOARDING]: undefined;
+  [ROUTE_UPSELL]: undefined;
+};
+
+export type RouteName = keyof StackParams;
 
 /** Test identifier of the quick practice test (fixed tests use their own ids). */
 export const RANDOM_TEST_ID = 'RANDOM';

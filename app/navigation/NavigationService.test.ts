@@ -61,9 +61,9 @@ describe('NavigationService', () => {
   });
 
   it('keeps only the latest calls when no container ever comes', () => {
-    for (let i = 0; i < 50; i++) NavigationService.navigate(`Route${i}`);
+    for (let i = 0; i < 50; i++) NavigationService.navigate(i === 49 ? 'Review' : 'Exercise');
     const pending = NavigationService.pendingCalls();
     expect(pending.length).toBeLessThan(50);
-    expect((pending.at(-1)?.payload as { name: string }).name).toBe('Route49');
+    expect((pending.at(-1)?.payload as { name: string }).name).toBe('Review');
   });
 });

@@ -9,6 +9,13 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
+import type { RouteName, StackParams } from '../core/vocabulary';
+
+/** A route's params: required when it takes some, optional when they may be absent. */
+export type ParamsArgs<R extends RouteName> = undefined extends StackParams[R]
+  ? [params?: StackParams[R]]
+  : [params: StackParams[R]];
+
 /** What the service needs of a container; a NavigationContainerRef fits. */
 export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'>;
 
@@ -55,13 +62,21 @@ function setTopLevelNavigator(ref: TopLevelNavigator | null) {
  * Goes to `name`: back to the topmost screen of that route when it is on the
  * stack (dropping the screens above it), otherwise pushes a new one.
  */
-function navigate(name: string, params?: object) {
+function navigate<R extends RouteName>(name: R, ...[params]: ParamsArgs<R>) {
   send({ type: 'NAVIGATE', payload: { name, params, pop: true } });
 }
 
 /** Replaces the whole stack by one screen of `name`. */
-function reset(name: string, params?: object) {
+function reset<R extends RouteName>(name: R, ...[params]: ParamsArgs<R>) {
   send({ type: 'RESET', payload: { index: 0, routes: [{ name, params }] } });
+}
+
+/**
+ * Shows the tab named `tab` (tabs are named by their texts). A tab is no
+ * stack route: the reset reaches the tab bar, which takes it.
+ */
+function showTab(tab: string) {
+  send({ type: 'RESET', payload: { index: 0, routes: [{ name: tab }] } });
 }
 
 /** Closes the screen on top. */
@@ -85,6 +100,7 @@ const NavigationService = {
   setTopLevelNavigator,
   navigate,
   reset,
+  showTab,
   dismiss,
   pendingCalls,
   resetForTests,

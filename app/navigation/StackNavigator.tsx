@@ -12,13 +12,12 @@ import { ROUTE_HOME } from '../core/vocabulary';
 import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from './HeaderLogo';
 import { isDeepPath, pathFromState, stateFromPath, type TabNames } from './linking';
 import NavigationService from './NavigationService';
-import { ROUTE_ENTRY_SIDE, ROUTE_ORDER } from './routes';
-import { SCREENS } from './screenRegistry';
+import { ROUTE_ORDER, STACK_ROUTES, type StackParams, type StackRouteName } from './routes';
 import { TabNavigator } from './TabNavigator';
 import { Inert } from '../ui/Inert';
 import { rh } from '../ui/responsive';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<StackParams>();
 
 // Screens under the top one stay built (and in the page on the web); they must
 // take no focus, no taps and nothing from a screen reader.
@@ -36,10 +35,6 @@ function whileOnTop<P extends object>(Screen: ComponentType<P>): ComponentType<P
 }
 
 const HOME_SCREEN = whileOnTop(TabNavigator);
-const STACK_SCREENS = ROUTE_ORDER.flatMap((name) => {
-  const screen = SCREENS[name];
-  return screen === undefined ? [] : [{ name, component: whileOnTop(screen) }];
-});
 
 const CARD_STYLE = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
 
@@ -56,6 +51,13 @@ const fromRight: StackNavigationOptions = {
   animation: 'slide_from_right',
   gestureDirection: 'horizontal',
 };
+
+const STACK_SCREENS = ROUTE_ORDER.map((name: StackRouteName) => ({
+  // Held as the route's own name, not widened to any text.
+  name: name as StackRouteName,
+  component: whileOnTop(STACK_ROUTES[name].screen as ComponentType<object>),
+  options: STACK_ROUTES[name].enters === 'bottom' ? fromBottom : fromRight,
+}));
 
 /** The stack of screens; registers its container with the navigation service. */
 export function StackNavigator() {
@@ -124,13 +126,8 @@ export function StackNavigator() {
             headerShadowVisible: false,
           }}
         />
-        {STACK_SCREENS.map(({ name, component }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={ROUTE_ENTRY_SIDE[name] === 'bottom' ? fromBottom : fromRight}
-          />
+        {STACK_SCREENS.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

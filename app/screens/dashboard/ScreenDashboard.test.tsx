@@ -11,16 +11,18 @@ import { ScreenDashboard } from './ScreenDashboard';
 jest.mock('../../platform/audio', () => ({ playEffect: jest.fn() }));
 jest.mock('../../navigation/NavigationService', () => ({
   __esModule: true,
-  default: { navigate: jest.fn(), reset: jest.fn(), dismiss: jest.fn() },
+  default: { navigate: jest.fn(), reset: jest.fn(), showTab: jest.fn(), dismiss: jest.fn() },
 }));
 
 const navigate = NavigationService.navigate as jest.Mock;
 const reset = NavigationService.reset as jest.Mock;
+const showTab = NavigationService.showTab as jest.Mock;
 const played = playEffect as jest.Mock;
 
 beforeEach(() => {
   navigate.mockClear();
   reset.mockClear();
+  showTab.mockClear();
   played.mockClear();
 });
 
@@ -61,7 +63,7 @@ describe('ScreenDashboard', () => {
   it('runs a statistic cell action before its sound', () => {
     const order: string[] = [];
     navigate.mockImplementation((name: string) => order.push(`navigate ${name}`));
-    reset.mockImplementation((name: string) => order.push(`reset ${name}`));
+    showTab.mockImplementation((name: string) => order.push(`tab ${name}`));
     played.mockImplementation((name: string) => order.push(`sound ${name}`));
     renderWithStore(<ScreenDashboard />);
     fireEvent.press(screen.getByText('Questions Done'));
@@ -69,7 +71,7 @@ describe('ScreenDashboard', () => {
     expect(order).toEqual([
       `navigate ${ROUTE_GENERAL}`,
       'sound next_page',
-      'reset Tests',
+      'tab Tests',
       'sound next_page',
     ]);
   });

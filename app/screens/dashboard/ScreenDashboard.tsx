@@ -37,8 +37,7 @@ export function ScreenDashboard() {
       title: texts.MockTestsDone,
       max: getMockTestData().length,
       ...practiceTestCounts(results.mockTestsDone),
-      // A tab name is no stack route: the tab bar takes the reset.
-      onPress: () => NavigationService.reset(texts.Mocktest),
+      onPress: () => NavigationService.showTab(texts.Mocktest),
     },
   ];
 

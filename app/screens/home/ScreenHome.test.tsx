@@ -147,7 +147,7 @@ describe('ScreenHomeCell', () => {
 
   it.each([
     ['an action', { onPress: jest.fn() }],
-    ['a route', { route: ROUTE_GENERAL }],
+    ['a route', { route: ROUTE_GENERAL as typeof ROUTE_GENERAL }],
   ])('ignores taps while disabled, with %s', (_, props) => {
     renderWithStore(<ScreenHomeCell title="Off" image={1} disabled {...props} />);
     fireEvent.press(screen.getByText('Off'));

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useColors, useSettings } from '../../core/hooks';
-import { NEXT_PAGE } from '../../core/vocabulary';
+import { NEXT_PAGE, type ROUTE_FLASHCARD, type ROUTE_GENERAL } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { isTablet } from '../../platform/device';
@@ -34,7 +34,8 @@ type Props = {
   title?: string;
   description?: string;
   image: ImageSourcePropType;
-  route?: string;
+  /** Where a tap leads when there is no `onPress`. */
+  route?: typeof ROUTE_GENERAL | typeof ROUTE_FLASHCARD;
   onPress?: () => void;
   disabled?: boolean;
   tooltip?: CellTooltip;
@@ -45,7 +46,7 @@ export function ScreenHomeCell({
   title = '',
   description = '',
   image,
-  route = '',
+  route,
   onPress,
   disabled = false,
   tooltip,
@@ -64,7 +65,7 @@ export function ScreenHomeCell({
       return;
     }
     playSound(NEXT_PAGE, settings);
-    NavigationService.navigate(route);
+    if (route !== undefined) NavigationService.navigate(route);
   };
 
   const card = (
