@@ -43,7 +43,7 @@ async function openAndAwaitVersionCheck(page: Page, options: Parameters<typeof o
 async function openUpsell(page: Page) {
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Check our latest apps!' }).click();
-  await expect(page.getByText('Nos applis', { exact: true })).toBeVisible();
+  await expect(page.getByText('Exam apps by Brindlewick', { exact: true })).toBeVisible();
 }
 
 /** The app rows on screen, top to bottom, as "title: mark". */

@@ -1,5 +1,5 @@
 /**
- * Serves the web export (dist/) on 127.0.0.1 with a fallback to index.html,
+ * Serves the web export (dist/) on 127.0.0.1 (or HOST) with a fallback to index.html,
  * so deep links and reloads land in the app. Used by `npm start` and the
  * browser tests.
  */
@@ -60,7 +60,14 @@ if (require.main === module) {
     console.error(`No web export in ${root}; run "npm run build:web" first.`);
     process.exit(1);
   }
-  createStaticServer(root).listen(port, host, () => {
-    console.log(`Web app on http://${host}:${port}`);
+  const server = createStaticServer(root);
+  // One line rather than a stack trace when another program took the port meanwhile.
+  server.on('error', (error: NodeJS.ErrnoException) => {
+    const reason = error.code === 'EADDRINUSE' ? `port ${port} is already in use` : error.message;
+    console.error(`Web app not started: ${reason}`);
+    process.exit(1);
+  });
+  server.listen(port, host, () => {
+    console.log(`Web app on http://${host.includes(':') ? `[${host}]` : host}:${port}`);
   });
 }

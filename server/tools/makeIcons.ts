@@ -9,52 +9,82 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
+import { ARTWORK } from '../../tools/pictures/artwork';
+
 export const ICONS_DIR = path.resolve(__dirname, '../data/icons');
-const SIZE = 128;
+// Drawn on a 128 grid; a list row shows them at about 60 points, so 3x that for sharp phone screens.
+const SIZE = 192;
 
-// One white glyph on a coloured square per app, drawn on a 128 grid.
-export const ICONS: Record<string, { background: string; glyph: string }> = {
-  'kestavia-driving': {
-    background: '#1B7339',
-    glyph:
-      '<path d="M50 24h28l22 80H28z" fill="#fff"/>' +
-      '<path d="M62 32h4v14h-4zM61 56h6v16h-6zM60 82h8v16h-8z" fill="#1B7339"/>',
-  },
-  'kestavia-motorcycle': {
-    background: '#E8772E',
-    glyph:
-      '<circle cx="36" cy="84" r="18" fill="none" stroke="#fff" stroke-width="8"/>' +
-      '<circle cx="92" cy="84" r="18" fill="none" stroke="#fff" stroke-width="8"/>' +
-      '<path d="M36 84l22-30h22l12 30M58 54l-8-14h14" fill="none" stroke="#fff" stroke-width="8" stroke-linejoin="round"/>',
-  },
-  'kestavia-boat': {
-    background: '#2F6FB3',
-    glyph:
-      '<path d="M66 20v60h34zM60 32v48H32z" fill="#fff"/>' +
-      '<path d="M22 88h84l-12 18H34z" fill="#fff"/>',
-  },
-  'first-aid': {
-    background: '#C8323C',
-    glyph: '<path d="M52 24h24v28h28v24H76v28H52V76H24V52h28z" fill="#fff"/>',
-  },
-  brindlewick: {
-    background: '#2E3440',
-    glyph:
-      '<path d="M64 26l46 20-46 20-46-20z" fill="#fff"/>' +
-      '<path d="M38 58v22c0 10 52 10 52 0V58l-26 12z" fill="#fff"/>' +
-      '<path d="M104 48v30" stroke="#fff" stroke-width="5"/>',
-  },
-};
+const WHITE = '#fff';
+const stroke = (width: number) =>
+  `fill="none" stroke="${WHITE}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
-function svg({ background, glyph }: { background: string; glyph: string }): Buffer {
-  return Buffer.from(
+/** The look of the app's own icon: a coloured square, a lighter disc, a white picture. */
+function tile(background: string, picture: string): string {
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 128 128">` +
-      `<rect width="128" height="128" fill="${background}"/>${glyph}</svg>`,
+    `<rect width="128" height="128" fill="${background}"/>` +
+    `<circle cx="64" cy="64" r="53" fill="${WHITE}" fill-opacity="0.1"/>${picture}</svg>`
   );
 }
 
+const MOTORCYCLE = '#E8772E';
+const BOAT = '#2F6FB3';
+const FIRST_AID = '#C8323C';
+
+const wheel = (cx: number) =>
+  `<circle cx="${cx}" cy="82" r="15" ${stroke(7)}/><circle cx="${cx}" cy="82" r="4" fill="${WHITE}"/>`;
+
+/** Each picture says what its app teaches: the row's icon is read before its title. */
+export const ICONS: Record<string, () => string> = {
+  // The very icon the learner has on the home screen, so this app's row is recognised at once.
+  'kestavia-driving': () => ARTWORK.find((art) => art.file.endsWith('/app_icon.png'))!.svg(),
+  'kestavia-motorcycle': () =>
+    tile(
+      MOTORCYCLE,
+      `<g transform="translate(0 -3)">` +
+        wheel(32) +
+        wheel(98) +
+        // swingarm with its shock, front fork and handlebar
+        `<path d="M32 82L58 78M40 62l-2 16M98 82L86 46M80 44l10-3" ${stroke(6)}/>` +
+        // engine, tank, seat with its tail light
+        `<path d="M50 64h26l-4 20H54z" fill="${WHITE}"/>` +
+        `<path d="M52 52q12-10 32-4l-4 14H54z" fill="${WHITE}"/>` +
+        `<path d="M56 54H24q-6 0-8 6h2q2 0 4 4h34z" fill="${WHITE}"/>` +
+        `<path d="M58 70h14M58 76h12" stroke="${MOTORCYCLE}" stroke-width="3"/>` +
+        `<circle cx="92" cy="56" r="5" fill="${WHITE}"/>` +
+        `</g>`,
+    ),
+  'kestavia-boat': () =>
+    tile(
+      BOAT,
+      `<path d="M66 18v58h32zM60 30v46H32z" fill="${WHITE}"/>` +
+        `<path d="M22 82h84l-12 16H34z" fill="${WHITE}"/>` +
+        `<path d="M18 108q8-6 16 0t16 0t16 0t16 0t16 0t16 0" ${stroke(5)}/>`,
+    ),
+  // A kit rather than a bare cross, which reads as a flag.
+  'first-aid': () =>
+    tile(
+      FIRST_AID,
+      `<path d="M50 38v-8q0-4 4-4h20q4 0 4 4v8" ${stroke(7)}/>` +
+        `<rect x="20" y="38" width="88" height="64" rx="10" fill="${WHITE}"/>` +
+        `<path d="M56 50h16v12h12v16H72v12H56V78H44V62h12z" fill="${FIRST_AID}"/>`,
+    ),
+  // The maker: apps for exam preparation.
+  brindlewick: () =>
+    tile(
+      '#2E3440',
+      `<path d="M64 26l46 20-46 20-46-20z" fill="${WHITE}"/>` +
+        `<path d="M38 58v22c0 10 52 10 52 0V58l-26 12z" fill="${WHITE}"/>` +
+        `<path d="M104 48v30" stroke="${WHITE}" stroke-width="5"/>`,
+    ),
+};
+
 export async function renderIcon(name: string): Promise<Buffer> {
-  return sharp(svg(ICONS[name])).png({ compressionLevel: 9 }).toBuffer();
+  return sharp(Buffer.from(ICONS[name]()))
+    .resize(SIZE, SIZE)
+    .png({ compressionLevel: 9 })
+    .toBuffer();
 }
 
 async function pixels(png: Buffer): Promise<Buffer> {

@@ -78,7 +78,7 @@ describe('ScreenUpsell', () => {
     });
     expect(screen.getByText('Our apps')).toBeTruthy();
     expect(screen.getByText(/^Brindlewick makes apps for your exam preparation\./)).toBeTruthy();
-    expect(screen.getByText('Nos applis')).toBeTruthy();
+    expect(screen.getByText('Exam apps by Brindlewick')).toBeTruthy();
     expect(rows()).toEqual(['VLQ_MTO Download', 'VLQ_KST This app', 'VLQ_FAC Download']);
     expect(store.getState().loading).toBe(false);
     // This app's row asks at once; the list then asks for each place.
@@ -165,7 +165,7 @@ describe('ScreenUpsell', () => {
       details: () => ({ networkError: true }),
     });
     expect(rows()).toEqual([]);
-    expect(screen.getByText('Nos applis')).toBeTruthy();
+    expect(screen.getByText('Exam apps by Brindlewick')).toBeTruthy();
     expect(store.getState().loading).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'All our apps' }));
     expect(openUrl).toHaveBeenCalledWith(ANDROID_DEVELOPER_PAGE_URL);

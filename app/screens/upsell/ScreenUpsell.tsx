@@ -21,6 +21,9 @@ import { ScreenUpsellCell } from './ScreenUpsellCell';
 const PRESENTATION =
   'Brindlewick makes apps for your exam preparation. Our focus is creating useful and desirable apps that make your preparation easier and more efficient.';
 
+// Fixed, like the paragraph above; it names what the list below holds.
+const LIST_HEADING = 'Exam apps by Brindlewick';
+
 const MAKER_ICON = rh(isTablet() ? 10 : 20);
 
 /** The maker's presentation and its apps, each row leading to the app's store page. */
@@ -61,7 +64,7 @@ export function ScreenUpsell() {
         />
         <Text style={[styles.presentation, { color: colors.blackWhite }]}>{PRESENTATION}</Text>
         <Text style={[styles.heading, { color: colors.graySettings }]} accessibilityRole="header">
-          Nos applis
+          {LIST_HEADING}
         </Text>
         <View style={[styles.block, { borderColor: colors.gray_light }]}>
           {apps.map((id, index) => (
