@@ -1,9 +1,10 @@
-import type { Action } from '../store/createStore';
-import type { AppThunk } from '../store/types';
+import type { Action, Thunk } from '../store/createStore';
 import { FINISH_LOADING, START_LOADING } from '../vocabulary';
 
 /** True while the busy overlay is wanted. */
 export type LoadingState = boolean;
+
+export type LoadingAction = { type: typeof START_LOADING } | { type: typeof FINISH_LOADING };
 
 export const initialLoadingState: LoadingState = false;
 
@@ -18,10 +19,10 @@ export function loadingReducer(state: LoadingState, action: Action): LoadingStat
   }
 }
 
-export const startLoadingSpinner = (): AppThunk => (dispatch) => {
+export const startLoadingSpinner = (): Thunk<void, unknown, LoadingAction> => (dispatch) => {
   dispatch({ type: START_LOADING });
 };
 
-export const stopLoadingSpinner = (): AppThunk => (dispatch) => {
+export const stopLoadingSpinner = (): Thunk<void, unknown, LoadingAction> => (dispatch) => {
   dispatch({ type: FINISH_LOADING });
 };

@@ -1,8 +1,8 @@
 import { QUESTIONS } from '../../content/questions';
 import type { QuestionRecord } from '../../content/types';
 import NavigationService from '../../navigation/NavigationService';
-import type { Action } from '../store/createStore';
-import type { AppThunk } from '../store/types';
+import type { Action, Thunk } from '../store/createStore';
+import type { QuestionsAction } from './questions';
 import {
   CLEAR_PRACTICE,
   GET_QUESTIONS,
@@ -61,6 +61,15 @@ export function createInitialPracticeState(): PracticeState {
   };
 }
 
+export type PracticeAction =
+  | { type: typeof SET_PRACTICE; payload: PracticePayload }
+  | { type: typeof SET_SCORE_DATA; payload: ScoreRecord }
+  | { type: typeof SET_REVIEW_MODE; payload: ReviewRecord }
+  | { type: typeof SET_MOCK_TEST_MODE }
+  | { type: typeof CLEAR_PRACTICE };
+
+type PracticeThunk = Thunk<void, unknown, PracticeAction | QuestionsAction>;
+
 export function practiceReducer(state: PracticeState, action: Action): PracticeState {
   switch (action.type) {
     case SET_PRACTICE: {
@@ -94,13 +103,13 @@ export function practiceReducer(state: PracticeState, action: Action): PracticeS
   }
 }
 
-export const clearPractice = (): AppThunk => (dispatch) => {
+export const clearPractice = (): PracticeThunk => (dispatch) => {
   dispatch({ type: CLEAR_PRACTICE });
 };
 
 /** Starts a run: always from a clean slate, then opens the exercise screen. */
 export const setPracticeQuestions =
-  (payload: PracticePayload): AppThunk =>
+  (payload: PracticePayload): PracticeThunk =>
   (dispatch) => {
     dispatch({ type: CLEAR_PRACTICE });
     dispatch({
@@ -110,18 +119,18 @@ export const setPracticeQuestions =
     NavigationService.navigate(ROUTE_EXERCISE);
   };
 
-export const setMockTestMode = (): AppThunk => (dispatch) => {
+export const setMockTestMode = (): PracticeThunk => (dispatch) => {
   dispatch({ type: SET_MOCK_TEST_MODE });
 };
 
 export const saveScoreData =
-  (record: ScoreRecord): AppThunk =>
+  (record: ScoreRecord): PracticeThunk =>
   (dispatch) => {
     dispatch({ type: SET_SCORE_DATA, payload: record });
   };
 
 export const setReviewQuestions =
-  (record: ReviewRecord): AppThunk =>
+  (record: ReviewRecord): PracticeThunk =>
   (dispatch) => {
     dispatch({ type: SET_REVIEW_MODE, payload: record });
     NavigationService.navigate(ROUTE_REVIEW);
@@ -129,12 +138,12 @@ export const setReviewQuestions =
 
 /** Opens the question list of the learner's favourites or failures. */
 export const setFavoriteQuestions =
-  (listConstant: string): AppThunk =>
+  (listConstant: string): PracticeThunk =>
   () => {
     NavigationService.navigate(ROUTE_PRACTICE_LIST, { uid: listConstant });
   };
 
-export const fetchAllQuestions = (): AppThunk => (dispatch) => {
+export const fetchAllQuestions = (): PracticeThunk => (dispatch) => {
   dispatch({ type: CLEAR_PRACTICE });
   dispatch({ type: GET_QUESTIONS, payload: QUESTIONS });
 };

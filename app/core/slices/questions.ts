@@ -5,6 +5,8 @@ import { GET_QUESTIONS } from '../vocabulary';
 /** The question bank as loaded, in bank order; empty until loaded. */
 export type QuestionsState = readonly QuestionRecord[];
 
+export type QuestionsAction = { type: typeof GET_QUESTIONS; payload: QuestionsState };
+
 export const initialQuestionsState: QuestionsState = [];
 
 export function questionsReducer(state: QuestionsState, action: Action): QuestionsState {

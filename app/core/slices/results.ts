@@ -1,5 +1,4 @@
-import type { Action } from '../store/createStore';
-import type { AppThunk } from '../store/types';
+import type { Action, Thunk } from '../store/createStore';
 import {
   ADD_CORRECT_FLASHCARD,
   ADD_CORRECT_QUESTION,
@@ -16,7 +15,7 @@ import {
   SNACKBAR_CLEAR_DATA,
 } from '../vocabulary';
 import { appendOnce, dropContaining, dropEqual } from './lists';
-import { addSnackbar } from './snackbar';
+import { addSnackbar, type SnackbarAction } from './snackbar';
 
 /** The latest result of one test. */
 export type MockTestDone = {
@@ -62,7 +61,7 @@ function isMockTestDone(value: unknown): value is MockTestDone {
 
 // Every list action carries one uid or flashcard id; anything else is a bug
 // upstream and must not end up stored in the learner's progress.
-const LIST_ACTIONS: readonly string[] = [
+const LIST_ACTIONS = [
   ADD_CORRECT_QUESTION,
   ADD_FAILED_QUESTION,
   ADD_CORRECT_FLASHCARD,
@@ -72,11 +71,14 @@ const LIST_ACTIONS: readonly string[] = [
   DELETE_CORRECT_FLASHCARD,
   DELETE_FAILED_FLASHCARD,
   ADD_FAVORITE,
-];
+] as const;
 
 export function resultsReducer(state: ResultsState, action: Action): ResultsState {
   const { payload } = action;
-  if (LIST_ACTIONS.includes(action.type) && (typeof payload !== 'string' || payload === '')) {
+  if (
+    (LIST_ACTIONS as readonly string[]).includes(action.type) &&
+    (typeof payload !== 'string' || payload === '')
+  ) {
     return state;
   }
   switch (action.type) {
@@ -136,9 +138,19 @@ export function resultsReducer(state: ResultsState, action: Action): ResultsStat
   }
 }
 
+type ListActionType = (typeof LIST_ACTIONS)[number];
+
+export type ResultsAction =
+  | { type: ListActionType; payload: string }
+  | { type: typeof RESET_CORRECT_FLASHCARD }
+  | { type: typeof RESET_ALL_QUESTIONS }
+  | { type: typeof SET_MOCK_TEST_DONE; payload: MockTestDone };
+
+type ResultsThunk = Thunk<void, unknown, ResultsAction | SnackbarAction>;
+
 const withPayload =
-  (type: string) =>
-  (payload: string): AppThunk =>
+  (type: ListActionType) =>
+  (payload: string): ResultsThunk =>
   (dispatch) => {
     dispatch({ type, payload });
   };
@@ -152,44 +164,44 @@ export const deleteFailedFlashcard = withPayload(DELETE_FAILED_FLASHCARD);
 // Each save removes from the opposite list before adding, which keeps a uid
 // (or flashcard id) out of both lists at once.
 export const saveCorrectQuestion =
-  (uid: string): AppThunk =>
+  (uid: string): ResultsThunk =>
   (dispatch) => {
     dispatch(deleteFailedQuestion(uid));
     dispatch({ type: ADD_CORRECT_QUESTION, payload: uid });
   };
 
 export const saveFailedQuestion =
-  (uid: string): AppThunk =>
+  (uid: string): ResultsThunk =>
   (dispatch) => {
     dispatch(deleteCorrectQuestion(uid));
     dispatch({ type: ADD_FAILED_QUESTION, payload: uid });
   };
 
 export const saveCorrectFlashcard =
-  (id: string): AppThunk =>
+  (id: string): ResultsThunk =>
   (dispatch) => {
     dispatch(deleteFailedFlashcard(id));
     dispatch({ type: ADD_CORRECT_FLASHCARD, payload: id });
   };
 
 export const saveFailedFlashcard =
-  (id: string): AppThunk =>
+  (id: string): ResultsThunk =>
   (dispatch) => {
     dispatch(deleteCorrectFlashcard(id));
     dispatch({ type: ADD_FAILED_FLASHCARD, payload: id });
   };
 
-export const resetCorrectFlashcard = (): AppThunk => (dispatch) => {
+export const resetCorrectFlashcard = (): ResultsThunk => (dispatch) => {
   dispatch({ type: RESET_CORRECT_FLASHCARD });
 };
 
 export const saveMockTestDone =
-  (record: MockTestDone): AppThunk =>
+  (record: MockTestDone): ResultsThunk =>
   (dispatch) => {
     dispatch({ type: SET_MOCK_TEST_DONE, payload: record });
   };
 
-export const resetAllQuestions = (): AppThunk => (dispatch) => {
+export const resetAllQuestions = (): ResultsThunk => (dispatch) => {
   dispatch({ type: RESET_ALL_QUESTIONS });
   dispatch(addSnackbar(SNACKBAR_CLEAR_DATA));
 };

@@ -1,7 +1,6 @@
 import NavigationService from '../../navigation/NavigationService';
 import { isEmpty } from '../isEmpty';
-import type { Action } from '../store/createStore';
-import type { AppThunk } from '../store/types';
+import type { Action, Thunk } from '../store/createStore';
 import {
   ADD_TO_SETTINGS_STEPS,
   DAY,
@@ -17,7 +16,7 @@ import {
   type TooltipKey,
 } from '../vocabulary';
 import { appendOnce, dropContaining } from './lists';
-import { addSnackbar } from './snackbar';
+import { addSnackbar, type SnackbarAction } from './snackbar';
 
 export type SettingsState = {
   /** Closed tooltips in closing order; a key may repeat. */
@@ -52,6 +51,14 @@ export function doSettingsHave(
   return Array.isArray(settings.stepsDone) && settings.stepsDone.includes(flag);
 }
 
+export type SettingsAction =
+  | { type: typeof ADD_TO_SETTINGS_STEPS; payload: string }
+  | { type: typeof REMOVE_TO_SETTINGS_STEPS; payload: string }
+  | { type: typeof TOOLTIPS; payload: string }
+  | { type: typeof POSTPONE_RATE; payload: number };
+
+type SettingsThunk = Thunk<void, unknown, SettingsAction | SnackbarAction>;
+
 export function settingsReducer(state: SettingsState, action: Action): SettingsState {
   const { payload } = action;
   switch (action.type) {
@@ -77,45 +84,45 @@ export function settingsReducer(state: SettingsState, action: Action): SettingsS
 }
 
 export const addSettingsArray =
-  (flag: StepFlag): AppThunk =>
+  (flag: StepFlag): SettingsThunk =>
   (dispatch) => {
     dispatch({ type: ADD_TO_SETTINGS_STEPS, payload: flag });
   };
 
 export const removeSettingsArray =
-  (flag: StepFlag): AppThunk =>
+  (flag: StepFlag): SettingsThunk =>
   (dispatch) => {
     dispatch({ type: REMOVE_TO_SETTINGS_STEPS, payload: flag });
   };
 
 export const toggleFxSound =
-  (on: boolean): AppThunk =>
+  (on: boolean): SettingsThunk =>
   (dispatch) => {
     dispatch(on ? addSettingsArray(SETTINGS_FX_SOUND) : removeSettingsArray(SETTINGS_FX_SOUND));
   };
 
 /** Records the flag, then closes the screen on top (the onboarding). */
 export const didFinishOnboarding =
-  (flag: StepFlag): AppThunk =>
+  (flag: StepFlag): SettingsThunk =>
   (dispatch) => {
     dispatch(addSettingsArray(flag));
     NavigationService.dismiss();
   };
 
 export const hideTooltips =
-  (key: TooltipKey): AppThunk =>
+  (key: TooltipKey): SettingsThunk =>
   (dispatch) => {
     dispatch({ type: TOOLTIPS, payload: key });
   };
 
 export const postponeRating =
-  (now: () => number = Date.now): AppThunk =>
+  (now: () => number = Date.now): SettingsThunk =>
   (dispatch) => {
     dispatch(addSnackbar(SNACKBAR_RATING_POSTPONE));
     dispatch({ type: POSTPONE_RATE, payload: now() });
   };
 
-export const didGiveRating = (): AppThunk => (dispatch) => {
+export const didGiveRating = (): SettingsThunk => (dispatch) => {
   dispatch(addSnackbar(SNACKBAR_RATING));
   dispatch(addSettingsArray(SETTINGS_DID_RATE));
   dispatch(removeSettingsArray(SETTINGS_SHOULD_RATE));
@@ -123,7 +130,7 @@ export const didGiveRating = (): AppThunk => (dispatch) => {
 
 /** Wants the rating prompt once more than a day has passed since `firstLaunch`. */
 export const checkIfRateApp =
-  (firstLaunch: number, now: () => number = Date.now): AppThunk =>
+  (firstLaunch: number, now: () => number = Date.now): SettingsThunk =>
   (dispatch) => {
     if (now() > firstLaunch + DAY) dispatch(addSettingsArray(SETTINGS_SHOULD_RATE));
   };

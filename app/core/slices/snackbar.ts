@@ -7,6 +7,9 @@ import { ADD_SNACKBAR, CLEAR_SNACKBAR, type SnackbarCode } from '../vocabulary';
  */
 export type SnackbarState = string | null;
 
+export type SnackbarAction =
+  { type: typeof ADD_SNACKBAR; payload: SnackbarCode } | { type: typeof CLEAR_SNACKBAR };
+
 export const initialSnackbarState: SnackbarState = null;
 
 export function snackbarReducer(state: SnackbarState, action: Action): SnackbarState {
@@ -20,9 +23,9 @@ export function snackbarReducer(state: SnackbarState, action: Action): SnackbarS
   }
 }
 
-export const addSnackbar = (code: SnackbarCode): Action<SnackbarCode> => ({
+export const addSnackbar = (code: SnackbarCode): SnackbarAction => ({
   type: ADD_SNACKBAR,
   payload: code,
 });
 
-export const clearSnackbar = (): Action => ({ type: CLEAR_SNACKBAR });
+export const clearSnackbar = (): SnackbarAction => ({ type: CLEAR_SNACKBAR });

@@ -1,7 +1,6 @@
-import type { Action } from '../store/createStore';
-import type { AppThunk } from '../store/types';
+import type { Action, Thunk } from '../store/createStore';
 import { AUTO_NIGHTMODE, DARK_MODE, LIGHT_MODE } from '../vocabulary';
-import { stopLoadingSpinner } from './loading';
+import { stopLoadingSpinner, type LoadingAction } from './loading';
 
 export const light = {
   tertiary: '#A7FFC5',
@@ -77,6 +76,13 @@ export function createInitialThemeState(): ThemeState {
   return { colors: light, isNightMode: false, isAutomaticMode: true };
 }
 
+export type ThemeAction =
+  | { type: typeof LIGHT_MODE }
+  | { type: typeof DARK_MODE }
+  | { type: typeof AUTO_NIGHTMODE; payload: boolean };
+
+type ThemeThunk = Thunk<void, unknown, ThemeAction | LoadingAction>;
+
 export function themeReducer(state: ThemeState, action: Action): ThemeState {
   switch (action.type) {
     case LIGHT_MODE:
@@ -93,7 +99,7 @@ export function themeReducer(state: ThemeState, action: Action): ThemeState {
 }
 
 export const toggleThemeColors =
-  (isDark: boolean): AppThunk =>
+  (isDark: boolean): ThemeThunk =>
   (dispatch) => {
     dispatch(stopLoadingSpinner());
     dispatch({ type: isDark ? DARK_MODE : LIGHT_MODE });
@@ -104,7 +110,7 @@ export const toggleThemeColors =
  * and flips automatic mode (`automaticNow` is its value before the tap).
  */
 export const toggleAutomaticThemeColors =
-  (systemIsDark: boolean, automaticNow: boolean): AppThunk =>
+  (systemIsDark: boolean, automaticNow: boolean): ThemeThunk =>
   (dispatch) => {
     dispatch(stopLoadingSpinner());
     dispatch({ type: systemIsDark ? DARK_MODE : LIGHT_MODE });

@@ -8,19 +8,25 @@ export type Reducer<S> = (state: S, action: Action) => S;
 
 export type GetState<S> = () => S;
 
-/** A deferred action: runs at once and may dispatch now or later. */
-export type Thunk<R, S> = (dispatch: Dispatch<S>, getState: GetState<S>) => R;
+/**
+ * A deferred action: runs at once and may dispatch now or later. `A` is the
+ * set of plain actions it may dispatch.
+ */
+export type Thunk<R, S, A extends Action = Action> = (
+  dispatch: Dispatch<S, A>,
+  getState: GetState<S>,
+) => R;
 
-export type Dispatch<S> = {
-  <R>(thunk: Thunk<R, S>): R;
-  <A extends Action>(action: A): A;
+export type Dispatch<S, A extends Action = Action> = {
+  <R>(thunk: Thunk<R, S, A>): R;
+  <T extends A>(action: T): T;
 };
 
 export type Listener = () => void;
 
-export type Store<S> = {
+export type Store<S, A extends Action = Action> = {
   getState: GetState<S>;
-  dispatch: Dispatch<S>;
+  dispatch: Dispatch<S, A>;
   /** Called after every plain dispatch; returns the unsubscribe function. */
   subscribe: (listener: Listener) => () => void;
   /**
