@@ -271,7 +271,7 @@ test.describe('a service that misbehaves', () => {
     };
     await useRawService({
       checkAppUpsell: { json: { storeUpsell: ['VLQ_EVIL', 'VLQ_KST'] } },
-      getStoreDetails: (body: { appId?: string }) => ({
+      getStoreDetails: (body) => ({
         json: { storeDetails: body?.appId === 'VLQ_EVIL' ? evil : store },
       }),
     });

@@ -35,11 +35,14 @@ export type RawAnswer =
   | { json: unknown; status?: number }
   | 'hang';
 
+/** A request's JSON body as the app sent it (null when there was none or it was no JSON). */
+type RequestBody = { appId?: string } | null;
+
 type Services = {
   /** The real service with this data, for the page's backend requests. */
   useService(data: SettingsFile): Promise<{ url: string; stop(): Promise<void> }>;
   /** A fake that answers each request name as given (others: empty JSON). */
-  useRawService(answers: Record<string, RawAnswer | ((body: any) => RawAnswer)>): Promise<{
+  useRawService(answers: Record<string, RawAnswer | ((body: RequestBody) => RawAnswer)>): Promise<{
     url: string;
   }>;
 };
@@ -123,7 +126,7 @@ export const test = base.extend<Services>({
           } catch {
             // answered as if there were no body
           }
-          reply(typeof given === 'function' ? given(body) : given);
+          reply(typeof given === 'function' ? given(body as RequestBody) : given);
         });
       });
       await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,5 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { ResultsState } from '../app/core/slices/results';
+import type { SettingsState } from '../app/core/slices/settings';
+import type { ThemeState } from '../app/core/slices/theme';
+
 /** Key of the persisted state entry in localStorage. */
 export const PERSIST_KEY = 'com.brindlewick.velquor';
 
@@ -87,9 +91,20 @@ export async function waitForTabs(page: Page): Promise<void> {
 }
 
 /** The stored entry as the app last wrote it. */
-export async function storedState(page: Page): Promise<Record<string, any>> {
+/** The stored entry as journeys read it: the progress, settings and theme slices. */
+export type StoredEntry = {
+  results: Parsed<ResultsState>;
+  settings: Parsed<SettingsState>;
+  theme: Parsed<ThemeState>;
+  [slice: string]: unknown;
+};
+// What JSON.parse gives back: plain, changeable lists.
+type Parsed<T> = { -readonly [K in keyof T]: T[K] extends readonly (infer E)[] ? E[] : T[K] };
+
+export async function storedState(page: Page): Promise<StoredEntry> {
   const raw = await page.evaluate((key) => localStorage.getItem(key), PERSIST_KEY);
-  return raw ? JSON.parse(raw) : {};
+  // Nothing stored yet: reading a slice of it fails the journey at once.
+  return raw ? JSON.parse(raw) : ({} as StoredEntry);
 }
 
 export async function playedSounds(page: Page): Promise<string[]> {

@@ -1,5 +1,5 @@
 /** Whether the platform has an address bar and Back/Forward buttons of its own. */
-export const hasBrowserHistory = false;
+export const hasBrowserHistory: boolean = false;
 
 /**
  * Makes sure Back from a screen opened straight by its address stays in the app.

@@ -1,4 +1,4 @@
-export const hasBrowserHistory = true;
+export const hasBrowserHistory: boolean = true;
 
 /**
  * A deep address typed or followed from elsewhere opens in a fresh history

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SOCIAL_PAGE_URL } from '../../core/config';
 import { useColors, useTexts } from '../../core/hooks';
@@ -10,7 +10,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
 import { showDialog } from '../../platform/dialog';
-import { exitApp } from '../../platform/exitApp';
+import { canExitApp, exitApp } from '../../platform/exitApp';
 import { openUrl } from '../../platform/linking';
 import { sendContactEmail } from '../../services/email';
 import { shareReferalLink } from '../../services/share';
@@ -25,7 +25,7 @@ export function ScreenSettings() {
   const texts = useTexts();
   const dispatch = useDispatch();
   // Only Android lets an app end itself.
-  const canLeaveApp = Platform.OS === 'android';
+  const canLeaveApp = canExitApp();
 
   const confirmReset = () =>
     showDialog({

@@ -1,0 +1,67 @@
+// Each web adapter must offer exactly the typed surface of its phone twin:
+// callers import the unsuffixed module, and the bundler swaps in the .web
+// file on the web. A difference is a compile error here. A web file may export
+// more for its own tests; callers cannot reach that through the unsuffixed name.
+// The lint resolver maps both names to the .web file; the compiler does not.
+/* eslint-disable import/no-duplicates */
+
+import type * as arrowKeysNative from './arrowKeys';
+import type * as arrowKeysWeb from './arrowKeys.web';
+import type * as audioNative from './audio';
+import type * as audioWeb from './audio.web';
+import type * as dialogNative from './dialog';
+import type * as dialogWeb from './dialog.web';
+import type * as escapeKeyNative from './escapeKey';
+import type * as escapeKeyWeb from './escapeKey.web';
+import type * as focusNative from './focus';
+import type * as focusWeb from './focus.web';
+import type * as historyNative from './history';
+import type * as historyWeb from './history.web';
+import type * as mailNative from './mail';
+import type * as mailWeb from './mail.web';
+import type * as notificationsNative from './notifications';
+import type * as notificationsWeb from './notifications.web';
+import type * as shareNative from './share';
+import type * as shareWeb from './share.web';
+import type * as statusBarNative from './statusBar';
+import type * as statusBarWeb from './statusBar.web';
+import type * as storageNative from './storage';
+import type * as storageWeb from './storage.web';
+import type * as storeReviewNative from './storeReview';
+import type * as storeReviewWeb from './storeReview.web';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Matches<Native, Web> = keyof Native extends keyof Web
+  ? Same<Native, Pick<Web, keyof Native & keyof Web>>
+  : false;
+
+/** One entry per adapter with a web file; the platform test checks the list is whole. */
+export type WebSurfaces = {
+  arrowKeys: Matches<typeof arrowKeysNative, typeof arrowKeysWeb>;
+  audio: Matches<typeof audioNative, typeof audioWeb>;
+  dialog: Matches<typeof dialogNative, typeof dialogWeb>;
+  escapeKey: Matches<typeof escapeKeyNative, typeof escapeKeyWeb>;
+  focus: Matches<typeof focusNative, typeof focusWeb>;
+  history: Matches<typeof historyNative, typeof historyWeb>;
+  mail: Matches<typeof mailNative, typeof mailWeb>;
+  notifications: Matches<typeof notificationsNative, typeof notificationsWeb>;
+  share: Matches<typeof shareNative, typeof shareWeb>;
+  statusBar: Matches<typeof statusBarNative, typeof statusBarWeb>;
+  storage: Matches<typeof storageNative, typeof storageWeb>;
+  storeReview: Matches<typeof storeReviewNative, typeof storeReviewWeb>;
+};
+
+export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & true } = {
+  arrowKeys: true,
+  audio: true,
+  dialog: true,
+  escapeKey: true,
+  focus: true,
+  history: true,
+  mail: true,
+  notifications: true,
+  share: true,
+  statusBar: true,
+  storage: true,
+  storeReview: true,
+};
