@@ -28,7 +28,10 @@ jest.mock('../../navigation/NavigationService', () => ({
   default: { navigate: jest.fn(), reset: jest.fn(), dismiss: jest.fn() },
 }));
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
-jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../../platform/exitApp', () => ({
+  ...jest.requireActual('../../platform/exitApp'),
+  exitApp: jest.fn(),
+}));
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('../../services/email', () => ({ sendContactEmail: jest.fn(async () => undefined) }));
 jest.mock('../../services/share', () => ({ shareReferalLink: jest.fn(async () => undefined) }));
