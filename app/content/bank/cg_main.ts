@@ -253,7 +253,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'CG048',
     question:
-      'You have stopped in the lane, and the frightened child is still standing in the road. How do you warn the drivers coming up behind?',
+      'You have stopped in the lane for the child who ran out, and the child is still standing in the road. How do you warn the drivers coming up behind?',
     suggestions: [
       'Switch on the hazard lights while you stand there',
       'Switch on the rear fog light, which is brighter',
@@ -312,7 +312,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'Your uncle, aged 45, has just got his first car licence. Do the novice rules apply to him?',
     suggestions: [
       'No, they are for drivers who got their licence at 18',
-      'Yes, but just if he failed one of the tests the first time',
+      'Yes, but only if he failed one of the tests the first time',
       'Yes, for the first 2 years after his licence is issued',
     ],
     correctAnswer: 2,

@@ -31,7 +31,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'IN003',
     question:
-      'Once the blue car has passed, pedestrians are still on the crossing in the road you are turning into. What now?',
+      'You are turning left on green. Once the blue car has passed, pedestrians are still on the crossing in the road you are turning into. What do you do?',
     suggestions: [
       'Drive on, since your green light gives you priority over them',
       'Sound the horn gently so that they hurry across',

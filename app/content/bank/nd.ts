@@ -187,7 +187,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'ND027',
     question:
-      'Had the blue car swerved onto the footpath to miss you, towards the people walking there, what would your pulling out have been?',
+      'Suppose the blue car had swerved onto the footpath to miss you, towards the people walking there. What would pulling out like this then be?',
     suggestions: [
       'A 1-point offence, as nobody was actually hit',
       'A matter for the two insurers, not for the police',

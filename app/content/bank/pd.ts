@@ -190,7 +190,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Yes, the raised cane asks you to stop, crossing or not',
       'No, just flash your headlights to show they may go',
-      'Yes, once the person has stepped into the road',
+      'Yes, but only after the person has stepped into the road',
     ],
     correctAnswer: 0,
     explanation:
