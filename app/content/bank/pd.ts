@@ -126,7 +126,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'Where there is no footpath, pedestrians walk on the left side of the road, facing oncoming traffic: they see each vehicle coming and can step aside, instead of being hit from behind. This person walks with his back to the traffic. (Road code 8.4)',
+      'Where there is no footpath, pedestrians walk on the left side of the road, facing oncoming traffic: they see each vehicle coming and can step aside, instead of being hit from behind. (Road code 8.4)',
     picture: 'pd016',
   },
   {
