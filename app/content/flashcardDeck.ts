@@ -25,7 +25,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   {
     id: 'FLA61',
     question: 'What is the minimum speed on motorways and express roads?',
-    answer: '60 km/h',
+    answer: '60 km/h, when conditions allow it',
   },
   {
     id: 'FLA11',
@@ -34,13 +34,13 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   },
   {
     id: 'FLA134',
-    question: 'Speed limit in a signed school zone (school sign with children) -',
-    answer: '30 km/h',
+    question: 'Speed limit in a signed school zone -',
+    answer: '30 km/h, at all times until another sign ends it',
   },
   {
     id: 'FLA80',
     question: 'In a living street (blue sign with house and children) you drive at',
-    answer: 'Walking pace, at most 20 km/h; pedestrians have priority',
+    answer: 'At most 20 km/h; pedestrians have priority',
   },
   {
     id: 'FLA37',
@@ -62,7 +62,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   {
     id: 'FLA131',
     question: 'With visibility under 50 m in fog, snow or heavy rain, the speed limit is',
-    answer: '50 km/h everywhere',
+    answer: '50 km/h on every road, motorways included',
   },
   { id: 'FLA62', question: 'Minimum following distance in good conditions -', answer: '2 seconds' },
   {
@@ -225,7 +225,8 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   {
     id: 'FLA148',
     question: 'Double solid white lines -',
-    answer: 'Never cross or straddle them, not even to overtake a cyclist or to turn',
+    answer:
+      'Never cross or straddle them, not even to overtake a cyclist, to turn or to pass an obstruction',
   },
   {
     id: 'FLA295',
@@ -374,7 +375,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   {
     id: 'FLA84',
     question: 'A green arrow on a traffic light -',
-    answer: 'Go in that direction only',
+    answer: 'Go in its direction only, even if the main light is red',
   },
   {
     id: 'FLA209',
@@ -388,7 +389,11 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
       'The light is green but the traffic beyond the intersection is queuing. May you enter?',
     answer: 'No: never enter an intersection you cannot clear',
   },
-  { id: 'FLA14', question: 'Yellow box junction -', answer: 'Do not stop in the box' },
+  {
+    id: 'FLA14',
+    question: 'Yellow box junction -',
+    answer: 'Enter only if your exit is clear, and never stop in the box',
+  },
   {
     id: 'FLA29',
     question:
@@ -415,7 +420,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
     id: 'FLA212',
     question: 'How do you make a left turn?',
     answer:
-      'From the lane nearest the centre line, passing in front of the centre of the intersection',
+      'From the lane nearest the centre line, passing just before the centre point of the intersection',
   },
   {
     id: 'FLA181',
@@ -477,7 +482,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   {
     id: 'FLA185',
     question: 'General blood alcohol limit -',
-    answer: '0.5 g/L in the blood (0.25 mg/L breath)',
+    answer: '0.5 g/L in the blood (0.25 mg/L breath); 0.5 g/L itself is an offence',
   },
   {
     id: 'FLA144',
@@ -497,7 +502,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   {
     id: 'FLA45',
     question: 'Refusing a breath test is punished as',
-    answer: 'Driving with more than 0.8 g/L',
+    answer: 'Driving with 0.8 g/L or more',
   },
   {
     id: 'FLA248',
@@ -511,18 +516,18 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   },
   {
     id: 'FLA167',
-    question: 'Penalty for a blood alcohol level of 0.5 to 0.8 g/L -',
+    question: 'Penalty for a blood alcohol level from 0.5 g/L up to just under 0.8 g/L -',
     answer: '6 points and a fine',
   },
   {
     id: 'FLA36',
     question:
-      'For novice and professional drivers, which blood alcohol range brings 6 points and a fine?',
-    answer: '0.2 to 0.8 g/L',
+      'For novice and professional drivers, which blood alcohol levels bring 6 points and a fine?',
+    answer: 'From 0.2 g/L up to just under 0.8 g/L',
   },
   {
     id: 'FLA58',
-    question: 'Driving with more than 0.8 g/L of alcohol in the blood -',
+    question: 'Driving with 0.8 g/L or more of alcohol in the blood -',
     answer: 'Criminal offence, licence suspension up to 3 years, possible vehicle seizure',
   },
   {
@@ -571,12 +576,12 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   },
   {
     id: 'FLA281',
-    question: 'Professional drivers may drive at most -',
+    question: 'Bus and truck drivers may drive in total at most -',
     answer: '4.5 hours, then take a 45-minute break',
   },
   {
     id: 'FLA142',
-    question: 'What is the daily driving limit for professional drivers?',
+    question: 'What is the daily driving limit for bus and truck drivers?',
     answer: '9 hours',
   },
   {
@@ -626,7 +631,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   },
   {
     id: 'FLA306',
-    question: 'Who is fined when an adult passenger is not belted?',
+    question: 'Who is fined when a passenger aged 16 or over is not belted?',
     answer: 'The passenger',
   },
   {
@@ -654,8 +659,8 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   },
   {
     id: 'FLA204',
-    question: 'In a taxi, may a child travel without a child seat?',
-    answer: 'Yes, in the rear, but belted',
+    question: 'In a taxi with no child restraint, how may a child aged 3 or over travel?',
+    answer: 'In the rear, wearing the adult belt (a child under 3 may not travel at all)',
   },
   { id: 'FLA129', question: 'How many points for not wearing a seat belt?', answer: '3 points' },
   {
@@ -799,12 +804,12 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   {
     id: 'FLA273',
     question: 'How close to an intersection may you stop or park?',
-    answer: 'Not within 5 m of it',
+    answer: 'Not within 5 m before or after it',
   },
   {
     id: 'FLA103',
     question: 'How close to a bus stop may you stop or park?',
-    answer: 'Not within 15 m of it',
+    answer: 'Not within 15 m before or after the bus-stop sign',
   },
   {
     id: 'FLA232',
@@ -818,8 +823,16 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
     question: 'How and where do you park on a two-way road?',
     answer: 'Parallel, on the right side, never on the left',
   },
-  { id: 'FLA46', question: 'A round sign with a red border -', answer: 'Prohibition' },
-  { id: 'FLA278', question: 'A round blue sign -', answer: 'A mandatory instruction' },
+  {
+    id: 'FLA46',
+    question: 'A round sign with a red border -',
+    answer: 'Prohibition (except the give-way-to-oncoming-traffic sign)',
+  },
+  {
+    id: 'FLA278',
+    question: 'A round blue sign with no red border -',
+    answer: 'A mandatory instruction',
+  },
   {
     id: 'FLA163',
     question: 'Triangle with a red border, point up, on a white background -',
@@ -840,11 +853,11 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   {
     id: 'FLA179',
     question: 'What is a blue rectangular sign?',
-    answer: 'An information sign (green on express roads)',
+    answer: 'An information sign (green on express roads), except priority over oncoming traffic',
   },
   {
     id: 'FLA226',
-    question: 'A sign with a yellow background -',
+    question: 'A sign with a yellow background in place of white -',
     answer: 'Temporary (roadworks); it overrides permanent signs',
   },
   { id: 'FLA151', question: 'Red disc with a white bar -', answer: 'No entry' },

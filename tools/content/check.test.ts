@@ -1,5 +1,6 @@
 import { getFlashcardData, getMockTestData, QUESTIONS } from '../../app/content';
 import { checkFlashcards, checkPictures, checkQuestions, checkTests } from './check';
+import { checkCues } from './cues';
 
 const bank = () => QUESTIONS.map((q) => ({ ...q, suggestions: [...q.suggestions] }));
 
@@ -8,6 +9,7 @@ describe('content checker', () => {
     const report: string[] = [];
     expect([
       ...checkQuestions(QUESTIONS, report),
+      ...checkCues(QUESTIONS, report),
       ...checkPictures(QUESTIONS, report),
       ...checkTests(getMockTestData(), QUESTIONS, report),
       ...checkFlashcards(getFlashcardData(), report),

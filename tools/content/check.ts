@@ -14,6 +14,7 @@ import {
   QUESTIONS,
 } from '../../app/content';
 import type { FlashcardRecord, MockTestRecord, QuestionRecord } from '../../app/content/types';
+import { checkCues } from './cues';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -412,6 +413,7 @@ function main() {
   const report: string[] = [];
   const problems = [
     ...checkQuestions(QUESTIONS, report),
+    ...checkCues(QUESTIONS, report),
     ...checkPictures(QUESTIONS, report),
     ...checkTests(getMockTestData(), QUESTIONS, report),
     ...checkFlashcards(getFlashcardData(), report),

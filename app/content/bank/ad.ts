@@ -13,15 +13,15 @@ export const AD_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'AD005',
     question:
-      'An experienced driver with a full licence is found with between 0.5 and 0.8 g/L of alcohol in the blood. What is the penalty?',
+      'An experienced driver with a full licence is found with 0.6 g/L of alcohol in the blood. What is the penalty?',
     suggestions: [
       '6 penalty points and a fine',
-      'A warning only, as the level is under 0.8 g/L',
+      'A warning, since the level is under 0.8 g/L',
       'A criminal offence and up to 3 years of suspension',
     ],
     correctAnswer: 0,
     explanation:
-      'From 0.5 to 0.8 g/L a driver with a full licence loses 6 points and is fined. Above 0.8 g/L drink-driving becomes a criminal offence with a licence suspension of up to 3 years. (Road code 5.4)',
+      'From 0.5 g/L up to just under 0.8 g/L a driver with a full licence loses 6 points and is fined. From 0.8 g/L drink-driving is a criminal offence, with a licence suspension of up to 3 years. (Road code 5.4)',
     picture: 'ad004',
   },
   {
@@ -29,13 +29,13 @@ export const AD_QUESTIONS: QuestionRecord[] = [
     question:
       'You are stopped at a roadside check like this although you were driving perfectly. May the police ask you to take a breath test?',
     suggestions: [
-      'Only if they saw you drive badly or smell alcohol',
+      'Not unless they saw you drive badly or smell alcohol',
       'Yes, the police may test any driver at any time',
-      'Only after an accident or a traffic offence',
+      'Not without an accident or a traffic offence first',
     ],
     correctAnswer: 1,
     explanation:
-      'The police may breath-test any driver at any time; no accident, offence or suspicion is needed. Driving well does not exempt you from a roadside test. (Road code 5.2)',
+      'The police may breath-test any driver at any time; no accident, offence or suspicion is needed. Because any driver may be checked, nobody can count on getting away with drinking and driving. (Road code 5.2)',
     picture: 'ad012',
   },
   {
@@ -43,13 +43,13 @@ export const AD_QUESTIONS: QuestionRecord[] = [
     question:
       "At this check you refuse to blow into the officer's test device. How is the refusal punished?",
     suggestions: [
-      'With a fine only, since no alcohol was measured',
-      'Like driving with 0.5 to 0.8 g/L: 6 points and a fine',
-      'Like driving with more than 0.8 g/L of alcohol',
+      'With a fine, since no alcohol was measured',
+      'Like driving with 0.5 g/L: 6 points and a fine',
+      'Like driving with 0.8 g/L of alcohol or more',
     ],
     correctAnswer: 2,
     explanation:
-      'Refusing a roadside test is punished as driving with more than 0.8 g/L, which is a criminal offence. Refusing therefore never helps a driver avoid a penalty. (Road code 5.2)',
+      'Refusing a roadside test is punished as driving with 0.8 g/L or more, which is a criminal offence. Refusing therefore never helps a driver avoid a penalty. (Road code 5.2)',
     picture: 'ad012',
   },
   {
@@ -72,7 +72,7 @@ export const AD_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'The roadside device is only a screening test. A positive result is confirmed by an evidential test before it counts. (Road code 5.2)',
+      'The roadside device is a screening test that picks out drivers who may be over the limit. A positive result is confirmed by an evidential test, which gives the exact value used as proof; only then do points or a criminal charge follow. (Road code 5.2)',
     picture: 'ad012',
   },
   {
@@ -82,7 +82,7 @@ export const AD_QUESTIONS: QuestionRecord[] = [
     suggestions: ['0.25 mg/L', '0.2 mg/L', '0.1 mg/L'],
     correctAnswer: 2,
     explanation:
-      'Novice drivers have a limit of 0.2 g/L in the blood, which is 0.1 mg/L in the breath. The 0.25 mg/L breath limit is for drivers with a full licence. (Road code 5.1)',
+      'Novice drivers have a limit of 0.2 g/L in the blood, which is 0.1 mg/L in the breath: with little experience, even a small amount of alcohol puts them at greater risk. The 0.25 mg/L breath limit is for drivers with a full licence. (Road code 5.1)',
     picture: 'ad017',
   },
   {
@@ -100,8 +100,7 @@ export const AD_QUESTIONS: QuestionRecord[] = [
   },
   {
     uid: 'AD030',
-    question:
-      'A taxi driver on duty is found with between 0.2 and 0.5 g/L of alcohol in the blood. What follows?',
+    question: 'A taxi driver on duty is found with 0.3 g/L of alcohol in the blood. What follows?',
     suggestions: [
       'Nothing, because the level is under 0.5 g/L',
       '6 penalty points and a fine',
@@ -109,7 +108,7 @@ export const AD_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'For professional and novice drivers the 6-point band starts at 0.2 g/L and runs to 0.8 g/L, so this driver loses 6 points and is fined. Only above 0.8 g/L is it a criminal offence. (Road code 5.4)',
+      'For professional and novice drivers the 6-point band starts at 0.2 g/L and runs up to just under 0.8 g/L, so this driver loses 6 points and is fined. From 0.8 g/L it is a criminal offence. (Road code 5.4)',
     picture: 'ad028',
   },
   {
@@ -131,7 +130,7 @@ export const AD_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'It narrows, so hazards at the sides are missed',
       'It widens, but the eyes focus more slowly',
-      'It stays the same; only the reactions change',
+      'It stays the same; the reactions are what change',
     ],
     correctAnswer: 0,
     explanation:
@@ -142,7 +141,7 @@ export const AD_QUESTIONS: QuestionRecord[] = [
     uid: 'AD048',
     question: "How does drinking alcohol change a driver's stopping distance?",
     suggestions: [
-      'Only the braking distance grows, as he brakes more weakly',
+      'The braking distance grows, as he brakes more weakly',
       'It stays the same if he keeps to the speed limit',
       'Slower reactions make the reaction distance longer',
     ],
@@ -156,7 +155,7 @@ export const AD_QUESTIONS: QuestionRecord[] = [
     question: 'You had several drinks at a party. What brings your blood alcohol level down?',
     suggestions: [
       'Strong black coffee, which speeds up the removal',
-      'Only time: the body removes it at its own pace',
+      'Time alone: the body removes it at its own pace',
       'A big meal, which soaks up alcohol in the blood',
     ],
     correctAnswer: 1,
@@ -170,7 +169,7 @@ export const AD_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'The medicine may affect your ability to drive',
       'The medicine must be stored away from heat',
-      'The medicine is sold only on prescription',
+      "The medicine needs a doctor's prescription",
     ],
     correctAnswer: 0,
     explanation:
@@ -188,7 +187,7 @@ export const AD_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'A medicine with the red triangle may affect your driving even when a doctor prescribed it. Read the leaflet and ask your doctor or pharmacist whether you may drive. (Road code 5.3)',
+      'A medicine with the red triangle may affect your driving even when a doctor prescribed it, for example by making you drowsy or slowing your reactions. Changing the dose yourself is no answer: read the leaflet and ask your doctor or pharmacist whether you may drive. (Road code 5.3)',
     picture: 'dr001',
   },
   {
@@ -208,15 +207,15 @@ export const AD_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'AD057',
     question:
-      'After an evening of drinks like these, a driver is found with more than 0.8 g/L of alcohol in the blood. What does he face?',
+      'After an evening of drinks like these, a driver is found with 1.0 g/L of alcohol in the blood. What does he face?',
     suggestions: [
-      '6 penalty points and a fine, as for any level over 0.5 g/L',
+      '6 penalty points and a fine, as for any level from 0.5 g/L',
       'A 3-month suspension and 6 points, as for serious speeding',
-      'A criminal offence, a suspension of up to 3 years and possible seizure of the car',
+      'A criminal offence, up to 3 years of suspension and possible seizure of the car',
     ],
     correctAnswer: 2,
     explanation:
-      'Above 0.8 g/L drink-driving is a criminal offence: the licence can be suspended for up to 3 years and the vehicle may be seized. The 6-point penalty covers only the band from 0.5 to 0.8 g/L. (Road code 5.4)',
+      'From 0.8 g/L drink-driving is a criminal offence: the licence can be suspended for up to 3 years and the vehicle may be seized. The 6-point penalty covers only the band from 0.5 g/L to just under 0.8 g/L. (Road code 5.4)',
     picture: 'dr009',
   },
   {

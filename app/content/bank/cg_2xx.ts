@@ -40,7 +40,7 @@ export const CG_2XX_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'A learner drives only with an accompanying driver and shows an "L" plate at the rear, where following drivers can see it. (Road code 1.2)',
+      'The "L" plate goes at the rear, where the drivers following the learner can see it and leave room for sudden braking or stalling. A learner drives only with an accompanying driver who has held a full licence for at least 3 years. (Road code 1.2)',
     picture: 'CG203',
   },
   {
@@ -63,7 +63,7 @@ export const CG_2XX_QUESTIONS: QuestionRecord[] = [
     question: 'What is wrong with the way the grey van is parked?',
     suggestions: [
       'It hides a road sign from the drivers coming up behind it',
-      'Vans may only be parked on the left side of the road',
+      'Vans have to be parked on the left side of the road',
       'It is parked parallel to the kerb instead of at an angle',
       'It is parked on a straight stretch instead of in a bay',
     ],
@@ -137,7 +137,7 @@ export const CG_2XX_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'For the first 2 years after the licence is issued you are a novice in the probationary period and must show a "P" plate at the rear. (Road code 1.3)',
+      'For the first 2 years after the licence is issued you are a novice in the probationary period: the "P" plate at the rear tells other drivers that you have little experience, and your licence holds 6 points instead of 12. (Road code 1.3)',
     picture: 'CG210',
   },
   {
@@ -151,7 +151,7 @@ export const CG_2XX_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'Dipped headlights must be on from dusk to dawn and whenever visibility is poor, whether or not there are street lamps. (Road code 1.5)',
+      'Dipped headlights must be on from dusk to dawn and whenever visibility is poor, whether or not there are street lamps: they let others see you, not only let you see. (Road code 1.5)',
     picture: 'CG211',
   },
   {
@@ -166,7 +166,7 @@ export const CG_2XX_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'Vehicles using blue flashing lights and a siren must be given way, even when your light is green. Stop if needed and let them through. (Road code 1.7)',
+      'You give way to a vehicle using blue flashing lights and a siren even when your light is green: green means go only if the intersection is clear. Stop if needed and let the fire engine through. (Road code 1.7)',
     picture: 'CG212',
   },
   {
@@ -187,16 +187,16 @@ export const CG_2XX_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'CG214',
     question:
-      'Which signals show that a vehicle like this fire engine is on an emergency call and must be given way?',
+      'Your light is green as this fire engine, with blue lights and siren, comes from the right. Where do you wait while it crosses?',
     suggestions: [
-      'Blue flashing lights together with a siren',
-      'Flashing amber lights on the roof',
-      'Its headlights flashing and hazard lights on',
-      'A loud horn sounded over and over',
+      'Before the stop line, leaving the intersection clear',
+      'In the middle of the intersection, ready to turn away',
+      'Just past the stop line, tucked in at the right kerb',
+      'On the far side, next to the grey car that is waiting',
     ],
     correctAnswer: 0,
     explanation:
-      'Give way to vehicles showing blue flashing lights and sounding a siren: move to the right and stop if needed. (Road code 1.7)',
+      'You give way to a vehicle with blue lights and a siren even on green. Wait before the stop line, so that the whole intersection stays clear for it: pulling forward, even towards the kerb, puts you in the path it may need. (Road code 1.7)',
     picture: 'CG212',
   },
   {
@@ -207,7 +207,7 @@ export const CG_2XX_QUESTIONS: QuestionRecord[] = [
       'It is suspended for 3 months and then given back with 6 points',
       'It is withdrawn for 6 months and you must pass both tests again',
       'Your probationary period simply starts again from the beginning',
-      'Nothing yet, as a novice licence only ends at 12 lost points',
+      'Nothing yet, as a novice licence ends at 12 lost points like any other',
     ],
     correctAnswer: 1,
     explanation:

@@ -49,7 +49,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'Every driver must carry the driving licence, the vehicle registration certificate and proof of insurance. A theory test result is not one of the documents you must carry. (Road code 1.4)',
+      'Every driver carries the driving licence, the vehicle registration certificate and proof of insurance, so that the police can check at once who may drive the car and that it is registered and insured. A theory test result is not one of these documents. (Road code 1.4)',
     picture: 'cg012',
   },
   {
@@ -77,15 +77,16 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'Vehicles with blue flashing lights and a siren must be given way: move to the right and stop if needed so they can pass. Do not expect them to wait at the red light with you. (Road code 1.7)',
+      'You give way to a vehicle with blue flashing lights and a siren: move to the right and stop if needed, so that it can get through quickly, as an emergency call cannot wait in the queue. Speeding up towards the stop line makes no room and could take you through the red light. (Road code 1.7)',
     picture: 'cg016',
   },
   {
     uid: 'CG017',
-    question: 'The ambulance overtakes you and drives on through the red light. What do you do?',
+    question:
+      'If this ambulance overtakes you and drives on through the red light, what do you do?',
     suggestions: [
       'Follow it closely, as the way it clears is safe',
-      'Follow it only if no cross traffic is coming from the right',
+      'Follow it if no cross traffic is coming from the right',
       'Stay behind the stop line until your light turns green',
     ],
     correctAnswer: 2,
@@ -103,7 +104,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'To give way to an emergency vehicle, move to the right and stop if needed. Do not swing into the oncoming lane or move past a red light to make room. (Road code 1.7)',
+      'To give way to an emergency vehicle, move to the right and stop if needed. Do not swing into the oncoming lane or move past a red light to make room: that creates a new danger for you and for the vehicle you are letting through. (Road code 1.7)',
     picture: 'cg016',
   },
   {
@@ -113,7 +114,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: ['From 02:00 to 06:00', 'From dusk to dawn', 'From 22:00 to 06:00'],
     correctAnswer: 2,
     explanation:
-      'In built-up areas the horn must not be sounded between 22:00 and 06:00, except to avoid an accident. At any time of day it serves only to warn of danger. (Road code 1.6)',
+      'In built-up areas the horn must not be sounded between 22:00 and 06:00, so that people can sleep, except to avoid an accident. At any time of day it serves only to warn of danger. (Road code 1.6)',
     picture: 'cg024',
   },
   {
@@ -126,7 +127,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'The horn is only for warning others of danger. Using it to greet, to thank or to hurry people along is not allowed. (Road code 1.6)',
+      'The horn is only for warning others of danger. Used to greet, to thank or to hurry people along, it startles them and loses its meaning as a warning, so that is not allowed. (Road code 1.6)',
     picture: 'cg024',
   },
   {
@@ -150,7 +151,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'Driving while your licence is suspended, or without a licence, is a criminal offence. An accompanying driver is for learners and does not make a suspended driver legal. (Road code 9.6)',
+      'Driving while your licence is suspended is a criminal offence, whoever sits beside you and however short the trip. The accompanying driver is a rule for learners who have never held a licence; it does not lift a suspension. (Road code 9.6)',
     picture: 'cg035',
   },
   {
@@ -170,11 +171,11 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'CG038',
     question:
-      'The limit on this road is 80 km/h. To get past the slow truck quickly, may you go faster than that while overtaking?',
+      'The limit on this road is 80 km/h. May you go faster than that while you overtake the slow truck?',
     suggestions: [
       'No: the limit is a maximum, also while overtaking',
+      'No, unless the truck speeds up while you are passing it',
       'Yes, briefly, as long as you are back under it afterwards',
-      'Yes, by a small margin, since overtaking is a special case',
     ],
     correctAnswer: 0,
     explanation:
@@ -183,10 +184,10 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
   },
   {
     uid: 'CG039',
-    question: 'You have passed the truck. When do you move back into the right lane?',
+    question: 'Once you have overtaken this truck, when do you move back into the right lane?',
     suggestions: [
       'At once, to spend as little time on the left as possible',
-      'Only when the truck is no longer visible in your mirrors at all',
+      'When the truck has vanished from your mirrors entirely',
       'When you can do it without making the truck brake or swerve',
     ],
     correctAnswer: 2,
@@ -238,11 +239,11 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'CG046',
     question:
-      'It is 23:00 in this built-up area, and a child runs out just ahead of you. May you sound the horn?',
+      'It is 23:00 in this built-up area, and a child runs out just ahead of you. What may you do with the horn?',
     suggestions: [
-      'Yes: to avoid an accident the horn may be used at any hour',
-      'No, the horn is banned in town from 22:00 to 06:00',
-      'No, in town at night you may only flash your lights',
+      'Sound it: to avoid an accident the horn may be used at any hour',
+      'Leave it silent: the horn is banned in town from 22:00 to 06:00',
+      'Flash your headlights instead, the one warning allowed in town at night',
     ],
     correctAnswer: 0,
     explanation:
@@ -252,7 +253,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'CG048',
     question:
-      'You have stopped in the lane, and the frightened child is still standing in the road. How do you warn the drivers coming up behind?',
+      'You have stopped in the lane for the child who ran out, and the child is still standing in the road. How do you warn the drivers coming up behind?',
     suggestions: [
       'Switch on the hazard lights while you stand there',
       'Switch on the rear fog light, which is brighter',
@@ -260,7 +261,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'Hazard lights are for when you are stopped as an obstruction or must warn of a hazard. The rear fog light is only for visibility below 50 m. (Road code 1.5)',
+      'Hazard lights are for when you are stopped as an obstruction or must warn of a hazard: they tell drivers coming up behind that you are standing still, in time for them to slow down. Brake lights alone look as if you were only slowing, and the rear fog light is for visibility below 50 m. (Road code 1.5)',
     picture: 'cg046',
   },
   {
@@ -283,7 +284,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       "You borrow a friend's car for the weekend. Which documents must you carry when you drive it?",
     suggestions: [
       "Your licence and the car's registration and insurance papers",
-      "Only your own licence; the car's papers are the owner's business",
+      "Just your own licence; the car's papers are the owner's business",
       "Your friend's licence and the car's registration certificate",
     ],
     correctAnswer: 0,
@@ -296,9 +297,9 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     question:
       'A learner has just passed the CBT. May she now drive on her own to practise for the practical test?',
     suggestions: [
-      'Yes, the CBT allows her to drive alone with the "L" plate',
+      'No, she may not drive at all until she passes the practical test',
       'No, she may still drive only with an accompanying driver',
-      'Yes, but only in daylight and inside built-up areas',
+      'Yes, as long as she keeps to daylight and built-up areas',
     ],
     correctAnswer: 1,
     explanation:
@@ -310,8 +311,8 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     question:
       'Your uncle, aged 45, has just got his first car licence. Do the novice rules apply to him?',
     suggestions: [
-      'No, they apply only to drivers who got their licence at 18',
-      'Only if he failed one of the tests the first time',
+      'No, they are for drivers who got their licence at 18',
+      'Yes, but only if he failed one of the tests the first time',
       'Yes, for the first 2 years after his licence is issued',
     ],
     correctAnswer: 2,
@@ -325,7 +326,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: ['Motorways', 'Express roads', 'Roads with roadworks'],
     correctAnswer: 1,
     explanation:
-      'Information signs are blue rectangles, and green ones are used on express roads. Motorways are signed in blue, and yellow is kept for temporary signs at roadworks. (Road code 10.1)',
+      'Information signs are blue rectangles, and green ones are used on express roads, so that you can tell at a glance which kind of road you are on and which limits apply. Motorways are signed in blue, and yellow is kept for temporary signs at roadworks. (Road code 10.1)',
     picture: 'cg054',
   },
   {
@@ -345,15 +346,15 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'CG058',
     question:
-      'The grey car is following close behind the fire engine. Must you give it the same room?',
+      'The grey car is following close behind the fire engine. Do you give it the same room as the fire engine?',
     suggestions: [
-      'Yes, it is part of the emergency call and shares its right of way',
-      'No, that right belongs only to the fire engine with its siren',
-      'Yes, any car following an emergency vehicle may pass first',
+      'Yes, as it is part of the emergency call and shares its right of way',
+      'No: that right belongs to the fire engine, with its lights and siren',
+      'No, but you let it by first if it flashes its headlights at you',
     ],
     correctAnswer: 1,
     explanation:
-      'Only vehicles using blue flashing lights and a siren must be given way like this; drivers who tag along behind them, or follow them through a red light, have no special rights. (Road code 1.7)',
+      'You give way like this only to vehicles using blue flashing lights and a siren. A car that tags along behind one has no special rights, and following an emergency vehicle closely, or through a red light, is dangerous. (Road code 1.7)',
     picture: 'cg057',
   },
   {
@@ -376,7 +377,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'At an accident, stop, switch on your hazard lights and put on a reflective vest before leaving the car, then set up the warning triangle. Call 112 if someone is hurt. (Road code 9.4)',
+      'At an accident, stop, switch on your hazard lights and put on a reflective vest before leaving the car, so that passing drivers see you and you do not become a second casualty. Then set up the warning triangle, and call 112 if someone is hurt. (Road code 9.4)',
     picture: 'cg059',
   },
   {
@@ -390,7 +391,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'Do not move an injured person unless there is immediate danger such as fire. Call 112 and give first aid within your ability while help is on its way. (Road code 9.4)',
+      'Do not move an injured person unless there is immediate danger such as fire: moving them can make hidden injuries, for example to the neck or back, much worse. Call 112 and give first aid within your ability while help is on its way. (Road code 9.4)',
     picture: 'cg062',
   },
   {
@@ -440,7 +441,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'The CBT has 35 questions and you need at least 21 correct answers (60 %), with no more than 8 road-rules errors and no more than 6 road-signs errors. (Road code 1.8)',
+      'The CBT has 35 questions and you need at least 21 correct answers (60 %), with no more than 8 road-rules errors and no more than 6 road-signs errors, so that you cannot pass while knowing the signs or the rules badly. (Road code 1.8)',
     picture: 'cg066',
   },
   {
@@ -450,7 +451,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Fail: more than 8 road-rules errors are not allowed',
       'Pass: 26 correct answers is more than the 21 needed',
-      'Pass: only road-signs errors are limited, to 6',
+      'Pass: the limit of 6 errors is for road signs, not road rules',
     ],
     correctAnswer: 0,
     explanation:
@@ -463,7 +464,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: ['No closer than 15 m', 'No closer than 20 m', 'No closer than 5 m'],
     correctAnswer: 2,
     explanation:
-      'Stopping and parking within 5 m of an intersection is not allowed, because cars parked there hide turning traffic and pedestrians. The 15 m distance applies to bus stops. (Road code 9.7)',
+      'Stopping and parking within 5 m before or after an intersection is not allowed, because cars parked there hide turning traffic and pedestrians. The 15 m distance applies to bus stops. (Road code 9.7)',
     picture: 'cg075',
   },
   {
@@ -485,7 +486,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: ['At least 15 m', 'At least 5 m', 'At least 30 m'],
     correctAnswer: 0,
     explanation:
-      'You must not stop or park within 15 m of a bus stop, and the yellow zig-zag line at the stop itself means no stopping at all. Buses need the room to pull in and out. (Road code 9.7)',
+      'You must not stop or park within 15 m before or after a bus-stop sign, and the yellow zig-zag line at the stop itself means no stopping at all. Buses need the room to pull in and out. (Road code 9.7)',
     picture: 'cg078',
   },
   {
@@ -495,11 +496,11 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Yes, if you stay in the car and move off when needed',
       'No, you may neither stop nor park in front of it',
-      'Yes, if the gate is closed and no one is using it',
+      'No, unless the gate is closed and nobody is using it',
     ],
     correctAnswer: 1,
     explanation:
-      'Stopping and parking in front of a driveway is not allowed, even briefly, because it blocks the way in and out. (Road code 9.7)',
+      'Stopping and parking in front of a driveway is not allowed, even briefly and with the driver inside: a car coming out, or an ambulance going in, would find the way blocked, and nobody can tell when that will happen. (Road code 9.7)',
     picture: 'cg080',
   },
   {
@@ -523,7 +524,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Up to the speed limit, as long as the road seems empty',
       'A little under the limit, which allows for the darkness',
-      'Only so fast that you can stop within the lit stretch',
+      'So slowly that you can stop within the lit stretch',
     ],
     correctAnswer: 2,
     explanation:
@@ -535,13 +536,13 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     question:
       'Nobody is ahead of you or coming towards you on this unlit road. May you use full beam?',
     suggestions: [
-      'No, full beam is allowed only on motorways at night',
+      'No, full beam is meant for motorways at night',
       'Yes, and dip it when a car comes within 150 m',
-      'Only if your dipped headlights are faulty',
+      'Yes, and dip it once a car is within 50 m of you',
     ],
     correctAnswer: 1,
     explanation:
-      'Full beam may be used when it dazzles nobody: dip it as soon as an oncoming vehicle is within 150 m or when you follow a vehicle within 100 m. (Road code 1.5)',
+      'Full beam shows far more of an unlit road and may be used when it dazzles nobody: dip it as soon as an oncoming vehicle is within 150 m or when you follow a vehicle within 100 m. (Road code 1.5)',
     picture: 'cg083',
   },
   {
@@ -554,7 +555,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'Warning signs are white triangles with a red border, point up. The inverted triangle is the give-way sign, and a red-bordered disc means a prohibition. (Road code 10.1)',
+      'Warning signs are white triangles with a red border, point up, and they stand before a danger so that you can slow down in time. The inverted triangle is the give-way sign, and a red-bordered disc means a prohibition. (Road code 10.1)',
     picture: 'cg087',
   },
   {
@@ -568,16 +569,17 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'Blue discs are mandatory signs that tell you what you must do, such as turn right or use a cycle path. Information signs are blue rectangles, and prohibition signs have a red border. (Road code 10.1)',
+      'Blue discs with no red border are mandatory signs that tell you what you must do, such as turn right or use a cycle path. Information signs are blue rectangles, and the two blue discs with a red border (no parking, no stopping) are prohibitions. (Road code 10.1)',
     picture: 'cg087',
   },
   {
     uid: 'CG092',
-    question: 'A round sign with a red border is a ____ sign.',
+    question:
+      "Except for the sign 'give way to oncoming traffic', a round sign with a red border is a ____ sign.",
     suggestions: ['prohibition', 'mandatory', 'warning'],
     correctAnswer: 0,
     explanation:
-      'Circles with a red border are prohibition signs, such as no overtaking or a speed limit. Blue discs without a red border are mandatory signs, and warning signs are triangles. (Road code 10.1)',
+      'Circles with a red border are prohibition signs, such as no overtaking or a speed limit, even where the inside is blue (no parking, no stopping). The one round red-bordered sign that is not a prohibition is the priority sign "give way to oncoming traffic". Blue discs without a red border are mandatory signs, and warning signs are triangles. (Road code 10.1)',
     picture: 'cg087',
   },
   {
@@ -585,13 +587,13 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     question:
       'At these roadworks, two signs beside the road show different limits. Which one do you obey?',
     suggestions: [
-      'The white sign: temporary yellow signs only give advice',
+      'The white sign: yellow signs give advice, not rules',
       'The yellow sign: temporary signs override permanent ones',
       'The white sign, until you actually see workers on the road',
     ],
     correctAnswer: 1,
     explanation:
-      'Signs on a yellow background are temporary, usually for roadworks, and they override the permanent signs for as long as they stand. (Road code 10.1)',
+      'Signs on a yellow background are temporary, set up for roadworks, and they override the permanent signs for as long as they stand: the work narrows the road and may put workers close to the traffic, whether or not you can see them yet. (Road code 10.1)',
     picture: 'cg094',
   },
   {
@@ -605,7 +607,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'Outside built-up areas, daytime running lights or dipped headlights must be on by day on every road, whatever the weather. (Road code 1.5)',
+      'Outside built-up areas, daytime running lights or dipped headlights must be on by day on every road, whatever the weather: at higher speeds oncoming drivers and people waiting to pull out need to see you from further away. (Road code 1.5)',
     picture: 'cg095',
   },
   {
@@ -686,7 +688,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'No: it stands within 5 m of the intersection, lights or not',
       'Yes, for a few minutes, since its hazard lights are flashing',
-      'Yes, as long as it is parked parallel at the right kerb',
+      'Yes, as long as it stands parallel at the right kerb',
     ],
     correctAnswer: 0,
     explanation:
@@ -723,7 +725,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Full beam, to see further into the fog',
       'Dipped headlights and the rear fog light',
-      'Dipped headlights only; the rear fog light is for night',
+      'Dipped headlights; the rear fog light is for night-time',
     ],
     correctAnswer: 1,
     explanation:
@@ -733,7 +735,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'CG118',
     question:
-      'The fog thins and you can now see well beyond 50 m. What do you do with the rear fog light?',
+      'Once this fog thins and you can see well beyond 50 m, what do you do with the rear fog light?',
     suggestions: [
       'Leave it on until you reach the next built-up area',
       'Leave it on while the road is wet, so you are seen better',
@@ -747,7 +749,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'CG121',
     question:
-      'In this fog you suddenly come upon a queue of stopped cars. How can you warn the drivers behind you?',
+      'If you come upon a queue of stopped cars in this fog, how can you warn the drivers behind you?',
     suggestions: [
       'Switch on full beam to stand out',
       'Switch the rear fog light off and on to make it blink',

@@ -7,11 +7,11 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'At least once every 2 hours of driving',
       'Once every 4.5 hours, as for truck drivers',
-      'Only when you start to feel tired',
+      'When you start to feel tired, not before',
     ],
     correctAnswer: 0,
     explanation:
-      'Take a break of at least 15 minutes every 2 hours of driving. Do not wait until you feel tired. (Road code 6.2)',
+      'Every driver takes a break of at least 15 minutes every 2 hours of driving, because fatigue builds up before you notice it. The 4.5 hours are the limit for bus and truck drivers before their 45-minute break, and they take the 2-hour breaks too. (Road code 6.2)',
     picture: 'fd001',
   },
   {
@@ -25,7 +25,7 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'Every driver should take a break of at least 15 minutes every 2 hours, even without feeling tired. Professional drivers have further limits on top of this. (Road code 6.2)',
+      'Every driver takes a break of at least 15 minutes every 2 hours, even without feeling tired, because fatigue builds up unnoticed. Bus and truck drivers have further limits on top of this. (Road code 6.2)',
     picture: 'fd001',
   },
   {
@@ -34,7 +34,7 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'They are early warnings of fatigue that call for a stop',
       'They are harmless while your eyes stay on the road',
-      'They only matter at night, not during the day',
+      'They matter at night, not during the day',
     ],
     correctAnswer: 0,
     explanation:
@@ -73,7 +73,7 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     suggestions: ['Between 20 m and 30 m', 'Just under 50 m', 'More than 100 m'],
     correctAnswer: 2,
     explanation:
-      'At 100 km/h, 4 seconds of micro-sleep cover more than 100 m, driven with nobody in control of the car. (Road code 6.1)',
+      'At 100 km/h a car covers about 28 m every second, so 4 seconds of micro-sleep take it more than 100 m with nobody in control: far enough to leave the road or drift into oncoming traffic. (Road code 6.1)',
     picture: 'fd016',
   },
   {
@@ -81,8 +81,8 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     question: 'When should you stop for a nap like the one shown here?',
     suggestions: [
       'As soon as you notice the first signs of fatigue',
-      'Only once you have started drifting across the lane lines',
-      'Only at your planned break after 2 hours of driving',
+      'Once you have started drifting across the lane lines',
+      'At your planned break after 2 hours of driving, not before',
     ],
     correctAnswer: 0,
     explanation:
@@ -99,20 +99,20 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'A short nap of about 15 to 20 minutes is the recommended response to the first signs of fatigue. (Road code 6.2)',
+      'Sleep is the only cure for fatigue, and a nap of about 15 to 20 minutes in a safe place, at the first signs, is what the road code advises before you drive on. The 45 minutes are the break that bus and truck drivers take after 4.5 hours of driving. (Road code 6.2)',
     picture: 'fd018',
   },
   {
     uid: 'FD021',
     question: 'What do strong coffee, fresh air and loud music do against tiredness at the wheel?',
     suggestions: [
-      'They only hide it for a short time',
+      'They hide it for a short while but do not remove it',
       'They remove it for the rest of the journey',
       'They work as well as a short nap if taken together',
     ],
     correctAnswer: 0,
     explanation:
-      'Coffee, fresh air and loud music only hide fatigue for a short time, while the fatigue itself remains. Only sleep cures it. (Road code 6.4)',
+      'Coffee, fresh air and loud music may make you feel more awake for a while, but the fatigue itself remains and can return suddenly as a micro-sleep. Only sleep cures it. (Road code 6.4)',
     picture: 'fd021',
   },
   {
@@ -135,7 +135,7 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     suggestions: ['From 18:00 to 22:00', 'From 22:00 to 02:00', 'From 02:00 to 06:00'],
     correctAnswer: 2,
     explanation:
-      'The highest-risk times for fatigue are 02:00 to 06:00 and, by day, 14:00 to 16:00. (Road code 6.4)',
+      'In the small hours, from 02:00 to 06:00, the body is set to sleep, so drowsiness comes on most easily; the other high-risk time is 14:00 to 16:00. Avoid driving then, or plan breaks and watch for the first signs. (Road code 6.4)',
     picture: 'fd024',
   },
   {
@@ -167,30 +167,31 @@ export const FD_QUESTIONS: QuestionRecord[] = [
   },
   {
     uid: 'FD029',
-    question: 'How long may a professional driver drive at most before taking a break?',
+    question:
+      'At most how many hours in total may a bus or truck driver drive before a break of at least 45 minutes?',
     suggestions: ['2 hours', '4.5 hours', '9 hours'],
     correctAnswer: 1,
     explanation:
-      'A professional driver must take a break after at most 4.5 hours of driving. These limits protect against fatigue on long working days. (Road code 6.3)',
+      'Bus and truck drivers take a break of at least 45 minutes after at most 4.5 hours of driving in total, and drive no more than 9 hours a day. They also take the 15-minute breaks every 2 hours, like every driver, but these do not replace the 45-minute break. (Road code 6.3)',
     picture: 'fd029',
   },
   {
     uid: 'FD030',
     question:
-      'How long is the break a professional driver must take after the longest permitted driving stretch?',
+      'A bus driver has driven 4.5 hours in total today. How long must the break be, at least, before driving on?',
     suggestions: ['15 minutes', '45 minutes', '2 hours'],
     correctAnswer: 1,
     explanation:
-      'Professional drivers must follow each maximum driving stretch with a 45-minute break. A short 15-minute stop is not enough for them. (Road code 6.3)',
+      'After at most 4.5 hours of driving, bus and truck drivers take a break of at least 45 minutes. The 15-minute breaks every 2 hours, which they take like all drivers, do not replace it. (Road code 6.3)',
     picture: 'fd029',
   },
   {
     uid: 'FD031',
-    question: 'What is the maximum time a professional driver may spend driving in one day?',
+    question: 'What is the maximum time a bus or truck driver may spend driving in one day?',
     suggestions: ['4.5 hours', '9 hours', '12 hours'],
     correctAnswer: 1,
     explanation:
-      'A professional driver may drive for at most 9 hours a day, with the required breaks after each driving stretch. (Road code 6.3)',
+      'Bus and truck drivers may drive for at most 9 hours a day, with a 45-minute break after at most 4.5 hours and the 15-minute breaks every 2 hours. Long working days at the wheel are a major cause of fatigue. (Road code 6.3)',
     picture: 'fd029',
   },
   {
@@ -224,7 +225,7 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'The reaction distance, covered before you start braking',
       'The braking distance, once the brakes are applied',
-      'Neither: only your speed changes the stopping distance',
+      'Neither: speed alone decides the stopping distance',
     ],
     correctAnswer: 0,
     explanation:
@@ -250,7 +251,7 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     question:
       'You plan a long drive after taking a medicine that carries this red triangle. Why does it matter for fatigue?',
     suggestions: [
-      'It matters only if you also drink alcohol on the way',
+      'It matters if you also drink alcohol, not otherwise',
       'It does not: a prescribed medicine cannot make you tired',
       'Such a medicine may make you drowsy and add to fatigue',
     ],
@@ -293,7 +294,7 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     suggestions: ['5 minutes', '15 minutes', '45 minutes'],
     correctAnswer: 1,
     explanation:
-      'All drivers should take a break of at least 15 minutes every 2 hours of driving, whether or not they feel tired. (Road code 6.2)',
+      'Every driver takes a break of at least 15 minutes every 2 hours of driving, whether or not they feel tired: a few minutes are too short to rest. The 45 minutes are the break bus and truck drivers take after 4.5 hours. (Road code 6.2)',
     picture: 'fd039',
   },
 ];

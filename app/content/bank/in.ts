@@ -31,7 +31,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'IN003',
     question:
-      'Once the blue car has passed, pedestrians are still on the crossing in the road you are turning into. What now?',
+      'You are turning left on green. Once the blue car has passed, pedestrians are still on the crossing in the road you are turning into. What do you do?',
     suggestions: [
       'Drive on, since your green light gives you priority over them',
       'Sound the horn gently so that they hurry across',
@@ -46,13 +46,13 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     uid: 'IN004',
     question: 'Which lane and which path should you use for this left turn?',
     suggestions: [
-      'From the lane nearest the centre line, passing in front of the centre of the intersection',
+      'From the lane nearest the centre line, passing just before the centre point',
       'From the right-hand lane, keeping close to the right kerb until you turn',
-      'From the lane nearest the centre line, driving round beyond the centre of the intersection',
+      'From the lane nearest the centre line, driving round beyond the centre point',
     ],
     correctAnswer: 0,
     explanation:
-      'A left turn is made from the lane nearest the centre line, and your path passes in front of the centre of the intersection. Right turns, in contrast, are made close to the right kerb. (Road code 3.6)',
+      'A left turn is made from the lane nearest the centre line, in a short arc that passes just before the centre point of the intersection, which stays on your right, into the right-hand lane of the road you enter. Right turns, in contrast, are made close to the right kerb. (Road code 3.6)',
     picture: 'in002',
   },
   {
@@ -101,7 +101,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     question: 'After stopping at the line, which vehicles must you let go before you drive on?',
     suggestions: [
       'Both cars, since you give way to all traffic on that road',
-      'Only the grey car, because it is coming from your right',
+      'The grey car alone, as it is coming from your right',
       'Neither, since stopping at the line gives you the right to go',
     ],
     correctAnswer: 0,
@@ -127,8 +127,8 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     uid: 'IN012',
     question: 'Does the sign on your road oblige you to stop every time at this intersection?',
     suggestions: [
-      'Yes, you must always stop at the line before entering',
-      'No, it only applies to vehicles that are turning left',
+      'Yes, you stop at the line each time before entering',
+      'No, it applies to left-turning vehicles, not to you',
       'No, slow down and stop only if you must give way to traffic',
     ],
     correctAnswer: 2,
@@ -141,7 +141,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     question:
       'You are on the road marked by the yellow diamond sign. The blue car is waiting in the side road on your right. Who has priority?',
     suggestions: [
-      'The blue car, since vehicles on the right always have priority',
+      'The blue car, since vehicles on the right have priority',
       'The blue car, if it got to the intersection first',
       'You, since the yellow diamond gives your road priority',
     ],
@@ -175,7 +175,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'The warning sign for an intersection with a minor road gives you priority at the next intersection only. At the one after it, without signs, priority to the right applies, so the blue car goes first. (Road code 3.3)',
+      'The warning sign for an intersection with a minor road gives you priority at the next intersection only, unlike the priority road sign, which lasts until its end sign. At the second crossroads, without signs, priority to the right applies again, so the blue car goes first. (Road code 3.3)',
     picture: 'in015',
   },
   {
@@ -189,7 +189,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'A steady amber light means stop at the stop line. You may carry on only if you are so close that you could not stop safely. (Road code 3.4)',
+      'A steady amber light means stop at the stop line: red comes next, and cross traffic may start moving as soon as it does. You may carry on only if you are so close that you could not stop safely. (Road code 3.4)',
     picture: 'in016',
   },
   {
@@ -272,7 +272,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      "A police officer's signals override traffic lights, signs and markings. An arm raised vertically means all traffic must stop. (Road code 3.5)",
+      "A police officer's signals override traffic lights, signs and markings: the officer may be stopping traffic for an emergency or an accident that you cannot see. An arm raised vertically means all traffic must stop. (Road code 3.5)",
     picture: 'in022',
   },
   {
@@ -282,11 +282,11 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Drive on, because outstretched arms mean the road ahead is open',
       "Stop, because traffic facing the officer's front must stop",
-      'Turn right only, as the arms point across your path',
+      'Turn right, as the arms point across your path',
     ],
     correctAnswer: 1,
     explanation:
-      "With the officer's arms stretched out sideways, traffic facing the officer's front or back must stop, while traffic on the officer's sides may go. (Road code 3.5)",
+      "With the officer's arms stretched out sideways, traffic facing the officer's front or back must stop, as the officer's body closes its way; traffic at the officer's sides, moving along the line of the arms, may go. The signal overrides lights and signs. (Road code 3.5)",
     picture: 'in023',
   },
   {
@@ -309,7 +309,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Drive on, as the arms point across its path',
       'Stop and wait, since the officer is facing it',
-      'Turn right only, as turning right needs no signal from the officer',
+      'Turn right, as turning right needs no signal from the officer',
     ],
     correctAnswer: 1,
     explanation:
@@ -327,7 +327,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      "A police officer's signals override traffic lights, signs and markings. When the officer waves you on, you proceed, even where a STOP sign stands. (Road code 3.5)",
+      "A police officer's signals override traffic lights, signs and markings, as the officer sees the whole intersection and controls the traffic on it. When the officer waves you on, you proceed, even where a STOP sign stands. (Road code 3.5)",
     picture: 'in028',
   },
   {
@@ -367,7 +367,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'For the first exit, stay in the outer (right) lane of the roundabout and signal right before you leave. (Road code 3.7)',
+      'For the first exit, stay in the outer (right) lane of the roundabout and signal right before you leave. From the inner lane you would have to cut across the outer lane, into the path of anyone driving in it. (Road code 3.7)',
     picture: 'in036',
   },
   {
@@ -393,7 +393,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'Right turns are made close to the right kerb, while left turns start from the lane nearest the centre line. (Road code 3.6)',
+      'Right turns are made close to the right kerb, which keeps the turn short and leaves the other lanes free; left turns start from the lane nearest the centre line. (Road code 3.6)',
     picture: 'in039',
   },
   {
@@ -412,24 +412,24 @@ export const IN_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'IN041',
     question:
-      'The half barriers close only the right half of the road, and the left half looks empty. May you drive round them?',
+      'The half barriers close only the right half of the road, and the left half looks empty. What do you do?',
     suggestions: [
-      'Yes, if you look both ways and no train is close',
-      'Yes, but only while the barriers are moving',
-      'No, zig-zagging around half barriers is forbidden',
+      'Drive round them if you look both ways and no train is close',
+      'Drive round them quickly while they are still moving',
+      'Wait: zig-zagging around half barriers is forbidden',
     ],
     correctAnswer: 2,
     explanation:
-      'Driving around half barriers is forbidden in every case. Wait in front of them until the crossing opens again. (Road code 3.8)',
+      'Driving around half barriers is forbidden in every case: a train may be closer or faster than it looks, and a second one may follow. Wait in front of them until the lights stop and the barriers are up. (Road code 3.8)',
     picture: 'in040',
   },
   {
     uid: 'IN042',
     question:
-      'Apart from flashing red lights, what else means you must stop at a level crossing like this one?',
+      'Apart from flashing red lights, which signals tell you to stop at a level crossing like this one?',
     suggestions: [
-      'Only barriers that are fully lowered across your lane',
-      'Only a train that you can actually see coming',
+      'The barriers, once they are fully lowered across your lane',
+      "The train's horn, once you can hear it close by",
       'The bell sounding or the barriers beginning to move',
     ],
     correctAnswer: 2,
@@ -447,7 +447,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      "At a level crossing without barriers, marked by the St Andrew's cross, look both ways and cross only when no train is coming. (Road code 3.8)",
+      "At a level crossing without barriers, marked by the St Andrew's cross, nothing closes the road for a train: look both ways and cross only when no train is coming. A train cannot stop or swerve for you, so you let it pass. (Road code 3.8)",
     picture: 'in043',
   },
   {
@@ -460,7 +460,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'Never stop on the tracks: cross only when there is room for your car beyond them. (Road code 3.8)',
+      'Never stop on the tracks: a train cannot stop in time for a car. Wait before the crossing, and cross only when there is room for your whole car beyond the tracks. (Road code 3.8)',
     picture: 'in043',
   },
   {
@@ -474,7 +474,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'Green means go only if the intersection is clear. Never enter an intersection that you cannot clear. (Road code 3.4)',
+      'Green means go only if the intersection is clear. Never enter an intersection that you cannot clear: stuck in the middle, you would block the cross traffic when the lights change. (Road code 3.4)',
     picture: 'in045',
   },
   {
@@ -512,7 +512,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     suggestions: ['At least 30 m before', 'At least 50 m before', 'At least 100 m before'],
     correctAnswer: 1,
     explanation:
-      'Signal at least 50 m before turning in built-up areas and at least 100 m before outside them. (Road code 3.6)',
+      'Signal at least 50 m before turning in built-up areas and at least 100 m before outside them, so that drivers behind and oncoming traffic know your plan in time to react. (Road code 3.6)',
     picture: 'in049',
   },
   {
@@ -526,7 +526,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'Outside built-up areas you signal at least 100 m before turning; inside built-up areas at least 50 m. (Road code 3.6)',
+      'Outside built-up areas you signal at least 100 m before turning, as traffic behind is faster and needs more time to react; inside built-up areas at least 50 m. (Road code 3.6)',
     picture: 'in056',
   },
   {
@@ -540,7 +540,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'A driver turning left gives way to oncoming traffic going straight on or turning right. The blue car turns right, so it goes first. (Road code 3.6)',
+      'A driver turning left gives way to oncoming traffic going straight on or turning right, because the left turn cuts across their path. The blue car turns right, so it goes first, even though you both enter the same road. (Road code 3.6)',
     picture: 'in057',
   },
   {
@@ -553,7 +553,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'A red light means stop at the stop line, not level with the light itself and never on the crossing beyond the line. (Road code 3.4)',
+      'A red light means stop at the stop line. Where a crossing lies between the line and the light, stopping level with the light would leave you on the crossing, in the way of pedestrians walking on their own green. (Road code 3.4)',
     picture: 'in058',
   },
   {
@@ -574,7 +574,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     uid: 'IN061',
     question: 'At which of the intersections ahead does the yellow diamond sign give you priority?',
     suggestions: [
-      'Only at the next intersection, like the minor-road warning sign',
+      'At the next intersection, like the minor-road warning sign',
       'At every one, until an end-of-priority-road sign',
       'At every intersection until you reach the next built-up area',
     ],
@@ -631,11 +631,11 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Level with the STOP sign, even though you cannot see the road yet',
       'Where you can see into the road you are entering',
-      'Nowhere: without a stop line you only need to slow down',
+      'Nowhere: without a stop line, slowing down is enough',
     ],
     correctAnswer: 1,
     explanation:
-      'At a STOP sign without a stop line, stop where you can see the road you enter, then give way to all traffic on it. (Road code 3.2)',
+      'At a STOP sign without a stop line, stop where you can see into the road you enter; stopping level with a sign that stands behind a hedge would show you nothing. Then give way to all traffic on that road. (Road code 3.2)',
     picture: 'in066',
   },
   {

@@ -8,7 +8,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'As tailgating, which the road code counts as negligent driving',
       'As normal in town traffic, where no minimum gap is set',
-      'As an offence only if you end up running into the blue car',
+      'As no offence unless you run into the blue car',
     ],
     correctAnswer: 0,
     explanation:
@@ -101,7 +101,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     suggestions: ['3 points', '4 points', '6 points'],
     correctAnswer: 1,
     explanation:
-      'Running a red light is negligent driving and costs 4 points, more than using a hand-held phone (3 points). (Road code 9.3)',
+      'Running a red light is negligent driving and costs 4 points, more than using a hand-held phone (3 points): it puts you in the path of cross traffic that is moving off on green. (Road code 9.3)',
     picture: 'nd015',
   },
   {
@@ -109,23 +109,23 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     question:
       'The drivers of these two cars are racing each other along the town street. How does the road code treat it?',
     suggestions: [
-      'As a speeding offence only, punished by the points for the speed reached',
+      'As speeding and nothing more, with points for the speed reached',
       'As allowed, as long as both cars stay within the 50 km/h town limit',
       'As dangerous driving; endangering others by it is a criminal offence',
     ],
     correctAnswer: 2,
     explanation:
-      'Racing on public roads is listed among negligent and dangerous driving, and endangering others by negligent driving is a criminal offence, not just a matter of points. (Road code 9.3)',
+      'Racing on public roads is listed among negligent and dangerous driving: at such speeds neither driver could stop for a pedestrian stepping out. Endangering others by negligent driving is a criminal offence, not just a matter of points. (Road code 9.3)',
     picture: 'nd017',
   },
   {
     uid: 'ND018',
     question:
-      'The van ahead is crawling up the hill, and the crest is just in front of you. May you overtake it now?',
+      'The van ahead is crawling up the hill, and the crest is just in front of you. What do you do?',
     suggestions: [
-      'Yes, since the centre line is broken and the van is slow',
-      'No: overtaking near the crest of a hill is forbidden',
-      'Yes, if you sound the horn to warn anyone coming the other way',
+      'Overtake, since the centre line is broken and the van is slow',
+      'Stay behind: overtaking near the crest of a hill is forbidden',
+      'Overtake, sounding the horn to warn anyone coming the other way',
     ],
     correctAnswer: 1,
     explanation:
@@ -153,7 +153,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     suggestions: ['1 point', '3 points', '4 points'],
     correctAnswer: 2,
     explanation:
-      'Overtaking where it is forbidden costs 4 points, the same as running a red light or failing to give way. (Road code 9.3)',
+      'Overtaking where it is forbidden costs 4 points, the same as running a red light or failing to give way, because the overtaking car may meet oncoming traffic head-on. (Road code 9.3)',
     picture: 'nd018',
   },
   {
@@ -163,7 +163,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       '3 points, the same as for using a hand-held phone',
       '4 points for driving against one-way traffic',
-      'A fine only, since nobody was put in danger',
+      'A fine and no points, since nobody was put in danger',
     ],
     correctAnswer: 1,
     explanation:
@@ -177,7 +177,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Failed to give way, which costs 4 points',
       'Nothing wrong, since there was no collision',
-      'A minor fault that only earns a warning',
+      'A minor fault that earns a warning at most',
     ],
     correctAnswer: 0,
     explanation:
@@ -187,7 +187,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'ND027',
     question:
-      'Suppose the blue car had swerved onto the footpath, where people were walking, to miss you. What could this become?',
+      'Suppose the blue car had swerved onto the footpath to miss you, towards the people walking there. What would pulling out like this then be?',
     suggestions: [
       'A 1-point offence, as nobody was actually hit',
       'A matter for the two insurers, not for the police',
@@ -195,7 +195,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'Endangering others by negligent driving is a criminal offence, not just a matter of penalty points, and it does not need anyone to be hurt. (Road code 9.3)',
+      'Endangering others by negligent driving is a criminal offence, not just a matter of penalty points, and it does not need anyone to be hurt: forcing a driver to swerve towards pedestrians puts their lives at risk. (Road code 9.3)',
     picture: 'nd025',
   },
   {
@@ -232,7 +232,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'Once the licence is withdrawn you have no licence, and driving without one, like driving while suspended, is a criminal offence. (Road code 9.6)',
+      'Once the licence is withdrawn you have no licence until you pass the CBT and the practical test again, and driving without one, like driving while suspended, is a criminal offence. No employer or reason for the trip makes it legal. (Road code 9.6)',
     picture: 'nd035',
   },
   {
@@ -254,7 +254,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     question:
       'Why is overtaking the slow blue car forbidden at this crossroads without traffic lights?',
     suggestions: [
-      'Speed limits at crossroads are always lower than on the open road',
+      'Speed limits at crossroads are lower than on the open road',
       'Cars may pull out of the side roads or turn across your path',
       'The centre line counts as solid wherever side roads join',
     ],
@@ -270,7 +270,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Too close: in town you must leave at least 1 m',
       'Allowed, as the cyclist should keep to the kerb anyway',
-      'Allowed in town, as the side gaps apply only outside it',
+      'Allowed in town, as the side gaps are for roads outside it',
     ],
     correctAnswer: 0,
     explanation:
@@ -297,7 +297,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
       'The driver of the blue car has knocked the cyclist down and drives on without stopping. What has he committed?',
     suggestions: [
       'A criminal offence that leads to licence withdrawal',
-      'An offence only if the cyclist turns out to be hurt',
+      'No offence unless the cyclist turns out to be hurt',
       'A 4-point offence for failing to give way to a cyclist',
     ],
     correctAnswer: 0,

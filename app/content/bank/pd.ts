@@ -12,7 +12,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'You must give way to pedestrians on a zebra crossing and to those clearly about to step onto it. Stop before the crossing, not on it. (Road code 8.1)',
+      'You give way to pedestrians on a zebra crossing and to those clearly about to step onto it: once they start walking they cannot jump back if you keep coming. Stop before the crossing, not on it, and let the pedestrian cross. (Road code 8.1)',
     picture: 'pd001',
   },
   {
@@ -22,7 +22,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     suggestions: ['30 km/h', '50 km/h', '20 km/h'],
     correctAnswer: 2,
     explanation:
-      'A school bus that has stopped with its hazard lights flashing may be passed at no more than 20 km/h, and you must be ready to stop at any moment. (Road code 8.3)',
+      'A school bus that has stopped with its hazard lights flashing may be passed at no more than 20 km/h, in either direction, because children getting on or off may cross suddenly, hidden by the bus. Be ready to stop at any moment. (Road code 8.3)',
     picture: 'pd002',
   },
   {
@@ -55,11 +55,11 @@ export const PD_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'PD007',
     question:
-      'Apart from stopping to let people cross, you must not stop or park on this crossing or within ____ before it.',
+      'Apart from stopping to let people cross, you must not stop or park on this crossing or within ____ before or after it.',
     suggestions: ['15 m', '20 m', '5 m'],
     correctAnswer: 2,
     explanation:
-      'Stopping and parking are forbidden on a pedestrian crossing and within 5 m before it, so that drivers and pedestrians can see each other in time. (Road code 8.1)',
+      'Stopping and parking are forbidden on a pedestrian crossing and within 5 m before or after it, so that drivers and pedestrians can see each other in time. The 20 m distance is the overtaking ban before a crossing, and 15 m applies at bus stops. (Road code 8.1)',
     picture: 'pd005',
   },
   {
@@ -73,16 +73,20 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'When turning, you must give way to pedestrians crossing the road you are turning into, even when your light is green. (Road code 8.2)',
+      'When turning, you give way to pedestrians crossing the road you are turning into, even when your light is green: they may be crossing on their own green light at the same time, and in any collision with a car it is the pedestrian who gets hurt. Wait until they have finished crossing. (Road code 8.2)',
     picture: 'pd011',
   },
   {
     uid: 'PD012',
-    question: 'You pass the signs into this school zone. What is the speed limit there?',
-    suggestions: ['20 km/h', '30 km/h', '50 km/h'],
+    question: 'You pass the signs into this school zone. When does its 30 km/h limit apply?',
+    suggestions: [
+      'During school hours, when children are about',
+      'At all times, until another sign ends it',
+      'While you can see children near the road',
+    ],
     correctAnswer: 1,
     explanation:
-      'A signed school zone has a limit of 30 km/h. The 20 km/h figure is for living streets and for passing a stopped school bus. (Road code 4.3)',
+      'A school zone is signed by the "Children" triangle together with a 30 km/h sign, and its limit holds at all times, school hours or not, until another speed-limit sign or the end-of-all-restrictions sign. Children may be about at any hour. (Road code 4.3)',
     picture: 'pd012',
   },
   {
@@ -91,7 +95,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
       'Children are standing by the school gate on the pavement. What should you expect from them?',
     suggestions: [
       'That they will wait for you, since children know the rules',
-      'That they will cross only at a marked crossing',
+      'That they will cross at a marked crossing, nowhere else',
       'That one of them may suddenly run out into the road',
     ],
     correctAnswer: 2,
@@ -109,33 +113,33 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'Children at a parked ice-cream van often dart out from behind it without looking. Pass slowly and be ready to stop. (Road code 8.3)',
+      'Children at a parked ice-cream van often dart out from behind it without looking, and the van hides them until the last moment. Pass slowly and be ready to stop; the horn does not make them look. (Road code 8.3)',
     picture: 'pd014',
   },
   {
     uid: 'PD016',
-    question: 'On a road without a footpath, on which side should pedestrians walk?',
+    question: 'On a road without a footpath like this one, on which side should pedestrians walk?',
     suggestions: [
       'On the right, in the same direction as the traffic beside them',
-      'On the left, facing the oncoming traffic, like this person',
+      'On the left, facing the oncoming traffic',
       'On whichever side is wider, keeping to the edge',
     ],
     correctAnswer: 1,
     explanation:
-      'Where there is no footpath, pedestrians walk on the left side of the road, facing oncoming traffic, so they can see vehicles coming and step aside. (Road code 8.4)',
+      'Where there is no footpath, pedestrians walk on the left side of the road, facing oncoming traffic: they see each vehicle coming and can step aside, instead of being hit from behind. (Road code 8.4)',
     picture: 'pd016',
   },
   {
     uid: 'PD017',
-    question: 'What should pedestrians wear when walking along such a road at night?',
+    question: 'This person is walking along the unlit road at night. What should he wear?',
     suggestions: [
       'Nothing special, as drivers must use their headlights anyway',
-      'Nothing special, provided they walk on the correct side',
-      'Light or reflective clothing, like the vest this person wears',
+      'Nothing special, provided he walks on the correct side',
+      'Light or reflective clothing, so that drivers see him in time',
     ],
     correctAnswer: 2,
     explanation:
-      'At night pedestrians should wear light or reflective clothing. In dark clothing they may be seen only at the last moment, even in headlights. (Road code 8.4)',
+      "At night pedestrians should wear light or reflective clothing. In dark clothing, like this person's, they may be seen only at the last moment, even in headlights. (Road code 8.4)",
     picture: 'pd016',
   },
   {
@@ -156,7 +160,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     uid: 'PD019',
     question: 'You are about to turn right. What must you check just before you turn?',
     suggestions: [
-      'Only your interior mirror, for traffic directly behind you',
+      'Your interior mirror alone, for traffic directly behind you',
       'Your right blind spot, for a cyclist on your right',
       'Your left mirror, for cars passing on the left',
     ],
@@ -186,7 +190,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Yes, the raised cane asks you to stop, crossing or not',
       'No, just flash your headlights to show they may go',
-      'No, drivers have to stop for pedestrians only at a crossing',
+      'Yes, but only after the person has stepped into the road',
     ],
     correctAnswer: 0,
     explanation:
@@ -214,7 +218,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     suggestions: ['At least 1.5 m', 'No set gap if you stay in your lane', 'At least 1 m'],
     correctAnswer: 2,
     explanation:
-      'When overtaking a cyclist leave at least 1 m inside built-up areas and at least 1.5 m outside them. (Road code 8.5)',
+      'When overtaking a cyclist leave at least 1 m inside built-up areas and at least 1.5 m outside them: a rider may wobble or swerve round a pothole, and the air pushed by a passing car can unsettle the bike. (Road code 8.5)',
     picture: 'pd025',
   },
   {
@@ -242,7 +246,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'The blue sign with a house and children marks a living street: pedestrians, children at play included, have priority there, and you drive at walking pace, at most 20 km/h, ready to stop. (Road code 4.3)',
+      'The blue sign with a house and children marks a living street: pedestrians, children at play included, have priority there and may use the whole road, and you drive at no more than 20 km/h, ready to stop. (Road code 4.3)',
     picture: 'pd027',
   },
   {
@@ -260,7 +264,8 @@ export const PD_QUESTIONS: QuestionRecord[] = [
   },
   {
     uid: 'PD029',
-    question: 'The van in front is slowing down as it nears the crossing. May you overtake it?',
+    question:
+      'The van in front is slowing down for the crossing that this sign announces. May you overtake it?',
     suggestions: [
       'No, passing a car that slows for a crossing is forbidden',
       'Yes, if the opposite lane is clear and you are quick',
@@ -295,7 +300,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'Stop before a pedestrian crossing, not on it, so that its whole width stays free for the people crossing. (Road code 8.1)',
+      'Stop before a pedestrian crossing, not on it, so that its whole width stays free: people walking, pushing a pram or using a wheelchair should not have to step around your car into the traffic. (Road code 8.1)',
     picture: 'pd030',
   },
 ];

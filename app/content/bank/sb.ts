@@ -20,7 +20,7 @@ export const SB_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'It is optional in the seats that have an airbag',
       'It must still be worn: airbags only add to belts',
-      'It is needed only when the airbag is switched off',
+      'It is needed when the airbag is switched off, not otherwise',
     ],
     correctAnswer: 1,
     explanation:
@@ -32,7 +32,7 @@ export const SB_QUESTIONS: QuestionRecord[] = [
     question: 'This pregnant passenger is about to fasten her belt. What does the road code say?',
     suggestions: [
       'She is exempt from the belt during pregnancy',
-      'She wears only the diagonal part, not the lap part',
+      'She wears the diagonal part but leaves out the lap part',
       'She wears it with the lap part below the bump',
     ],
     correctAnswer: 2,
@@ -64,35 +64,35 @@ export const SB_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'The driver is responsible for passengers under 16 being belted or in a child restraint. Adult passengers answer for their own belt and are fined themselves. (Road code 7.2)',
+      'The driver is responsible for passengers under 16 being belted or in a child restraint, as children cannot be expected to see to it themselves. Passengers aged 16 or over answer for their own belt and are fined themselves. (Road code 7.2)',
     picture: 'sb006',
   },
   {
     uid: 'SB011',
     question:
-      "A friend's car has no child restraint. May your child, who is not yet 3, ride in it for a short trip?",
+      'Your child, who is not yet 3, normally rides in a seat like this one. A friend offers a short lift in a car that has no child restraint. How may the child travel?',
     suggestions: [
-      'Yes, if an adult holds the child on the rear seat',
-      'Yes, if the child wears the adult belt in the rear',
-      'No, children under 3 may not travel without one',
+      "On an adult's lap on the rear seat, held tight",
+      'Wearing the adult belt on the rear seat',
+      'Not at all: under 3, a child needs a child restraint',
     ],
     correctAnswer: 2,
     explanation:
-      "Children under 3 may not travel at all in a vehicle that has no child restraint, however short the trip. An adult belt or an adult's lap is no substitute. (Road code 7.3)",
+      'Children under 3 may never travel in a vehicle without a child restraint suited to them, however short the trip. An adult belt does not fit so small a body, and in a crash no adult can hold a child. (Road code 7.3)',
     picture: 'sb006',
   },
   {
     uid: 'SB015',
     question:
-      'You are driving adult friends just a few streets away. Must the two passengers in the rear wear their belts?',
+      'You are driving adult friends just a few streets away. Who in the car must wear a belt?',
     suggestions: [
-      'Yes, every occupant must be belted on every trip',
-      'No, rear belts are needed only outside towns',
-      'No, not on short trips at low speed in town',
+      'Everyone, front and rear, on every trip',
+      'The front occupants; rear belts are for trips outside towns',
+      'Nobody, on a short trip at low speed in town',
     ],
     correctAnswer: 0,
     explanation:
-      'Every occupant, front and rear, must wear a seat belt where one is fitted, on every trip however short. Adult passengers are responsible for their own belt. (Road code 7.1)',
+      'Every occupant, front and rear, must wear a seat belt where one is fitted, on every trip however short: crashes happen at town speeds too, and an unbelted rear passenger is thrown onto those in front. Passengers aged 16 or over answer for their own belt. (Road code 7.1)',
     picture: 'sb015',
   },
   {
@@ -115,13 +115,13 @@ export const SB_QUESTIONS: QuestionRecord[] = [
     suggestions: ['At least up to 3 years', 'At least up to 6 months', 'At least up to 15 months'],
     correctAnswer: 2,
     explanation:
-      'Babies travel rear-facing at least up to 15 months. In the front seat this is allowed only with the front airbag switched off. (Road code 7.3)',
+      "Babies travel rear-facing at least up to 15 months: facing backwards, the seat spreads the force of a crash across the baby's back and head, which its neck could not yet hold. In the front seat this is allowed only with the front airbag switched off. (Road code 7.3)",
     picture: 'sb016',
   },
   {
     uid: 'SB021',
     question:
-      'You take a taxi with your child, who normally uses a booster seat, and the taxi has none. How may the child travel?',
+      'You take a taxi with your 6-year-old child, who normally uses a booster seat, and the taxi has none. How may the child travel?',
     suggestions: [
       'In the rear, wearing the seat belt',
       'In the front, wearing the seat belt',
@@ -129,7 +129,7 @@ export const SB_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'In taxis, children may travel without a child seat, but only in the rear and wearing the seat belt. In private cars the normal child restraint rules apply. (Road code 7.5)',
+      'When a taxi has no child restraint, a child aged 3 or over (and under 135 cm) may travel in the rear seat wearing the adult belt, never on a lap and never in the front. A child under 3 may not travel in such a taxi at all, and a child restraint stays the safer choice: ask for a taxi that has one. (Road code 7.5)',
     picture: 'sb021',
   },
   {

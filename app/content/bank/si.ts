@@ -20,7 +20,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
       'Past this sign, a slow car drives ahead of you on a straight road with a broken centre line. May you overtake it?',
     suggestions: [
       'Yes: a broken centre line allows overtaking whenever the road ahead is clear',
-      'Yes, but only once the slow car signals right to show that you may pass',
+      'Yes, once the slow car signals right to show that you may pass',
       'No: the sign forbids overtaking even where the centre line may be crossed',
     ],
     correctAnswer: 2,
@@ -56,12 +56,11 @@ export const SI_QUESTIONS: QuestionRecord[] = [
   },
   {
     uid: 'SI009',
-    question:
-      'Your passenger wants to get out here, beside this sign. May you pull up for a moment to let her out?',
+    question: 'Your passenger wants to get out here, beside this sign. What may you do?',
     suggestions: [
-      'Yes: a brief stop to let someone out is allowed; only parking is banned',
-      'No: this sign forbids any stop at the kerb, even for a few seconds',
-      'No: passengers may only be set down at a marked bus stop or parking space',
+      'Pull up briefly to let her out; it is parking that is banned',
+      'Drive on: this sign forbids any stop at the kerb, even for seconds',
+      'Set her down at the nearest bus stop instead',
     ],
     correctAnswer: 0,
     explanation:
@@ -78,7 +77,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'The warning triangle with a steam locomotive announces a level crossing without barriers. A crossing with barriers is announced by a triangle showing a gate. (Road code 10.4)',
+      'The warning triangle with a steam locomotive announces a level crossing without barriers, where nothing will close the road for a train: you must look out for trains yourself. A crossing with barriers is announced by a triangle showing a gate. (Road code 10.4)',
     picture: 'si013',
   },
   {
@@ -92,7 +91,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      "The steam-locomotive triangle warns of the crossing in advance, and the crossing itself is marked by the St Andrew's cross. Nothing stops you there for a train: look both ways and cross only when none is coming. A triangle with a gate announces a crossing with barriers. (Road code 3.8)",
+      "The steam-locomotive triangle warns of the crossing in advance; the crossing itself, at the tracks, is marked by the St Andrew's cross. No barrier or light stops you there: look both ways, and if a train is coming, stop and let it pass. A triangle with a gate announces a crossing with barriers. (Road code 3.8)",
     picture: 'si013',
   },
   {
@@ -100,7 +99,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     question:
       'The friend you are collecting is not ready yet. May you wait at the kerb beside this sign with the engine running?',
     suggestions: [
-      'Yes, as long as you stay at the wheel and can drive off at once',
+      'No, unless you stay at the wheel and can drive off at once',
       'Yes, for a short time, with your hazard lights on',
       'No: this sign bans stopping here at all, even for a moment',
     ],
@@ -156,7 +155,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'All restrictions: every ban and limit signed before it ends here',
       'The priority road: priority to the right applies again from here',
-      'The speed limit only: any ban on overtaking stays in force',
+      'The speed limit, while any ban on overtaking stays in force',
     ],
     correctAnswer: 0,
     explanation:
@@ -262,7 +261,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Straight on or right, but not to the left',
       'Any way, giving way to traffic from the right',
-      'Only right: the sign orders you to turn right',
+      'Right: the sign orders you to turn right',
     ],
     correctAnswer: 2,
     explanation:
@@ -355,7 +354,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'All trucks and buses, however little they weigh',
       'Maximum weight: any vehicle heavier than 3.5 t',
-      'Only trucks carrying a load of over 3.5 t',
+      'Trucks whose load alone is over 3.5 t',
     ],
     correctAnswer: 1,
     explanation:
@@ -366,7 +365,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     uid: 'SI062',
     question: 'You drive on past this sign on a snowy mountain road. What must your car have?',
     suggestions: [
-      'Winter tyres; chains are only a recommendation here',
+      'Winter tyres; the chains are a recommendation here',
       'Chains carried in the boot, ready to fit if needed',
       'Snow chains fitted to the wheels from this sign on',
     ],

@@ -8,7 +8,7 @@ export const SL_QUESTIONS: QuestionRecord[] = [
     suggestions: ['50 km/h', '30 km/h', '80 km/h'],
     correctAnswer: 0,
     explanation:
-      'A built-up area starts at the town-name sign, and the general limit there is 50 km/h. It ends at the sign with the town name crossed out. (Road code 4.2)',
+      'A built-up area starts at the town-name sign, and the general limit there is 50 km/h, as pedestrians, cyclists and side roads are everywhere in town. It ends at the sign with the town name crossed out. (Road code 4.2)',
     picture: 'sl007',
   },
   {
@@ -24,11 +24,11 @@ export const SL_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'SL011',
     question:
-      'You are stopped at a police check like this for driving between 21 and 40 km/h over the limit. How many points do you lose?',
+      'You are stopped at a police check like this for driving 35 km/h over the limit. How many points do you lose?',
     suggestions: ['1 point', '3 points', '6 points'],
     correctAnswer: 1,
     explanation:
-      'Exceeding the limit by 21 to 40 km/h costs 3 points. Up to 20 km/h over costs 1 point, and more than 40 km/h over costs 6 points and a 3-month suspension. (Road code 4.7)',
+      'Exceeding the limit by 21 to 40 km/h, as here, costs 3 points. Up to 20 km/h over costs 1 point, and more than 40 km/h over costs 6 points and a 3-month suspension. (Road code 4.7)',
     picture: 'ad012',
   },
   {
@@ -47,7 +47,7 @@ export const SL_QUESTIONS: QuestionRecord[] = [
     suggestions: ['60 km/h', '80 km/h', '100 km/h'],
     correctAnswer: 2,
     explanation:
-      'On express roads, marked by the green sign, cars may drive at most 100 km/h. 60 km/h is the minimum speed on express roads and motorways, and 80 km/h is the limit on rural roads. (Road code 4.2)',
+      'On express roads, marked by the green sign, cars may drive at most 100 km/h; they are built less generously than motorways, so their limit is lower. 60 km/h is the minimum speed on express roads and motorways, and 80 km/h is the limit on rural roads. (Road code 4.2)',
     picture: 'sl025',
   },
   {
@@ -56,13 +56,13 @@ export const SL_QUESTIONS: QuestionRecord[] = [
     suggestions: ['70 km/h', '80 km/h', '100 km/h'],
     correctAnswer: 1,
     explanation:
-      'Cars towing a trailer, like vehicles over 3.5 t, are limited to 80 km/h on express roads and motorways and to 70 km/h on rural roads. (Road code 4.4)',
+      'Cars towing a trailer, like vehicles over 3.5 t, are limited to 80 km/h on express roads and motorways and to 70 km/h on rural roads: they need longer to stop, and a trailer can sway at speed. (Road code 4.4)',
     picture: 'sl025',
   },
   {
     uid: 'SL029',
     question:
-      'The officer at this speed check tells a driver he was more than 40 km/h over the limit. What does he face?',
+      'The officer at this check tells a driver he was 45 km/h over the limit. What does he face?',
     suggestions: [
       '6 points and a licence suspension of 3 months',
       '3 points and a fine, as for 21 to 40 km/h over',
@@ -70,7 +70,7 @@ export const SL_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'Driving more than 40 km/h over the limit costs 6 points and a 3-month licence suspension. Between 21 and 40 km/h over, the penalty is 3 points. (Road code 4.7)',
+      'Driving more than 40 km/h over the limit costs 6 points and a 3-month licence suspension: at such speeds the stopping distance grows far beyond what other road users expect. Between 21 and 40 km/h over, the penalty is 3 points. (Road code 4.7)',
     picture: 'ad012',
   },
   {
@@ -80,7 +80,7 @@ export const SL_QUESTIONS: QuestionRecord[] = [
     suggestions: ['90 km/h', '60 km/h', '50 km/h'],
     correctAnswer: 2,
     explanation:
-      'With visibility under 50 m, because of fog, snow or heavy rain, the limit is 50 km/h on every road, motorways included. The 90 km/h limit is for motorways in ordinary rain. (Road code 4.5)',
+      'With visibility under 50 m, because of fog, snow or heavy rain, the limit is 50 km/h on every road, motorways included, and the 60 km/h minimum speed does not apply. The 90 km/h limit is for motorways in ordinary rain. (Road code 4.5)',
     picture: 'sl030',
   },
   {
@@ -90,11 +90,11 @@ export const SL_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'At most 30 km/h, as in a school zone',
       'At most 50 km/h, as in any built-up area',
-      'At walking pace, at most 20 km/h',
+      'At most 20 km/h, ready to stop for people',
     ],
     correctAnswer: 2,
     explanation:
-      'In a living street you drive at walking pace, at most 20 km/h, and pedestrians have priority. The 30 km/h limit belongs to signed school zones. (Road code 4.3)',
+      'In a living street the limit is 20 km/h, pedestrians have priority and children may play anywhere in the road, so be ready to stop. The 30 km/h limit belongs to signed school zones. (Road code 4.3)',
     picture: 'sl035',
   },
 ];

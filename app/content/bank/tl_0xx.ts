@@ -54,12 +54,11 @@ export const TL_0XX_QUESTIONS: QuestionRecord[] = [
   },
   {
     uid: 'TL007',
-    question:
-      'A slow car is in front of you as you approach the railway crossing. May you overtake it over the crossing?',
+    question: 'A slow car is in front of you as you approach the railway crossing. What do you do?',
     suggestions: [
-      'Yes, if the barriers are open and no lights flash',
-      'Yes, as long as the car ahead is well below the speed limit',
-      'No, overtaking is forbidden at level crossings',
+      'Overtake it if the barriers are open and no lights flash',
+      'Overtake it, as it is driving well below the speed limit',
+      'Stay behind: overtaking is forbidden at level crossings',
     ],
     correctAnswer: 2,
     explanation:
@@ -72,8 +71,8 @@ export const TL_0XX_QUESTIONS: QuestionRecord[] = [
       'A friend is waiting at the kerb, where a continuous yellow line is painted. May you stop there to pick her up?',
     suggestions: [
       'No, a solid yellow kerb line means no stopping at all',
-      'Yes, briefly, since the line only forbids parking',
-      'Yes, if you switch on the hazard lights while you wait',
+      'Yes, briefly, since the line forbids parking, not stopping',
+      'No, unless you switch on the hazard lights while you wait',
     ],
     correctAnswer: 0,
     explanation:
@@ -124,7 +123,7 @@ export const TL_0XX_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'TL014',
     question:
-      'You stay in the right lane but reach the solid section before noticing you should have turned left. What do you do?',
+      'Suppose you stay in the right lane and reach the solid section before noticing you should have turned left. What do you do?',
     suggestions: [
       'Signal left and cross into the left lane if it is empty',
       'Turn left from your lane once the lights turn green',
@@ -159,7 +158,7 @@ export const TL_0XX_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'On a road with several lanes you keep to the rightmost lane; the lanes to the left are for overtaking or for turning left. (Road code 2.1)',
+      'On a road with several lanes you keep to the rightmost lane; the lanes to the left are for overtaking or for turning left. A car dawdling on the left holds up faster traffic and tempts others to pass it on the right, which is forbidden. (Road code 2.1)',
     picture: 'tl015',
   },
   {
@@ -183,25 +182,25 @@ export const TL_0XX_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'You could not cross it at all, even to get past the truck',
       'Nothing, because any line may be crossed to pass an obstruction',
-      'You could cross it, but only at walking pace with hazard lights on',
+      'You could cross it at walking pace with the hazard lights on',
     ],
     correctAnswer: 0,
     explanation:
-      'Double solid white lines must never be crossed or straddled; the only way across is where they stop or become broken. Unlike a single solid line, they allow no exception for an obstruction. (Road code 2.4)',
+      'Double solid white lines must never be crossed or straddled, not even to get past an obstruction. You would wait behind the truck until it is moved, or until a police officer or a temporary sign directs you around it. Unlike a single solid line, double lines allow no exception. (Road code 2.4)',
     picture: 'tl017',
   },
   {
     uid: 'TL019',
     question:
-      'The bus lane beside you is in operation and empty, while your lane is queuing. May you drive along it to reach the junction?',
+      'The bus-lane sign beside you has no panel of hours. The bus lane is empty while your lane is queuing. May you drive along it to reach the junction?',
     suggestions: [
       'Yes, if no bus is in your mirrors and you signal first',
       'No, you may cross it only to turn, not drive along it',
-      'Yes, but only for the last 50 m before the junction',
+      'No, unless the queue has not moved for several minutes',
     ],
     correctAnswer: 1,
     explanation:
-      'Bus lanes are reserved: during their hours other vehicles may cross them only to turn and must not drive along them, however empty they are. (Road code 2.9)',
+      'A bus lane with no panel of hours is reserved at all times. Other vehicles may cross it only to turn and must not drive along it, however empty it is: buses keep to their timetable only if the lane stays free. (Road code 2.9)',
     picture: 'tl019',
   },
 ];

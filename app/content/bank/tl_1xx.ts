@@ -6,7 +6,7 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
     question:
       'The centre line beside you is broken and the opposite lane is empty far ahead. What does this marking allow you to do?',
     suggestions: [
-      'Cross it only to turn into a side road, but not to overtake',
+      'Cross it to turn into a side road, but not to overtake',
       'Cross it to overtake the tractor, as the way ahead is clear',
       'Drive along it with your left wheels to keep a view past the tractor',
     ],
@@ -48,13 +48,13 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
     question:
       'A cyclist is ahead of you and the centre of the road is marked with double solid white lines. May you cross them to overtake the cyclist?',
     suggestions: [
-      'Yes, if you leave at least 1.5 m and the opposite lane is empty',
+      'No, unless you can leave 1.5 m with the opposite lane empty',
       'Yes, because a cyclist can be passed in seconds',
       'No, stay behind until the lines end or become broken',
     ],
     correctAnswer: 2,
     explanation:
-      'Double solid white lines must never be crossed or straddled, not even to overtake a cyclist. Stay behind at a safe distance until the lines stop or become broken. (Road code 2.4)',
+      'Double solid white lines must never be crossed or straddled, not even to overtake a cyclist: they mark a stretch where crossing into the other lane is too dangerous. Stay behind at a safe distance until the lines stop or become broken. (Road code 2.4)',
     picture: 'ld005',
   },
   {
@@ -64,7 +64,7 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Yes, as long as you signal left and no oncoming car is near',
       'No, wait for the turning lane to open after the stripes',
-      'Yes, but slowly and only on its first few stripes',
+      'Yes, if you keep slowly to its first few stripes',
     ],
     correctAnswer: 1,
     explanation:
@@ -74,11 +74,11 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'TL112',
     question:
-      'The centre marking has a broken line on your side and a solid line on the other side. May you cross it to overtake the van when it is safe?',
+      'The centre marking has a broken line on your side and a solid line on the other. Who may cross it to overtake, when it is safe?',
     suggestions: [
-      'Yes, because the broken line is the one on your side',
-      'No, a solid line in the marking forbids it',
-      'No, only oncoming traffic may cross it, from the other side',
+      'You, because the broken line is the one on your side',
+      'Nobody, as a solid line in the marking forbids it',
+      'Oncoming traffic, on the side of the solid line',
     ],
     correctAnswer: 0,
     explanation:
@@ -103,7 +103,7 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
     question:
       'What does the broken white line across the end of your lane, with the painted triangle, tell you?',
     suggestions: [
-      'You must stop completely at the line, even if the road is clear',
+      'Stop completely at the line, even if the road is clear',
       'Give way to traffic on the main road; stop only if you need to',
       'You have priority, and main-road traffic must let you out',
     ],
@@ -119,11 +119,11 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'No, a yellow zig-zag line at a bus stop means no stopping',
       'Yes, for a moment, provided you move on before a bus arrives',
-      'Yes, if you stay at the wheel with the engine on',
+      'No, unless you stay at the wheel with the engine running',
     ],
     correctAnswer: 0,
     explanation:
-      'The yellow zig-zag line keeps the bus stop clear: stopping on it is forbidden, even briefly and even with no bus in sight. (Road code 2.7)',
+      'The yellow zig-zag line keeps the bus stop clear: stopping on it is forbidden, even briefly and with no bus in sight, because a bus that arrives must reach the kerb so that its passengers can get on and off safely. (Road code 2.7)',
     picture: 'ld016',
   },
   {
@@ -142,15 +142,15 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'TL122',
     question:
-      'You have moved into the lane marked with the left arrow. What may you do at the junction?',
+      'Once you are in the lane marked with the left arrow ahead, which way may you go at the junction?',
     suggestions: [
       'Turn left, or go straight on if the left turn is blocked',
-      'Only turn left, as the arrow in your lane shows',
+      'Turn left, as the arrow in your lane shows',
       'Go any way you choose, once you have signalled',
     ],
     correctAnswer: 1,
     explanation:
-      'A driver in a lane with an arrow must go in the direction the arrow shows. Once in the left-turn lane you turn left, so choose your lane in good time. (Road code 2.6)',
+      'A driver in a lane with an arrow must go in the direction the arrow shows, because drivers in the other lanes rely on everyone following their own arrows. Once in the left-turn lane you turn left, so choose your lane in good time. (Road code 2.6)',
     picture: 'tl110',
   },
   {
@@ -174,7 +174,7 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'No, it is reserved for cyclists, so stay in your own lane',
       'Yes, briefly, as long as no cyclist is riding along it',
-      'Yes, if you signal right and pass through it at walking pace',
+      'Yes, if you signal right and drive through it at walking pace',
     ],
     correctAnswer: 0,
     explanation:
@@ -224,7 +224,7 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'On its right, if there is enough room to do so safely',
       'On its left, because overtaking is done on the left',
-      'Only after it has turned, as passing on the right is forbidden',
+      'After it has turned, as passing on the right is forbidden',
     ],
     correctAnswer: 0,
     explanation:
@@ -234,11 +234,11 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'TL135',
     question:
-      'You are behind a slow truck as you approach this intersection, which has no traffic lights. May you overtake it here?',
+      'You are behind a slow truck as you approach this intersection, which has no traffic lights. What do you do?',
     suggestions: [
-      'Yes, as long as the centre line is still broken here',
-      'Yes, if no vehicle is waiting in the side road',
-      'No, overtaking is forbidden at such an intersection',
+      'Overtake, as the centre line is still broken here',
+      'Overtake if no vehicle is waiting in the side road',
+      'Stay behind: overtaking is forbidden at such an intersection',
     ],
     correctAnswer: 2,
     explanation:

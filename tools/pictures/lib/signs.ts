@@ -328,6 +328,16 @@ export const busStop = () =>
     ),
   );
 export const pedestrianCrossing = () => info(sym.crossingPanel({ bg: BLACK }));
+/** Bus lane: a lane seen ahead with a bus in it; hours go on a panel below (`withPanel`). */
+export const busLane = () =>
+  info(
+    group(
+      line([-42, 62], [-16, -62], { stroke: WHITE, 'stroke-width': 6 }),
+      line([42, 62], [16, -62], { stroke: WHITE, 'stroke-width': 6 }),
+      g({ transform: 'translate(0 14) scale(0.52)' }, sym.bus({ ink: WHITE, bg: BLUE })),
+    ),
+    { width: 80, height: 110, symbolScale: 0.74 },
+  );
 export const motorway = (ended = false) => info(sym.motorway(), { ended });
 export const expressRoad = (ended = false) =>
   info(sym.carFront({ ink: WHITE, bg: GREEN }), { color: 'green', ended });
@@ -487,6 +497,7 @@ export const catalogue = {
   hospital,
   pedestrianCrossing,
   busStop,
+  busLane,
   motorway: () => motorway(false),
   endOfMotorway: () => motorway(true),
   expressRoad: () => expressRoad(false),

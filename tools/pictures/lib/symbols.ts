@@ -204,9 +204,9 @@ export const crossroads = ({ ink = BLACK }: Ink = {}) =>
 /** Thick main road with a thin side road (priority at the next junction only). */
 export const minorRoad = (side: Side | 'both' = 'both', { ink = BLACK }: Ink = {}) =>
   group(
-    rect(-9, -46, 18, 92, { fill: ink }),
-    side !== 'left' && rect(0, -5, 42, 10, { fill: ink }),
-    side !== 'right' && rect(-42, -5, 42, 10, { fill: ink }),
+    rect(-12, -46, 24, 92, { fill: ink }),
+    side !== 'left' && rect(0, -4, 42, 8, { fill: ink }),
+    side !== 'right' && rect(-42, -4, 42, 8, { fill: ink }),
   );
 
 export const narrowing = (side: Side | 'both' = 'both', { ink = BLACK }: Ink = {}) => {

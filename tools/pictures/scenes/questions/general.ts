@@ -710,7 +710,8 @@ export const scenes: Record<string, () => string> = {
     ]);
   },
 
-  // Slowing at the kerb just before a side street on the right.
+  // Driving up to a side street on the right, both kerbs free: how close you may park
+  // and on which side are the questions, so no car is shown parked or pulling in.
   CG075: () => {
     const j = road.tJunction({ center: [600, 230], missing: 'west', sidewalks: true });
     return view(
@@ -724,8 +725,7 @@ export const scenes: Record<string, () => string> = {
           [800, 640, 200, 200],
         ]),
         j,
-        car({ x: 666, y: 470, you: true, brake: true, signal: 'right' }),
-        car({ x: 668, y: 660, color: GREY }),
+        car({ x: 650, y: 560, you: true }),
       ],
       { z: 1.2 },
     );
@@ -874,25 +874,20 @@ export const scenes: Record<string, () => string> = {
       car({ x: 650, y: 590, you: true }),
     ]),
 
-  // Thick fog: a rear fog light ahead, an oncoming car just showing.
+  // Thick fog, a car ahead and an oncoming one just showing. Which lights to use is the
+  // question, so no car shows beams or a lit rear fog light.
   CG116: () =>
     view(
       [
         countryside(480, 720),
         rural(),
         car({ x: 550, y: 110, heading: 'south', color: BLUE }),
-        lightBeams({ x: 550, y: 110, heading: 'south', kind: 'dipped' }),
         haze(-300, 260, 0.8),
-        car({ x: 650, y: 360, color: GREY, fogLight: true }),
+        car({ x: 650, y: 360, color: GREY }),
       ],
       { z: 1.2 },
       weather.fog(0.7),
-      [
-        circle(670, 416, 24, { fill: '#ff2a2a', opacity: 0.45 }),
-        circle(670, 416, 9, { fill: '#ff2a2a' }),
-        lightBeams({ x: 650, y: 640, heading: 'north', kind: 'dipped' }),
-        car({ x: 650, y: 640, you: true }),
-      ],
+      [car({ x: 650, y: 640, you: true })],
     ),
 
   // A narrow lane without a centre line.

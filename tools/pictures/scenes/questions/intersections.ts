@@ -810,8 +810,8 @@ export const scenes: Record<string, () => string> = {
       ...giveWay,
       tree({ x: 130, y: 640 }),
       tree({ x: 1080, y: 660, r: 44 }),
+      // No car of yours in an entry lane: which lane to take is the question.
       truck({ x: cx, y: cy - 200, heading: 'west' }),
-      car({ ...entry.pos(126, 0, true), you: true, signal: 'right' }),
     ]);
   },
 

@@ -456,7 +456,7 @@ export const scenes: Record<string, () => string> = {
       car({ x: 650, y: 600, you: true }),
     ]),
 
-  // Empty bus lane beside a queue at the lights.
+  // Empty bus lane beside a queue at the lights; its sign has no panel of hours.
   TL019: () => {
     const j = road.crossroads({
       center: [600, 120],
@@ -472,6 +472,7 @@ export const scenes: Record<string, () => string> = {
         busWord(750, 430),
         busWord(750, 720),
         trafficLight({ x: 850, y: 240, state: 'red', scale: 1.2 }),
+        roadsideSign(signs.busLane(), { x: 850, y: 600, size: 100 }),
         ...[170, 300, 430].map((d) => car({ ...j.approach('south', d, 1), brake: true })),
         car({ ...j.approach('south', 570, 1), you: true }),
       ],

@@ -95,6 +95,19 @@ function board(items: Placed[], opts: { halo?: boolean; under?: Fragment[] } = {
   );
 }
 
+/** Jagged star where two vehicles touched. */
+function burst() {
+  const pts: Point[] = Array.from({ length: 16 }, (_, i) => {
+    const a = (i * Math.PI) / 8;
+    const r = i % 2 ? 38 : 80;
+    return [r2(r * Math.sin(a)), r2(-r * Math.cos(a))];
+  });
+  return group(
+    polygon(pts, { fill: '#ffd35c', ...outline }),
+    circle(0, 0, 22, { fill: '#ff8a3d' }),
+  );
+}
+
 /** White disc behind an item laid over others, so its outline stays readable. */
 const spot = (x: number, y: number, r: number) =>
   circle(x, y, r, { fill: '#ffffff', stroke: mix(BG, INK, 0.2), 'stroke-width': 4 });
@@ -519,26 +532,6 @@ const hornBlast = () =>
         stroked(9),
       ),
     ),
-  );
-
-/** White first-aid box with a green cross. */
-const firstAidWhite = () =>
-  group(
-    path('M-34 -56 L-34 -76 Q-34 -86 -24 -86 L24 -86 Q34 -86 34 -76 L34 -56', stroked(10)),
-    rect(-92, -56, 184, 136, { rx: 16, fill: '#ffffff', ...outline }),
-    rect(-16, -38, 32, 100, { rx: 4, fill: COLORS.signGreen }),
-    rect(-50, -4, 100, 32, { rx: 4, fill: COLORS.signGreen }),
-  );
-
-/** Phone whose screen shows the emergency number being dialled. */
-const phoneCall = (number = '112') =>
-  group(
-    rect(-56, -96, 112, 192, { rx: 18, fill: '#2b3440', ...outline }),
-    rect(-44, -76, 88, 140, { rx: 6, fill: '#eaf4fb' }),
-    legend(number, 0, -34, 40),
-    circle(0, 28, 20, { fill: COLORS.good }),
-    path('M-9 18 Q-12 30 0 38 L5 33 L0 28 Q-4 26 -3 22 L2 17 Z', { fill: '#ffffff' }),
-    circle(0, 80, 8, { fill: '#6b7885' }),
   );
 
 const octagonPts = (r: number): Point[] =>
@@ -1101,7 +1094,8 @@ function followingGap() {
     [
       { svg: picto.carSide(COLORS.you), x: 300, y: 500, size: 330 },
       { svg: picto.carSide(COLORS.other), x: 900, y: 500, size: 330 },
-      { svg: stopwatch({ run: 60, shade: false }), x: 600, y: 270, size: 230 },
+      // Hand at rest: the gap in seconds is the question.
+      { svg: stopwatch({ run: 0, shade: false }), x: 600, y: 270, size: 230 },
     ],
     {
       under: [
@@ -1240,8 +1234,8 @@ const dashboardFront = () =>
     at(airbagSymbol(), 955, 732, 0.5),
   );
 
-/** Adult seen from the front, belted with the lap part low on the hips. */
-function beltedAdult() {
+/** Adult seen from the front; belted with the lap part low on the hips, or the belt still hanging. */
+function beltedAdult(fastened = true) {
   const shirt = '#f08a24';
   return group(
     rect(410, 150, 380, 560, { rx: 60, fill: SEAT }),
@@ -1269,14 +1263,26 @@ function beltedAdult() {
     }),
     // the belt: shoulder anchor, diagonal to the buckle, lap part across the hips
     rect(784, 250, 40, 34, { rx: 8, fill: '#9aa6b2', ...outline, 'stroke-width': 4 }),
-    line([796, 276], [500, 606], {
-      stroke: '#ffffff',
-      'stroke-width': 44,
-      'stroke-linecap': 'round',
-    }),
-    line([796, 276], [500, 606], { stroke: BELT, 'stroke-width': 32, 'stroke-linecap': 'round' }),
-    line([420, 612], [782, 612], { stroke: '#ffffff', 'stroke-width': 44 }),
-    line([420, 612], [782, 612], { stroke: BELT, 'stroke-width': 32 }),
+    ...(fastened
+      ? [
+          line([796, 276], [500, 606], {
+            stroke: '#ffffff',
+            'stroke-width': 44,
+            'stroke-linecap': 'round',
+          }),
+          line([796, 276], [500, 606], {
+            stroke: BELT,
+            'stroke-width': 32,
+            'stroke-linecap': 'round',
+          }),
+          line([420, 612], [782, 612], { stroke: '#ffffff', 'stroke-width': 44 }),
+          line([420, 612], [782, 612], { stroke: BELT, 'stroke-width': 32 }),
+        ]
+      : [
+          // hanging straight down beside the seat, its tongue at the end
+          line([804, 280], [804, 560], { stroke: BELT, 'stroke-width': 30 }),
+          rect(786, 556, 36, 50, { rx: 6, fill: '#c9ced4', ...outline, 'stroke-width': 4 }),
+        ]),
     rect(462, 586, 66, 52, { rx: 8, fill: '#c9ced4', ...outline, 'stroke-width': 4 }),
     rect(476, 600, 24, 24, { rx: 4, fill: COLORS.bad }),
   );
@@ -1538,41 +1544,14 @@ export const scenes: Record<string, () => string> = {
   // Time and a half-drunk glass: the body removes alcohol slowly.
   AD033: () => pictogramPicture([picto.clock(2, 0), wineGlass(0.4)]),
 
-  // Beer, slower reactions (stopwatch) and a narrowed field of view.
-  AD047: () => {
-    const cone = group(
-      polygon(
-        [
-          [0, 0],
-          [330, -220],
-          [330, 220],
-        ],
-        {
-          fill: 'none',
-          stroke: mix(BG, INK, 0.35),
-          'stroke-width': 6,
-          'stroke-dasharray': '18 14',
-        },
-      ),
-      polygon(
-        [
-          [0, 0],
-          [330, -70],
-          [330, 70],
-        ],
-        { fill: '#ffe066', opacity: 0.85 },
-      ),
-    );
-    return board(
-      [
-        { svg: picto.beer(), x: 190, y: 420, size: 260 },
-        { svg: stopwatch({ run: 120 }), x: 450, y: 400, size: 250 },
-        { svg: cone, x: 790, y: 400, size: 180 },
-        { svg: eyeRight(), x: 730, y: 400, size: 320 },
-      ],
-      { halo: true },
-    );
-  },
+  // Beer, the driver's eye and the wheel. The questions ask what alcohol does to sight
+  // and to stopping, so the picture shows neither a narrowed view nor a timer.
+  AD047: () =>
+    board([
+      { svg: picto.beer(), x: 230, y: 420, size: 260 },
+      { svg: eyeRight(), x: 600, y: 400, size: 320 },
+      { svg: picto.steeringWheel(), x: 950, y: 420, size: 260 },
+    ]),
 
   // Coffee, a cold shower and food around the glass: none of them sobers you up.
   AD049: () =>
@@ -1646,8 +1625,19 @@ export const scenes: Record<string, () => string> = {
   // Novice plate and a cake with many candles: novice rules at any age.
   CG053: () => pictogramPicture([picto.pPlate(), cake(9)]),
 
-  // First aid, the emergency number and the warning triangle.
-  CG062: () => pictogramPicture([firstAidWhite(), phoneCall('112'), picto.warningTriangle()]),
+  // Two cars after a head-on knock, no smoke or flames. What to do for the injured
+  // driver is the question, so no first-aid kit or phone appears.
+  CG062: () =>
+    board([
+      { svg: picto.carSide(COLORS.other), x: 380, y: 430, size: 380, rotate: -4 },
+      {
+        svg: g({ transform: 'scale(-1 1)' }, picto.carSide(COLORS.otherGrey)),
+        x: 820,
+        y: 430,
+        size: 380,
+      },
+      { svg: burst(), x: 600, y: 400, size: 150 },
+    ]),
 
   // Theory test passed, a road sign beside the screen.
   CG066: () => pictogramPicture([monitor(picto.tick()), signIcon(signs.otherDanger(), 150, 10)]),
@@ -1691,8 +1681,8 @@ export const scenes: Record<string, () => string> = {
   // it needs is the question, so the picture must not show one.
   CG210: () => pictogramPicture([picto.licenceCard(), picto.calendar(), carRear(COLORS.you)]),
 
-  // Driving and a two-hour span on the clock: when to take a break.
-  FD001: () => pictogramPicture([picto.steeringWheel(), clockFace({ h: 2, m: 0, span: [12, 2] })]),
+  // Driving and a plain clock: how often to stop is the question, so no span is marked.
+  FD001: () => pictogramPicture([picto.steeringWheel(), clockFace({ h: 10, m: 10 })]),
 
   // Early signs of fatigue.
   FD009: () => pictogramPicture([tiredFace()]),
@@ -1775,8 +1765,8 @@ export const scenes: Record<string, () => string> = {
   // Ice: a much longer gap behind the car in front.
   ND047: () => icyGap(),
 
-  // Three-point belt worn right, airbag ahead.
-  SB002: () => scene([at(beltedAdult(), 0, -40), dashboardFront()], { background: '#cfd8df' }),
+  // Belt not yet fastened, airbag ahead: where the belt goes is the question.
+  SB002: () => scene([at(beltedAdult(false), 0, -40), dashboardFront()], { background: '#cfd8df' }),
 
   // Pregnant passenger about to fasten the belt.
   SB005: () => scene([pregnantPassenger()], { background: '#cfd8df' }),

@@ -561,21 +561,17 @@ export const scenes: Record<string, () => string> = {
       car({ x: 645, y: 630, you: true }),
     ]),
 
-  // Night, no footpath: a walker in a reflective vest faces the traffic on the left edge.
-  PD016: () => {
-    const walker = pedestrian({ x: 686, y: 360, heading: 'south', color: COLORS.vest, scale: 1.5 });
-    return zoomed(1.3, [
+  // Night, no footpath: a walker in dark clothes on the right edge, his back to your car.
+  // Which side to walk on and what to wear are the questions, so he does neither right.
+  PD016: () =>
+    zoomed(1.3, [
       countryside(500, 700),
       ruralRoad(),
       weather.night(0.7),
       lightBeams({ x: 650, y: 600, kind: 'dipped', length: 112 }),
       car({ x: 650, y: 600, you: true }),
-      walker,
-      // Reflective bands on the vest.
-      rect(664, 351, 44, 5, { fill: '#ffffff', opacity: 0.9 }),
-      rect(664, 364, 44, 5, { fill: '#ffffff', opacity: 0.9 }),
-    ]);
-  },
+      pedestrian({ x: 690, y: 380, heading: 'north', color: '#3b3f46', scale: 1.5 }),
+    ]),
 
   // Parked at the kerb; a cyclist coming up behind, past the driver's door.
   PD018: () =>
@@ -672,7 +668,8 @@ export const scenes: Record<string, () => string> = {
   // Living street without kerbs: children playing with a ball.
   PD027: () => livingStreetScene(true),
 
-  // Crossing-ahead warning, then a zebra with someone waiting; the van slows for it.
+  // Crossing-ahead warning; the van slows for the crossing, which lies beyond the picture,
+  // as what the sign announces is the question.
   PD028: () =>
     zoomed(
       1.2,
@@ -680,13 +677,7 @@ export const scenes: Record<string, () => string> = {
         countryside(500, 700),
         building({ x: 180, y: -200, w: 200, h: 280, color: HOUSE_B }),
         building({ x: 820, y: -220, w: 200, h: 260 }),
-        ruralRoad({ gaps: [[70, 190]] }),
-        rect(700, 60, 90, 140, { fill: COLORS.pavement }),
-        rect(700, 60, 7, 140, { fill: COLORS.kerb }),
-        rect(410, 60, 90, 140, { fill: COLORS.pavement }),
-        rect(493, 60, 7, 140, { fill: COLORS.kerb }),
-        mark.zebra({ x: 600, y: 130, heading: 'north', width: 200, depth: 84 }),
-        pedestrian({ x: 735, y: 130, heading: 'west' }),
+        ruralRoad(),
         roadsideSign(signs.pedestrianCrossingAhead(), { x: 770, y: 440, size: 90 }),
         van({ x: 650, y: 330, color: BLUE, brake: true }),
         brakeGlow(650, 400, 22),
