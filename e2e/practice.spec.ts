@@ -85,8 +85,11 @@ test.describe('practice by category', () => {
       page.getByRole('button', { name: 'Speed Limits, 9 questions, 100%, Completed' }),
     ).toBeVisible();
 
-    // The next visit, after a reload: the failed answers form the failed list.
+    // The next visit, after a reload (which reopens the category list): the
+    // failed answers form the failed list.
     await page.reload();
+    await expect(heading(page, 'Category')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('tab', { name: /Dashboard/ }).click();
     await page.getByRole('button', { name: /Incorrect answers/ }).click();
     await expect(heading(page, 'Failed Questions')).toBeVisible();

@@ -61,8 +61,10 @@ test.describe('settings', () => {
     await expect(categoryCells(page).first()).toBeVisible();
     expect(await playedSounds(page)).toHaveLength(played);
 
-    // Off survives a reload; on again plays again.
+    // Off survives a reload (which reopens the category list); on again plays again.
     await page.reload();
+    await expect(categoryCells(page).first()).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Close' }).click();
     await waitForTabs(page);
     await openSettings(page);
     expect(await playedSounds(page)).toHaveLength(0);
@@ -79,8 +81,8 @@ test.describe('settings', () => {
     await openApp(page, {
       seed: {
         results: {
-          questionsCorrect: ['CG003', 'CG004', 'AD004', 'SI001'],
-          questionsFailed: ['SI002'],
+          questionsCorrect: ['CG003', 'CG010', 'AD004', 'SI001'],
+          questionsFailed: ['SI004'],
           mockTestsDone: [{ testId: 'Practice test 1', percentage: 85, success: true }],
         },
       },
@@ -212,12 +214,12 @@ test.describe('dark mode', () => {
     await page.waitForTimeout(300);
     expect(await paintedBehind(page, 'Automatic')).toBe('rgb(255, 255, 255)');
     await expect(darkSwitch(page)).not.toBeChecked();
+    // A reload reopens the Dark mode screen, still light.
     await page.reload();
-    await waitForTabs(page);
-    await expect.poll(() => paintedBehind(page, 'Training')).toBe(LIGHT_BACKGROUND);
+    await expect(automaticSwitch(page)).not.toBeChecked({ timeout: 20_000 });
+    await expect.poll(() => paintedBehind(page, 'Automatic')).toBe('rgb(255, 255, 255)');
 
     // Back to automatic on a dark phone: dark at once.
-    await openDarkMode(page);
     await automaticSwitch(page).click();
     await expect(darkSwitch(page)).toBeChecked();
     await expect(darkSwitch(page)).toBeDisabled();

@@ -198,8 +198,8 @@ test.describe('screenshots', () => {
         seed: {
           settings: { tooltips: ALL_TOOLTIPS.filter((key) => key !== 'TOOLTIP_1') },
           results: {
-            questionsCorrect: ['CG003', 'CG004', 'AD004'],
-            questionsFailed: ['SI001', 'SI002'],
+            questionsCorrect: ['CG003', 'CG010', 'AD004'],
+            questionsFailed: ['SI001', 'SI004'],
             mockTestsDone: [
               { testId: 'Practice test 1', percentage: 85, success: true },
               { testId: 'Practice test 2', percentage: 40, success: false },
