@@ -199,7 +199,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   {
     id: 'FLA262',
     question: 'To pass the CBT you need',
-    answer: 'At least 21 correct answers (60 %), within the error limits',
+    answer: 'At least 21 correct (60 %), at most 8 road-rule and 6 road-sign errors',
   },
   {
     id: 'FLA130',
@@ -305,7 +305,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
     id: 'FLA254',
     question: 'Where is overtaking forbidden?',
     answer:
-      'Near hill crests, in bends with poor view, near pedestrian crossings, at level crossings and junctions without lights',
+      'Near crests, in blind bends, within 20 m before a crossing, at level crossings and junctions without lights',
   },
   {
     id: 'FLA161',
@@ -516,7 +516,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   },
   {
     id: 'FLA167',
-    question: 'Penalty for a blood alcohol level from 0.5 g/L up to just under 0.8 g/L -',
+    question: 'Penalty for a driver with a full licence at 0.5 g/L up to just under 0.8 g/L -',
     answer: '6 points and a fine',
   },
   {
@@ -576,8 +576,8 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   },
   {
     id: 'FLA281',
-    question: 'Bus and truck drivers may drive in total at most -',
-    answer: '4.5 hours, then take a 45-minute break',
+    question: 'Bus and truck drivers must take a 45-minute break after driving in total at most -',
+    answer: '4.5 hours',
   },
   {
     id: 'FLA142',

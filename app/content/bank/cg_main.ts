@@ -482,7 +482,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
   },
   {
     uid: 'CG078',
-    question: 'How far from this bus stop must you stay when you park?',
+    question: 'How far from this bus-stop sign must you stay when you park?',
     suggestions: ['At least 15 m', 'At least 5 m', 'At least 30 m'],
     correctAnswer: 0,
     explanation:

@@ -91,7 +91,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'A red light means stop at the stop line, whatever the hour and however empty the road. Only when the lights flash amber may you go on with care, following the signs or priority to the right. (Road code 3.4)',
+      "A red light means stop at the stop line, whatever the hour and however empty the road. It holds until your light turns green; only a police officer's signal, or a green arrow for the direction it shows, lets you go sooner. (Road code 3.4)",
     picture: 'nd015',
   },
   {
@@ -187,9 +187,9 @@ export const ND_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'ND027',
     question:
-      'Suppose the blue car had swerved onto the footpath to miss you, towards the people walking there. What would pulling out like this then be?',
+      'You pull out from this give-way line and the blue car on the main road has to swerve onto the footpath, towards the people walking there, to miss you. Nobody is hit. What is your driving?',
     suggestions: [
-      'A 1-point offence, as nobody was actually hit',
+      'A 1-point offence, as nobody was hit',
       'A matter for the two insurers, not for the police',
       'A criminal offence of endangering others by negligent driving',
     ],

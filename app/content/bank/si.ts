@@ -354,11 +354,11 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'All trucks and buses, however little they weigh',
       'Maximum weight: any vehicle heavier than 3.5 t',
-      'Trucks whose load alone is over 3.5 t',
+      'Only vehicles towing a trailer',
     ],
     correctAnswer: 1,
     explanation:
-      'A white disc with a red border showing a weight in tonnes is the "maximum weight" sign: a vehicle that weighs more than the figure shown, here 3.5 t, must not drive past it. It is the vehicle\'s whole weight that counts, not just its load. (Road code 10.2)',
+      'A white disc with a red border showing a weight in tonnes is the "maximum weight" sign: a vehicle that weighs more than the figure shown, here 3.5 t, must not drive past it. (Road code 10.2)',
     picture: 'si058',
   },
   {
