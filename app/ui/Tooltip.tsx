@@ -7,48 +7,66 @@ type Props = {
   /** Where the bubble sits relative to the control it points at. */
   placement: 'top' | 'bottom';
   onClose: () => void;
-  /** Moves the bubble up by this much (status-bar correction on Android). */
-  raise?: number;
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 };
 
 /**
- * A first-use hint that points at the control it wraps. Tapping the bubble
- * closes it; the control itself stays usable.
+ * A first-use hint that points at the control it wraps. The bubble lies just
+ * outside the control (above or below), never over it, and only the bubble
+ * takes taps: tapping it closes the hint, and the control keeps working. A
+ * control that should also close its hint wraps its action in `closingTip`.
  */
-export function Tooltip({ visible, text, placement, onClose, raise = 0, style, children }: Props) {
+export function Tooltip({ visible, text, placement, onClose, style, children }: Props) {
   return (
     <View style={[styles.anchor, visible && styles.raised, style]}>
       {children}
       {visible ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text}
-          accessibilityHint="Closes this tip"
-          onPress={onClose}
-          style={[
-            styles.bubbleArea,
-            placement === 'bottom'
-              ? { top: '100%', marginTop: -raise }
-              : { bottom: '100%', marginBottom: raise },
-          ]}
+        <View
+          pointerEvents="box-none"
+          style={[styles.bubbleArea, placement === 'bottom' ? styles.below : styles.above]}
         >
-          {placement === 'bottom' ? <View style={[styles.arrow, styles.arrowUp]} /> : null}
-          <View style={styles.bubble}>
-            <Text style={styles.text}>{text}</Text>
-          </View>
-          {placement === 'top' ? <View style={[styles.arrow, styles.arrowDown]} /> : null}
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            accessibilityHint="Closes this tip"
+            onPress={onClose}
+            style={styles.pressable}
+          >
+            {placement === 'bottom' ? <View style={[styles.arrow, styles.arrowUp]} /> : null}
+            <View style={styles.bubble}>
+              <Text style={styles.text}>{text}</Text>
+            </View>
+            {placement === 'top' ? <View style={[styles.arrow, styles.arrowDown]} /> : null}
+          </Pressable>
+        </View>
       ) : null}
     </View>
   );
+}
+
+/**
+ * The target's own action, which also closes its hint while the hint shows:
+ * one tap does what the hint points at, and the hint is gone for good.
+ */
+export function closingTip<Args extends unknown[]>(
+  visible: boolean,
+  onClose: () => void,
+  action: (...args: Args) => void,
+): (...args: Args) => void {
+  return (...args: Args) => {
+    if (visible) onClose();
+    action(...args);
+  };
 }
 
 const styles = StyleSheet.create({
   anchor: { position: 'relative' },
   raised: { zIndex: 50, elevation: 50 },
   bubbleArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 60 },
+  below: { top: '100%' },
+  above: { bottom: '100%' },
+  pressable: { alignItems: 'center' },
   bubble: {
     backgroundColor: '#fff',
     borderRadius: 10,
