@@ -23,7 +23,7 @@ const TABLET = isTablet();
 const CARD_PADDING = rh(1.8);
 const noop = () => undefined;
 
-/** A first-use hint drawn under the cell; it slides in with the cell and a tap on the cell closes it. */
+/** A first-use hint under the cell; it slides in with the cell, and a tap on the cell closes it. */
 export type CellTooltip = {
   visible: boolean;
   text: string;
@@ -99,8 +99,7 @@ export function ScreenHomeCell({
   );
 
   return (
-    // Raised while its tooltip shows, so the bubble lies over the next cell.
-    <SlideIn delay={200} style={tooltip?.visible ? styles.raised : null}>
+    <SlideIn delay={200}>
       {tooltip ? (
         <Tooltip
           visible={tooltip.visible}
@@ -118,7 +117,6 @@ export function ScreenHomeCell({
 }
 
 const styles = StyleSheet.create({
-  raised: { zIndex: 50, elevation: 50 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -93,6 +93,7 @@ export const TitleBarExercise = memo(function TitleBarExercise({
           visible={showTooltip}
           text={texts.TOOLTIP_4}
           placement="bottom"
+          floating
           onClose={closeTooltip}
           style={styles.heartAnchor}
         >
