@@ -1,3 +1,6 @@
+import { useMemo } from 'react';
+
+import { withBuiltInTexts } from './slices/languages';
 import type { Palette } from './slices/theme';
 import { useSelector } from './store';
 
@@ -6,9 +9,10 @@ export function useColors(): Palette {
   return useSelector((state) => state.theme.colors);
 }
 
-/** The text table. */
+/** The text table, with the texts an older stored table lacks. */
 export function useTexts(): Readonly<Record<string, string>> {
-  return useSelector((state) => state.languages.traduction);
+  const table = useSelector((state) => state.languages.traduction);
+  return useMemo(() => withBuiltInTexts(table), [table]);
 }
 
 export function useSettings() {
