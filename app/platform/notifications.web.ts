@@ -118,8 +118,7 @@ export async function requestNotificationPermission(): Promise<PermissionAnswer>
   const answer = await new Promise<NotificationPermission>((resolve, reject) => {
     // Older Safari answers through the callback and returns nothing.
     const promise = Notification.requestPermission(resolve) as
-      | Promise<NotificationPermission>
-      | undefined;
+      Promise<NotificationPermission> | undefined;
     promise?.then(resolve, reject);
   });
   return answer === 'granted' ? 'granted' : 'denied';
