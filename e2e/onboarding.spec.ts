@@ -152,13 +152,15 @@ test.describe('onboarding', () => {
     await expect(heading(page, 'Road Signs')).toBeVisible();
     await button(page, 'Next').click();
     const dialog = page.getByRole('dialog', { name: 'Permission denied!' });
+    // On the web notifications are turned back on in the browser.
     await expect(dialog).toContainText(
-      "You will need to open your phone's Settings to enable the notifications.",
+      "You will need to open your browser's settings to enable the notifications.",
     );
-    // Not dismissable by a tap beside it; the page waits for "Ok ".
+    // Not dismissable by a tap beside it; the page (hidden from readers
+    // behind the dialog) waits for "Ok ".
     await page.mouse.click(20, 60);
     await expect(dialog).toBeVisible();
-    await expect(heading(page, 'Road Signs')).toBeVisible();
+    await expect(onScreen(page, PAGES[2][1])).toBeInViewport();
     await dialog.getByRole('button', { name: 'Ok ' }).click();
     await expect(heading(page, 'Get started')).toBeVisible();
     expect(await schedule(page)).toEqual([]);

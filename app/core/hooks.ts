@@ -1,4 +1,6 @@
-import type { TextKey } from './slices/languages';
+import { useMemo } from 'react';
+
+import { withBuiltInTexts, type TextKey } from './slices/languages';
 import type { Palette } from './slices/theme';
 import { useSelector } from './store';
 
@@ -9,9 +11,13 @@ export function useColors(): Palette {
 
 export type Texts = Readonly<Record<TextKey, string>>;
 
-/** The text table, typed by its keys so a missing text is a compile error. */
+/**
+ * The text table, with the texts an older stored table lacks; typed by its
+ * keys so a missing text is a compile error.
+ */
 export function useTexts(): Texts {
-  return useSelector((state) => state.languages.traduction) as Texts;
+  const table = useSelector((state) => state.languages.traduction);
+  return useMemo(() => withBuiltInTexts(table) as Texts, [table]);
 }
 
 export function useSettings() {

@@ -62,6 +62,8 @@ export const SETTINGS_DID_ONBOARDING = 'SETTINGS_DID_ONBOARDING';
 export const SETTINGS_DID_EXPLAIN_MOCK_TEST = 'SETTINGS_DID_EXPLAIN_MOCK_TEST';
 export const SETTINGS_SHOULD_RATE = 'SETTINGS_SHOULD_RATE';
 export const SETTINGS_DID_RATE = 'SETTINGS_DID_RATE';
+/** Practice reminders are on: granted in the onboarding or switched on in Settings. */
+export const SETTINGS_REMINDERS = 'SETTINGS_REMINDERS';
 
 // Tooltip keys, in the order they are offered (there is no TOOLTIP_5)
 export const TOOLTIP_1 = 'TOOLTIP_1';
@@ -83,6 +85,7 @@ export const WRONG_ANSWER = 'wrong_answer';
 // Ids of settings rows (the automatic-mode row uses AUTO_NIGHTMODE above)
 export const VOLUME = 'volume';
 export const NIGHTMODE = 'nightMode';
+export const REMINDERS = 'reminders';
 
 // Time units in milliseconds
 export const DAY = 86400000;
@@ -102,7 +105,8 @@ export type StepFlag =
   | typeof SETTINGS_DID_ONBOARDING
   | typeof SETTINGS_DID_EXPLAIN_MOCK_TEST
   | typeof SETTINGS_SHOULD_RATE
-  | typeof SETTINGS_DID_RATE;
+  | typeof SETTINGS_DID_RATE
+  | typeof SETTINGS_REMINDERS;
 
 export type TooltipKey =
   typeof TOOLTIP_1 | typeof TOOLTIP_2 | typeof TOOLTIP_3 | typeof TOOLTIP_4 | typeof TOOLTIP_6;

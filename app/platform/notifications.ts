@@ -19,14 +19,23 @@ export type FetchResult = 'newData' | 'noData' | 'failed';
 export type NotificationHandler = () => FetchResult;
 
 /**
+ * The answer to a permission request. "unsupported": this device or browser
+ * cannot notify at all, so nobody was asked.
+ */
+export type PermissionAnswer = 'granted' | 'denied' | 'unsupported';
+
+/** Where a learner turns notifications back on after refusing them. */
+export const NOTIFICATION_SETTINGS_PLACE: 'phone' | 'browser' = 'phone';
+
+/**
  * Asks the learner for permission to notify: alerts and sounds on iOS, the
  * platform's default request on Android. Rejects when the request fails.
  */
-export async function requestNotificationPermission(): Promise<boolean> {
+export async function requestNotificationPermission(): Promise<PermissionAnswer> {
   const answer = await Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowSound: true },
   });
-  return answer.granted;
+  return answer.granted ? 'granted' : 'denied';
 }
 
 /**

@@ -36,6 +36,7 @@ const stored = () => JSON.parse(window.localStorage.getItem(KEY) ?? '[]');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  FakeNotification.requestPermission.mockClear();
   window.localStorage.clear();
   FakeNotification.permission = 'granted';
   FakeNotification.answer = 'granted';
@@ -103,19 +104,55 @@ describe('web notification facade', () => {
   });
 
   it.each([
-    ['granted', true],
-    ['denied', false],
-    ['default', false],
-  ] as const)('maps a "%s" answer to %p', async (answer, granted) => {
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    // The prompt closed without an answer.
+    ['default', 'denied'],
+  ] as const)('maps a "%s" answer to "%s"', async (answer, expected) => {
     FakeNotification.answer = answer;
-    await expect(load().requestNotificationPermission()).resolves.toBe(granted);
+    await expect(load().requestNotificationPermission()).resolves.toBe(expected);
   });
 
-  it('refuses where the browser has no notifications, and passes a failing request on', async () => {
+  it('takes the answer of a browser that only calls back', async () => {
+    const facade = load();
+    FakeNotification.requestPermission.mockImplementationOnce(((done: (a: string) => void) => {
+      done('granted');
+      return undefined;
+    }) as never);
+    await expect(facade.requestNotificationPermission()).resolves.toBe('granted');
+  });
+
+  it('passes a failing request on', async () => {
     const facade = load();
     FakeNotification.requestPermission.mockRejectedValueOnce(new Error('blocked'));
     await expect(facade.requestNotificationPermission()).rejects.toThrow('blocked');
-    delete (globalThis as Record<string, unknown>).Notification;
-    await expect(facade.requestNotificationPermission()).resolves.toBe(false);
+  });
+
+  describe('where the browser cannot notify', () => {
+    const secure = Object.getOwnPropertyDescriptor(window, 'isSecureContext');
+    afterEach(() => {
+      if (secure) Object.defineProperty(window, 'isSecureContext', secure);
+      else delete (window as { isSecureContext?: boolean }).isSecureContext;
+    });
+
+    it.each([
+      [
+        'without the Notification API',
+        () => delete (globalThis as Record<string, unknown>).Notification,
+      ],
+      [
+        'on a page that is not a secure context',
+        () =>
+          Object.defineProperty(window, 'isSecureContext', { configurable: true, value: false }),
+      ],
+    ])('answers "unsupported" %s, asking nothing and showing nothing', async (_name, disable) => {
+      const facade = load();
+      disable();
+      await expect(facade.requestNotificationPermission()).resolves.toBe('unsupported');
+      expect(FakeNotification.requestPermission).not.toHaveBeenCalled();
+      await facade.scheduleNotification(reminder(NOW + 10));
+      jest.advanceTimersByTime(10);
+      expect(FakeNotification.shown).toEqual([]);
+    });
   });
 });

@@ -1,14 +1,22 @@
 // Browsers cannot schedule notifications for a closed page, so the schedule
 // lives in localStorage and each reminder is shown with the Notification API
 // once it is due: while the app is open, or as soon as it is opened again.
-import type { LocalNotification, NotificationChannel, NotificationHandler } from './notifications';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationHandler,
+  PermissionAnswer,
+} from './notifications';
 
 export type {
   FetchResult,
   LocalNotification,
   NotificationChannel,
   NotificationHandler,
+  PermissionAnswer,
 } from './notifications';
+
+export const NOTIFICATION_SETTINGS_PLACE: 'phone' | 'browser' = 'browser';
 
 /** Where the pending reminders are kept. */
 export const SCHEDULE_KEY = 'com.brindlewick.velquor.reminders';
@@ -53,8 +61,18 @@ function writeSchedule(schedule: readonly Pending[]): void {
   }
 }
 
+/**
+ * Browsers without the Notification API, and every browser on a page that is
+ * not a secure context (plain http other than localhost), cannot notify.
+ */
+function hasNotifications(): boolean {
+  return (
+    typeof window !== 'undefined' && 'Notification' in window && window.isSecureContext !== false
+  );
+}
+
 function canNotify(): boolean {
-  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  return hasNotifications() && Notification.permission === 'granted';
 }
 
 function show(reminder: Pending): void {
@@ -91,10 +109,19 @@ function armTimer(now: number): void {
   timer = setTimeout(() => deliverDueReminders(), Math.min(Math.max(0, next - now), MAX_DELAY_MS));
 }
 
-/** Rejects when the browser's request fails; a browser without notifications refuses. */
-export async function requestNotificationPermission(): Promise<boolean> {
-  if (typeof Notification === 'undefined') return false;
-  return (await Notification.requestPermission()) === 'granted';
+/**
+ * Asks nothing where the browser cannot notify; a prompt dismissed without an
+ * answer counts as a refusal. Rejects when the browser's request fails.
+ */
+export async function requestNotificationPermission(): Promise<PermissionAnswer> {
+  if (!hasNotifications()) return 'unsupported';
+  const answer = await new Promise<NotificationPermission>((resolve, reject) => {
+    // Older Safari answers through the callback and returns nothing.
+    const promise = Notification.requestPermission(resolve) as
+      Promise<NotificationPermission> | undefined;
+    promise?.then(resolve, reject);
+  });
+  return answer === 'granted' ? 'granted' : 'denied';
 }
 
 export async function setUpNotifications(next: NotificationHandler): Promise<void> {

@@ -1,6 +1,24 @@
-import { DAY, WEEK } from '../core/vocabulary';
+import { createStore } from '../core/store/createStore';
+import { rootReducer } from '../core/store/rootReducer';
+import { english } from '../core/slices/languages';
+import {
+  DAY,
+  SETTINGS_DID_ONBOARDING,
+  SETTINGS_FX_SOUND,
+  SETTINGS_REMINDERS,
+  WEEK,
+} from '../core/vocabulary';
+import { showDialog, type DialogRequest } from '../platform/dialog';
 import * as notifications from '../platform/notifications';
-import { cancelAllNotifications, configure, scheduledLocalNotif } from './reminders';
+import { makeState } from '../test-support';
+import {
+  cancelAllNotifications,
+  configure,
+  explainNoReminders,
+  scheduledLocalNotif,
+  turnRemindersOff,
+  turnRemindersOn,
+} from './reminders';
 
 // A notification facility that answers asynchronously, like the real one, so
 // that overlapping calls can interleave if the service lets them.
@@ -10,16 +28,23 @@ jest.mock('../platform/notifications', () => {
     new Promise<T>((resolve) => setTimeout(() => resolve(work()), 1));
   return {
     pending,
+    NOTIFICATION_SETTINGS_PLACE: 'phone',
+    requestNotificationPermission: jest.fn(),
     cancelAllScheduled: jest.fn(() => later(() => void pending.splice(0))),
     scheduleNotification: jest.fn((n: unknown) => later(() => void pending.push(n))),
     setUpNotifications: jest.fn(() => later(() => undefined)),
     createChannel: jest.fn(() => later(() => undefined)),
   };
 });
+jest.mock('../platform/dialog', () => ({ showDialog: jest.fn() }));
 
 const facility = notifications as jest.Mocked<typeof notifications> & {
   pending: notifications.LocalNotification[];
 };
+// The module object itself: the namespace import above is a copy.
+const place: { NOTIFICATION_SETTINGS_PLACE: 'phone' | 'browser' } = jest.requireMock(
+  '../platform/notifications',
+);
 
 async function settle() {
   for (let i = 0; i < 100; i++) await jest.advanceTimersByTimeAsync(1);
@@ -117,5 +142,77 @@ describe('cancelAllNotifications', () => {
     void cancelAllNotifications();
     await settle();
     expect(facility.pending).toEqual([]);
+  });
+});
+
+describe('turning reminders on and off', () => {
+  const storeWith = (stepsDone: string[]) =>
+    createStore(rootReducer, makeState({ settings: { stepsDone } }));
+
+  it.each([
+    ['granted', 13, [SETTINGS_FX_SOUND, SETTINGS_REMINDERS]],
+    ['denied', 0, [SETTINGS_FX_SOUND]],
+    ['unsupported', 0, [SETTINGS_FX_SOUND]],
+  ] as const)('an answer "%s" leaves %i pending', async (answer, pending, stepsDone) => {
+    facility.requestNotificationPermission.mockResolvedValueOnce(answer);
+    const store = storeWith([SETTINGS_FX_SOUND]);
+    const result = store.dispatch(turnRemindersOn());
+    await settle();
+    await expect(result).resolves.toBe(answer);
+    expect(facility.pending).toHaveLength(pending);
+    expect(store.getState().settings.stepsDone).toEqual(stepsDone);
+  });
+
+  it('a failing request schedules nothing and rejects', async () => {
+    facility.requestNotificationPermission.mockRejectedValueOnce(new Error('busy'));
+    const store = storeWith([]);
+    await expect(store.dispatch(turnRemindersOn())).rejects.toThrow('busy');
+    expect(facility.scheduleNotification).not.toHaveBeenCalled();
+    expect(store.getState().settings.stepsDone).toEqual([]);
+  });
+
+  it('off cancels what is pending and keeps the other flags', async () => {
+    facility.requestNotificationPermission.mockResolvedValueOnce('granted');
+    const store = storeWith([SETTINGS_DID_ONBOARDING]);
+    void store.dispatch(turnRemindersOn());
+    await settle();
+    store.dispatch(turnRemindersOff());
+    await settle();
+    expect(facility.pending).toEqual([]);
+    expect(store.getState().settings.stepsDone).toEqual([SETTINGS_DID_ONBOARDING]);
+  });
+});
+
+describe('explainNoReminders', () => {
+  afterEach(() => (place.NOTIFICATION_SETTINGS_PLACE = 'phone'));
+
+  it.each([
+    [
+      'denied',
+      'phone',
+      'Permission denied!',
+      "You will need to open your phone's Settings to enable the notifications.",
+    ],
+    [
+      'denied',
+      'browser',
+      'Permission denied!',
+      "You will need to open your browser's settings to enable the notifications.",
+    ],
+    [
+      'unsupported',
+      'browser',
+      'Notifications unavailable',
+      'This browser cannot show notifications on this page, so there will be no practice reminders.',
+    ],
+  ] as const)('"%s" on a %s: "%s"', (answer, where, title, message) => {
+    place.NOTIFICATION_SETTINGS_PLACE = where;
+    const onClose = jest.fn();
+    explainNoReminders(answer, english, onClose);
+    const dialog: DialogRequest = jest.mocked(showDialog).mock.calls[0][0];
+    expect(dialog).toMatchObject({ title, message, cancelable: false });
+    expect(dialog.buttons.map((b) => [b.text, b.style])).toEqual([['Ok ', 'cancel']]);
+    dialog.buttons[0].onPress?.();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

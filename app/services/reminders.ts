@@ -1,13 +1,20 @@
 // The practice reminders scheduled after the onboarding: five daily ones,
-// then one a week for eight weeks.
-import { DAY, WEEK } from '../core/vocabulary';
+// then one a week for eight weeks. The learner can turn them off and on again
+// in Settings.
+import { addSettingsArray, removeSettingsArray } from '../core/slices/settings';
+import type { AppThunk } from '../core/store/types';
+import { DAY, PERM_NOTIFICATIONS, SETTINGS_REMINDERS, WEEK } from '../core/vocabulary';
+import { showDialog } from '../platform/dialog';
 import {
   cancelAllScheduled,
   createChannel,
+  NOTIFICATION_SETTINGS_PLACE,
+  requestNotificationPermission,
   scheduleNotification,
   setUpNotifications,
   type FetchResult,
   type NotificationChannel,
+  type PermissionAnswer,
 } from '../platform/notifications';
 
 export const REMINDER_CHANNEL: NotificationChannel = {
@@ -96,5 +103,50 @@ export function scheduledLocalNotif(now: () => number = Date.now): Promise<void>
         playSound: reminder.playSound,
       });
     }
+  });
+}
+
+/**
+ * Asks for permission to notify and, once granted, schedules the reminders
+ * afresh and records that they are on. Answers what the learner (or the
+ * browser) said; rejects when the request itself fails.
+ */
+export const turnRemindersOn = (): AppThunk<Promise<PermissionAnswer>> => async (dispatch) => {
+  const answer = await requestNotificationPermission();
+  if (answer === 'granted') {
+    // Both queue in call order, so configure's cancel always runs first.
+    void configure();
+    void scheduledLocalNotif();
+    dispatch(addSettingsArray(SETTINGS_REMINDERS));
+  }
+  return answer;
+};
+
+/** Cancels every pending reminder and records that they are off. */
+export const turnRemindersOff = (): AppThunk => (dispatch) => {
+  void cancelAllNotifications();
+  dispatch(removeSettingsArray(SETTINGS_REMINDERS));
+};
+
+/**
+ * Tells the learner why no reminders will come: a refusal points to where
+ * notifications are turned back on; a browser that cannot notify is named
+ * as the reason. `onClose` runs when the dialog's only button is pressed.
+ */
+export function explainNoReminders(
+  answer: Exclude<PermissionAnswer, 'granted'>,
+  texts: Readonly<Record<string, string>>,
+  onClose?: () => void,
+): void {
+  const refused = answer === 'denied';
+  const settingsText =
+    NOTIFICATION_SETTINGS_PLACE === 'browser'
+      ? texts.PermNotificationsWeb
+      : texts[PERM_NOTIFICATIONS];
+  showDialog({
+    title: refused ? texts.PermissionDenied : texts.NoNotifications,
+    message: refused ? settingsText : texts.NoNotificationsWeb,
+    buttons: [{ text: 'Ok ', style: 'cancel', onPress: onClose }],
+    cancelable: false,
   });
 }

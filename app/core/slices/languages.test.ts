@@ -1,9 +1,14 @@
-import { createInitialLanguagesState, english, languagesReducer } from './languages';
+import {
+  createInitialLanguagesState,
+  english,
+  languagesReducer,
+  withBuiltInTexts,
+} from './languages';
 
 describe('text table', () => {
-  it('holds the 110 keys from Practice to CATEGORY_INCORRECT', () => {
+  it('holds the 114 keys from Practice to CATEGORY_INCORRECT', () => {
     const keys = Object.keys(english);
-    expect(keys).toHaveLength(110);
+    expect(keys).toHaveLength(114);
     expect(keys.slice(0, 4)).toEqual(['Practice', 'Mocktest', 'Dashboard', 'Settings']);
     expect(keys.slice(-2)).toEqual(['CATEGORY_FAVORITE', 'CATEGORY_INCORRECT']);
   });
@@ -29,5 +34,19 @@ describe('text table', () => {
     const state = createInitialLanguagesState();
     expect(state.language).toBe('ENGLISH');
     expect(languagesReducer(state, { type: 'GET_QUESTIONS', payload: [] })).toBe(state);
+  });
+});
+
+describe('withBuiltInTexts', () => {
+  it('gives a complete table back as it is', () => {
+    const table = { ...english };
+    expect(withBuiltInTexts(table)).toBe(table);
+  });
+
+  it('fills in what a table stored by an earlier build lacks, keeping its own texts', () => {
+    const { PracticeReminders: _, ...older } = { ...english, Next: 'Onward' };
+    const table = withBuiltInTexts(older);
+    expect(table.PracticeReminders).toBe('Practice reminders');
+    expect(table.Next).toBe('Onward');
   });
 });

@@ -35,6 +35,12 @@ export const english = {
   Completed: 'Completed',
   PermissionDenied: 'Permission denied!',
   PermNotifications: "You will need to open your phone's Settings to enable the notifications.",
+  PermNotificationsWeb:
+    "You will need to open your browser's settings to enable the notifications.",
+  NoNotifications: 'Notifications unavailable',
+  NoNotificationsWeb:
+    'This browser cannot show notifications on this page, so there will be no practice reminders.',
+  PracticeReminders: 'Practice reminders',
   DoYouLikeThisApp: 'Do you like this app so far?',
   IsThereAnythingHelp: 'Is there anything we can help you with?',
   Yes: 'Yes!',
@@ -110,6 +116,16 @@ export type LanguagesState = {
   language: string;
   traduction: TextTable;
 };
+
+/**
+ * The table with every text of this build. A table stored by an earlier
+ * build lacks the texts added since, and the read-back keeps it whole, so
+ * those come from the built-in table. A complete table is returned as is.
+ */
+export function withBuiltInTexts(table: TextTable): TextTable {
+  for (const key in english) if (!(key in table)) return { ...english, ...table };
+  return table;
+}
 
 export function createInitialLanguagesState(): LanguagesState {
   return { language: ENGLISH, traduction: english };

@@ -72,11 +72,32 @@ describe('the first tooltip', () => {
     fireEvent.press(screen.getByText('Select an exercise'));
     expect(store.getState().settings.tooltips).toEqual([TOOLTIP_1]);
     expect(screen.queryByText('Select an exercise')).toBeNull();
+    // The bubble only closes; it opens nothing.
+    expect(navigate).not.toHaveBeenCalled();
 
     unmount();
     renderWithStore(<ScreenHome />, { settings: { ...onboarded.settings, tooltips: [TOOLTIP_1] } });
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Select an exercise')).toBeNull();
+  });
+
+  it('the first tap on the cell under it opens the exercise and closes it', () => {
+    const { store } = renderWithStore(<ScreenHome />, onboarded);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Select an exercise')).toBeTruthy();
+    fireEvent.press(screen.getByText('Practice by category'));
+    expect(navigate).toHaveBeenCalledWith(ROUTE_GENERAL);
+    expect(played).toHaveBeenCalledWith('next_page');
+    expect(store.getState().settings.tooltips).toEqual([TOOLTIP_1]);
+    expect(screen.queryByText('Select an exercise')).toBeNull();
+  });
+
+  it('stays up when another cell is used', () => {
+    const { store } = renderWithStore(<ScreenHome />, onboarded);
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('Flashcards'));
+    expect(navigate).toHaveBeenCalledWith(ROUTE_FLASHCARD);
+    expect(store.getState().settings.tooltips).toEqual([]);
   });
 
   it('shows 300 ms after the onboarding sets its flag', () => {

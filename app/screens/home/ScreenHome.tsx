@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getRandomQuestions } from '../../content';
 import { useColors, useSettings, useTexts } from '../../core/hooks';
@@ -20,7 +20,6 @@ import {
   RANDOM_TEST_ID,
 } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
-import { STATUS_BAR_HEIGHT } from '../../platform/device';
 import { playSound } from '../../services/sound';
 import { rh } from '../../ui/responsive';
 import { ScreenHomeCell } from './ScreenHomeCell';
@@ -30,13 +29,8 @@ const HOME_SECTION = require('../../assets/images/home_section.webp');
 const HOME_QUICK = require('../../assets/images/home_quick.webp');
 const HOME_FLASHCARD = require('../../assets/images/home_flashcard.webp');
 
-/** testId under which the quick practice test is run and recorded. */
-
 /** Wait before the onboarding opens and before the first tooltip shows. */
 export const HOME_DELAY_MS = 300;
-
-// Android draws under the status bar, so the tooltip would sit that much low.
-const TOOLTIP_RAISE = Platform.OS === 'android' ? STATUS_BAR_HEIGHT : 0;
 
 /** The Practice tab: practice by category, the quick test, the flashcards. */
 export function ScreenHome() {
@@ -86,7 +80,6 @@ export function ScreenHome() {
         tooltip={{
           visible: didOnboarding && tooltipDelayPassed && !tooltipClosed,
           text: texts.TOOLTIP_1,
-          raise: TOOLTIP_RAISE,
           onClose: () => dispatch(hideTooltips(TOOLTIP_1)),
         }}
       />

@@ -16,18 +16,18 @@ import { isTablet } from '../../platform/device';
 import { playSound } from '../../services/sound';
 import { rh } from '../../ui/responsive';
 import { SlideIn } from '../../ui/SlideIn';
-import { Tooltip } from '../../ui/Tooltip';
+import { closingTip, Tooltip } from '../../ui/Tooltip';
 import { LIST_MARGIN } from './TabHeading';
 
 const TABLET = isTablet();
 const CARD_PADDING = rh(1.8);
+const noop = () => undefined;
 
-/** A first-use hint drawn under the cell; it slides in with the cell. */
+/** A first-use hint under the cell; it slides in with the cell, and a tap on the cell closes it. */
 export type CellTooltip = {
   visible: boolean;
   text: string;
   onClose: () => void;
-  raise?: number;
 };
 
 type Props = {
@@ -57,8 +57,7 @@ export function ScreenHomeCell({
   // Three tenths of the card's inner width, at the picture's 3:2 shape.
   const pictureWidth = (width - 2 * (LIST_MARGIN + CARD_PADDING)) * 0.3;
 
-  const press = () => {
-    if (disabled) return;
+  const open = () => {
     // A caller with its own action plays the sound itself.
     if (onPress) {
       onPress();
@@ -66,6 +65,10 @@ export function ScreenHomeCell({
     }
     playSound(NEXT_PAGE, settings);
     if (route !== undefined) NavigationService.navigate(route);
+  };
+  const press = () => {
+    if (disabled) return;
+    closingTip(tooltip?.visible ?? false, tooltip?.onClose ?? noop, open)();
   };
 
   const card = (
@@ -97,14 +100,12 @@ export function ScreenHomeCell({
   );
 
   return (
-    // Raised while its tooltip shows, so the bubble lies over the next cell.
-    <SlideIn delay={200} style={tooltip?.visible ? styles.raised : null}>
+    <SlideIn delay={200}>
       {tooltip ? (
         <Tooltip
           visible={tooltip.visible}
           text={tooltip.text}
           placement="bottom"
-          raise={tooltip.raise}
           onClose={tooltip.onClose}
         >
           {card}
@@ -117,7 +118,6 @@ export function ScreenHomeCell({
 }
 
 const styles = StyleSheet.create({
-  raised: { zIndex: 50, elevation: 50 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,11 +4,14 @@ import React from 'react';
 import { createStore } from '../../core/store/createStore';
 import { rootReducer } from '../../core/store/rootReducer';
 import { StoreProvider } from '../../core/store/StoreProvider';
-import { SETTINGS_DID_ONBOARDING } from '../../core/vocabulary';
+import { SETTINGS_DID_ONBOARDING, SETTINGS_REMINDERS } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
-import { requestNotificationPermission } from '../../platform/notifications';
-import { configure, scheduledLocalNotif } from '../../services/reminders';
+import {
+  cancelAllScheduled,
+  requestNotificationPermission,
+  scheduleNotification,
+} from '../../platform/notifications';
 import { makeState } from '../../test-support';
 import { ScreenOnBoarding } from './ScreenOnBoarding';
 
@@ -17,13 +20,25 @@ jest.mock('../../navigation/NavigationService', () => ({
   default: { navigate: jest.fn(), reset: jest.fn(), dismiss: jest.fn() },
 }));
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
-jest.mock('../../platform/notifications', () => ({ requestNotificationPermission: jest.fn() }));
-jest.mock('../../services/reminders', () => ({
-  configure: jest.fn(async () => undefined),
-  scheduledLocalNotif: jest.fn(async () => undefined),
+jest.mock('../../platform/notifications', () => ({
+  NOTIFICATION_SETTINGS_PLACE: 'phone',
+  requestNotificationPermission: jest.fn(),
+  cancelAllScheduled: jest.fn(async () => undefined),
+  setUpNotifications: jest.fn(async () => undefined),
+  createChannel: jest.fn(async () => undefined),
+  scheduleNotification: jest.fn(async () => undefined),
 }));
 
 const askPermission = requestNotificationPermission as jest.Mock;
+/** What reached the notification facility, in order. */
+const facilityCalls = () =>
+  [
+    ...jest.mocked(cancelAllScheduled).mock.invocationCallOrder.map((at) => [at, 'cancel']),
+    ...jest.mocked(scheduleNotification).mock.invocationCallOrder.map((at) => [at, 'schedule']),
+  ]
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([, call]) => call);
+const oneSchedule = ['cancel', ...Array(13).fill('schedule')];
 
 function renderOnboarding() {
   const store = createStore(rootReducer, makeState());
@@ -51,7 +66,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('ScreenOnBoarding', () => {
   it('walks the four pages with their texts, asking for notifications on the third', async () => {
-    askPermission.mockResolvedValue(true);
+    askPermission.mockResolvedValue('granted');
     const store = renderOnboarding();
     const seen: [string, string][] = [];
     const note = () =>
@@ -78,12 +93,10 @@ describe('ScreenOnBoarding', () => {
       ['Road Signs', 'Next'],
       ['Get started', 'Start'],
     ]);
-    // A grant sets the reminders up, configure first, and shows no dialog.
-    expect(configure).toHaveBeenCalledTimes(1);
-    expect((configure as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
-      (scheduledLocalNotif as jest.Mock).mock.invocationCallOrder[0],
-    );
+    // A grant sets one set of reminders up and shows no dialog.
+    expect(facilityCalls()).toEqual(oneSchedule);
     expect(showDialog).not.toHaveBeenCalled();
+    expect(store.getState().settings.stepsDone).toContain(SETTINGS_REMINDERS);
 
     await pressButton('Start');
     expect(store.getState().settings.stepsDone).toContain(SETTINGS_DID_ONBOARDING);
@@ -91,8 +104,8 @@ describe('ScreenOnBoarding', () => {
   });
 
   it('a refusal shows the dialog, schedules nothing, and "Ok " moves on', async () => {
-    askPermission.mockResolvedValue(false);
-    renderOnboarding();
+    askPermission.mockResolvedValue('denied');
+    const store = renderOnboarding();
     await toPermissionPage();
     await pressButton('Next');
     expect(pageTitle()).toBe('Road Signs');
@@ -103,14 +116,28 @@ describe('ScreenOnBoarding', () => {
       cancelable: false,
     });
     expect(dialog.buttons.map((b) => [b.text, b.style])).toEqual([['Ok ', 'cancel']]);
-    expect(configure).not.toHaveBeenCalled();
+    expect(facilityCalls()).toEqual([]);
+    expect(store.getState().settings.stepsDone).not.toContain(SETTINGS_REMINDERS);
+    act(() => dialog.buttons[0].onPress?.());
+    expect(pageTitle()).toBe('Get started');
+  });
+
+  it('says so where nothing can notify, and "Ok " moves on', async () => {
+    askPermission.mockResolvedValue('unsupported');
+    renderOnboarding();
+    await toPermissionPage();
+    await pressButton('Next');
+    const dialog: DialogRequest = jest.mocked(showDialog).mock.calls[0][0];
+    expect(dialog).toMatchObject({ title: 'Notifications unavailable', cancelable: false });
+    expect(dialog.title).not.toBe('Permission denied!');
+    expect(facilityCalls()).toEqual([]);
     act(() => dialog.buttons[0].onPress?.());
     expect(pageTitle()).toBe('Get started');
   });
 
   it('stays on the third page when the request fails, and asks again on the next press', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    askPermission.mockRejectedValueOnce(new Error('busy')).mockResolvedValueOnce(true);
+    askPermission.mockRejectedValueOnce(new Error('busy')).mockResolvedValueOnce('granted');
     renderOnboarding();
     await toPermissionPage();
     await pressButton('Next');
@@ -123,16 +150,15 @@ describe('ScreenOnBoarding', () => {
   });
 
   it('two grants in a row set the reminders up twice but move only to the last page', async () => {
-    const grants: ((granted: boolean) => void)[] = [];
+    const grants: ((answer: string) => void)[] = [];
     askPermission.mockImplementation(() => new Promise((resolve) => grants.push(resolve)));
     renderOnboarding();
     await toPermissionPage();
     const next = screen.getByRole('button', { name: 'Next' });
     fireEvent.press(next);
     fireEvent.press(next);
-    await act(async () => grants.forEach((resolve) => resolve(true)));
-    expect(configure).toHaveBeenCalledTimes(2);
-    expect(scheduledLocalNotif).toHaveBeenCalledTimes(2);
+    await act(async () => grants.forEach((resolve) => resolve('granted')));
+    expect(facilityCalls()).toEqual([...oneSchedule, ...oneSchedule]);
     expect(pageTitle()).toBe('Get started');
   });
 });

@@ -12,11 +12,10 @@ import {
 import { useColors, useTexts } from '../../core/hooks';
 import { didFinishOnboarding } from '../../core/slices/settings';
 import { useDispatch } from '../../core/store';
-import { PERM_NOTIFICATIONS, SETTINGS_DID_ONBOARDING } from '../../core/vocabulary';
+import { SETTINGS_DID_ONBOARDING } from '../../core/vocabulary';
 import { Text } from '../../navigation/Text';
-import { showDialog } from '../../platform/dialog';
-import { requestNotificationPermission } from '../../platform/notifications';
-import { configure, scheduledLocalNotif } from '../../services/reminders';
+import type { PermissionAnswer } from '../../platform/notifications';
+import { explainNoReminders, turnRemindersOn } from '../../services/reminders';
 import { Carousel, type CarouselHandle } from '../../ui/Carousel';
 import { rh } from '../../ui/responsive';
 
@@ -74,27 +73,16 @@ export function ScreenOnBoardingCarousel() {
   const moveOn = (from: number) => carousel.current?.snapToItem(from + 1);
 
   const askForNotifications = async () => {
-    let granted: boolean;
+    let answer: PermissionAnswer;
     try {
-      granted = await requestNotificationPermission();
+      answer = await dispatch(turnRemindersOn());
     } catch (error) {
       // The learner stays here; another press asks again.
       console.log('Notification permission request failed:', String(error));
       return;
     }
-    if (granted) {
-      // Both queue in call order, so configure's cancel always runs first.
-      void configure();
-      void scheduledLocalNotif();
-      moveOn(PERMISSION_PAGE);
-      return;
-    }
-    showDialog({
-      title: texts.PermissionDenied,
-      message: texts[PERM_NOTIFICATIONS],
-      buttons: [{ text: 'Ok ', style: 'cancel', onPress: () => moveOn(PERMISSION_PAGE) }],
-      cancelable: false,
-    });
+    if (answer === 'granted') moveOn(PERMISSION_PAGE);
+    else explainNoReminders(answer, texts, () => moveOn(PERMISSION_PAGE));
   };
 
   const press = (index: number) => {

@@ -102,6 +102,16 @@ describe('StudyBottom', () => {
     expect(screen.queryByRole('button', { name: 'Select an answer' })).toBeNull();
   });
 
+  it.each(['A', 'C'])(
+    'closes its tip when answer %s is chosen, and passes the answer on',
+    (letter) => {
+      const { store, onPress } = choices(null, { settings: { tooltips: [TOOLTIP_4] } });
+      fireEvent.press(row(letter));
+      expect(onPress).toHaveBeenCalledWith(['A', 'B', 'C'].indexOf(letter));
+      expect(store.getState().settings.tooltips).toEqual([TOOLTIP_4, TOOLTIP_6]);
+    },
+  );
+
   it('keeps the tip off other pages and before the heart tip', () => {
     choices(null, { settings: { tooltips: [TOOLTIP_4] } }, false);
     expect(screen.queryByRole('button', { name: 'Select an answer' })).toBeNull();

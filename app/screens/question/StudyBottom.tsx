@@ -7,9 +7,9 @@ import { hideTooltips } from '../../core/slices/settings';
 import { useDispatch, useSelector } from '../../core/store';
 import { TOOLTIP_4, TOOLTIP_6 } from '../../core/vocabulary';
 import { Text } from '../../navigation/Text';
-import { Tooltip } from '../../ui/Tooltip';
+import { closingTip, Tooltip } from '../../ui/Tooltip';
 import { rh } from '../../ui/responsive';
-import { SIDE_MARGIN, TOOLTIP_RAISE } from './layout';
+import { SIDE_MARGIN } from './layout';
 import { rowColors, rowLook } from './rowLook';
 
 type Props = {
@@ -43,6 +43,9 @@ export const StudyBottom = memo(function StudyBottom({
   const answered = (selectedCell !== null && selectedCell !== undefined) || isReviewMode;
   const testLook = isMockTest && !isReviewMode;
   const showTooltip = isActive && tooltips.includes(TOOLTIP_4) && !tooltips.includes(TOOLTIP_6);
+  const closeTooltip = () => dispatch(hideTooltips(TOOLTIP_6));
+  // Any answer is what the tip asks for, so each one closes it.
+  const choose = closingTip(showTooltip, closeTooltip, onPress);
 
   const row = (position: number) => {
     const look = rowLook({
@@ -60,7 +63,7 @@ export const StudyBottom = memo(function StudyBottom({
       <Pressable
         key={position}
         disabled={answered}
-        onPress={() => onPress(position)}
+        onPress={() => choose(position)}
         accessibilityRole="button"
         accessibilityLabel={`${LABELS[position]}: ${suggestion}`}
         accessibilityState={{ disabled: answered, selected: position === selectedCell }}
@@ -78,13 +81,7 @@ export const StudyBottom = memo(function StudyBottom({
 
   return (
     <View style={styles.choices}>
-      <Tooltip
-        visible={showTooltip}
-        text={texts.TOOLTIP_6}
-        placement="top"
-        raise={TOOLTIP_RAISE}
-        onClose={() => dispatch(hideTooltips(TOOLTIP_6))}
-      >
+      <Tooltip visible={showTooltip} text={texts.TOOLTIP_6} placement="top" onClose={closeTooltip}>
         {row(0)}
       </Tooltip>
       {row(1)}

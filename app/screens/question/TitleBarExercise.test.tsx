@@ -99,6 +99,19 @@ describe('TitleBarExercise tooltip', () => {
     expect(tip()).toBeNull();
   });
 
+  it('closes when the heart is tapped, which also adds the favourite', () => {
+    const { store } = bar(onboarded([TOOLTIP_3]));
+    act(() => jest.advanceTimersByTime(500));
+    expect(tip()).not.toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite' }));
+    expect(store.getState().results.questionsFavorite).toEqual(['SL004']);
+    expect(store.getState().settings.tooltips).toEqual([TOOLTIP_3, TOOLTIP_4]);
+    expect(tip()).toBeNull();
+    // Later taps only toggle the favourite.
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite' }));
+    expect(store.getState().settings.tooltips).toEqual([TOOLTIP_3, TOOLTIP_4]);
+  });
+
   it.each([
     ['before onboarding', { settings: { tooltips: [TOOLTIP_3] } }],
     ['before the question-list tip was closed', onboarded([])],

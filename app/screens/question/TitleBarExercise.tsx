@@ -12,9 +12,8 @@ import { SETTINGS_DID_ONBOARDING, TOOLTIP_3, TOOLTIP_4 } from '../../core/vocabu
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { showDialog } from '../../platform/dialog';
-import { Tooltip } from '../../ui/Tooltip';
+import { closingTip, Tooltip } from '../../ui/Tooltip';
 import { rh } from '../../ui/responsive';
-import { TOOLTIP_RAISE } from './layout';
 import { ExitButton } from '../../navigation/ExitButton';
 
 type Props = {
@@ -54,6 +53,10 @@ export const TitleBarExercise = memo(function TitleBarExercise({
   );
   const showTooltip =
     tooltipDue && onboarded && settings.tooltips.includes(TOOLTIP_3) && !tooltipClosed;
+  const closeTooltip = () => dispatch(hideTooltips(TOOLTIP_4));
+  const toggleFavorite = closingTip(showTooltip, closeTooltip, () =>
+    dispatch(addToFavorite(question.uid)),
+  );
 
   const leaveTest = () => {
     if (isReviewMode || (isExercise && !isMockTest)) {
@@ -90,12 +93,12 @@ export const TitleBarExercise = memo(function TitleBarExercise({
           visible={showTooltip}
           text={texts.TOOLTIP_4}
           placement="bottom"
-          raise={TOOLTIP_RAISE}
-          onClose={() => dispatch(hideTooltips(TOOLTIP_4))}
+          floating
+          onClose={closeTooltip}
           style={styles.heartAnchor}
         >
           <Pressable
-            onPress={() => dispatch(addToFavorite(question.uid))}
+            onPress={toggleFavorite}
             accessibilityRole="button"
             accessibilityLabel={texts.Favorite}
             accessibilityState={{ selected: isFavorite }}

@@ -13,11 +13,17 @@ import {
   ROUTE_UPSELL,
   SETTINGS_FX_SOUND,
   SETTINGS_IS_MUTE,
+  SETTINGS_REMINDERS,
 } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
 import { exitApp } from '../../platform/exitApp';
 import { openUrl } from '../../platform/linking';
+import {
+  cancelAllScheduled,
+  requestNotificationPermission,
+  scheduleNotification,
+} from '../../platform/notifications';
 import { sendContactEmail } from '../../services/email';
 import { shareReferalLink } from '../../services/share';
 import { makeState, type StateOverrides } from '../../test-support';
@@ -35,6 +41,14 @@ jest.mock('../../platform/exitApp', () => ({
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('../../services/email', () => ({ sendContactEmail: jest.fn(async () => undefined) }));
 jest.mock('../../services/share', () => ({ shareReferalLink: jest.fn(async () => undefined) }));
+jest.mock('../../platform/notifications', () => ({
+  NOTIFICATION_SETTINGS_PLACE: 'phone',
+  requestNotificationPermission: jest.fn(),
+  cancelAllScheduled: jest.fn(async () => undefined),
+  setUpNotifications: jest.fn(async () => undefined),
+  createChannel: jest.fn(async () => undefined),
+  scheduleNotification: jest.fn(async () => undefined),
+}));
 
 function renderSettings(overrides: StateOverrides = {}) {
   const store = createStore(rootReducer, makeState(overrides));
@@ -67,6 +81,7 @@ describe('ScreenSettings', () => {
       'Extra',
       'Dark mode',
       'FX sound',
+      'Practice reminders',
       'Support',
       'Contact us',
       'Clear data',
@@ -104,6 +119,52 @@ describe('ScreenSettings', () => {
     expect(screen.getByRole('switch', { name: 'FX sound' })).toHaveProp('value', false);
     fireEvent(fx, 'valueChange', true);
     expect(store.getState().settings.stepsDone).toEqual([SETTINGS_IS_MUTE, SETTINGS_FX_SOUND]);
+  });
+
+  describe('"Practice reminders"', () => {
+    const reminders = () => screen.getByRole('switch', { name: 'Practice reminders' });
+    const switchTo = async (on: boolean) => {
+      await act(async () => fireEvent(reminders(), 'valueChange', on));
+    };
+
+    it('turns on once the permission is granted, and off again', async () => {
+      jest.mocked(requestNotificationPermission).mockResolvedValue('granted');
+      const store = renderSettings({ settings: { stepsDone: [SETTINGS_FX_SOUND] } });
+      expect(reminders()).toHaveProp('value', false);
+      await switchTo(true);
+      expect(reminders()).toHaveProp('value', true);
+      expect(store.getState().settings.stepsDone).toEqual([SETTINGS_FX_SOUND, SETTINGS_REMINDERS]);
+      expect(scheduleNotification).toHaveBeenCalledTimes(13);
+      expect(showDialog).not.toHaveBeenCalled();
+
+      jest.mocked(cancelAllScheduled).mockClear();
+      await switchTo(false);
+      expect(reminders()).toHaveProp('value', false);
+      expect(cancelAllScheduled).toHaveBeenCalledTimes(1);
+      expect(store.getState().settings.stepsDone).toEqual([SETTINGS_FX_SOUND]);
+    });
+
+    it.each([
+      ['denied', 'Permission denied!'],
+      ['unsupported', 'Notifications unavailable'],
+    ])('stays off after "%s" and says why', async (answer, title) => {
+      jest.mocked(requestNotificationPermission).mockResolvedValue(answer as 'denied');
+      renderSettings();
+      await switchTo(true);
+      expect(reminders()).toHaveProp('value', false);
+      expect(scheduleNotification).not.toHaveBeenCalled();
+      expect(lastDialog()).toMatchObject({ title, cancelable: false });
+    });
+
+    it('stays off when the request fails', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.mocked(requestNotificationPermission).mockRejectedValue(new Error('busy'));
+      renderSettings();
+      await switchTo(true);
+      expect(reminders()).toHaveProp('value', false);
+      expect(showDialog).not.toHaveBeenCalled();
+      log.mockRestore();
+    });
   });
 
   describe('"Clear data"', () => {

@@ -5,7 +5,7 @@ import { SOCIAL_PAGE_URL } from '../../core/config';
 import { useColors, useTexts } from '../../core/hooks';
 import { resetAllQuestions } from '../../core/slices/results';
 import { useDispatch } from '../../core/store';
-import { ROUTE_DARK_MODE, ROUTE_UPSELL, VOLUME } from '../../core/vocabulary';
+import { REMINDERS, ROUTE_DARK_MODE, ROUTE_UPSELL, VOLUME } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
@@ -70,6 +70,12 @@ export function ScreenSettings() {
           onPress={() => NavigationService.navigate(ROUTE_DARK_MODE)}
         />
         <ScreenSettingsCell title={texts.FXSound} icon="volume-up" displaySwitch id={VOLUME} />
+        <ScreenSettingsCell
+          title={texts.PracticeReminders}
+          icon="bell"
+          displaySwitch
+          id={REMINDERS}
+        />
         {header(texts.Support)}
         <ScreenSettingsCell
           title={texts.ContactUs}

@@ -2,18 +2,28 @@ import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { useColors, useSettings } from '../../core/hooks';
+import { useColors, useSettings, useTexts } from '../../core/hooks';
 import { doSettingsHave, toggleFxSound } from '../../core/slices/settings';
 import { toggleAutomaticThemeColors, toggleThemeColors } from '../../core/slices/theme';
 import { useDispatch, useSelector } from '../../core/store';
-import { AUTO_NIGHTMODE, DARK, NIGHTMODE, SETTINGS_FX_SOUND, VOLUME } from '../../core/vocabulary';
+import {
+  AUTO_NIGHTMODE,
+  DARK,
+  NIGHTMODE,
+  REMINDERS,
+  SETTINGS_FX_SOUND,
+  SETTINGS_REMINDERS,
+  VOLUME,
+} from '../../core/vocabulary';
 import { Text } from '../../navigation/Text';
 import { colorScheme } from '../../platform/colorScheme';
 import { isTablet } from '../../platform/device';
+import { explainNoReminders, turnRemindersOff, turnRemindersOn } from '../../services/reminders';
 import { rh } from '../../ui/responsive';
 
 export type SettingsIconName = React.ComponentProps<typeof FontAwesome>['name'];
-export type SettingsSwitchId = typeof VOLUME | typeof NIGHTMODE | typeof AUTO_NIGHTMODE;
+export type SettingsSwitchId =
+  typeof VOLUME | typeof NIGHTMODE | typeof AUTO_NIGHTMODE | typeof REMINDERS;
 
 type Props = {
   title: string;
@@ -33,6 +43,7 @@ const WEB_ACTIVE_THUMB = { activeThumbColor: '#fff' } as object;
 export function ScreenSettingsCell({ title, icon, onPress, displaySwitch = false, id }: Props) {
   const colors = useColors();
   const settings = useSettings();
+  const texts = useTexts();
   const theme = useSelector((state) => state.theme);
   const dispatch = useDispatch();
 
@@ -45,13 +56,28 @@ export function ScreenSettingsCell({ title, icon, onPress, displaySwitch = false
       ? theme.isAutomaticMode
       : id === NIGHTMODE
         ? theme.isNightMode
-        : doSettingsHave(settings, SETTINGS_FX_SOUND);
+        : id === REMINDERS
+          ? doSettingsHave(settings, SETTINGS_REMINDERS)
+          : doSettingsHave(settings, SETTINGS_FX_SOUND);
+
+  // The switch turns on only once the permission is granted.
+  const switchRemindersOn = async () => {
+    try {
+      const answer = await dispatch(turnRemindersOn());
+      if (answer !== 'granted') explainNoReminders(answer, texts);
+    } catch (error) {
+      console.log('Notification permission request failed:', String(error));
+    }
+  };
 
   const change = (next: boolean) => {
     if (id === AUTO_NIGHTMODE) {
       dispatch(toggleAutomaticThemeColors(colorScheme.get() === DARK, theme.isAutomaticMode));
     } else if (id === NIGHTMODE) {
       dispatch(toggleThemeColors(next));
+    } else if (id === REMINDERS) {
+      if (next) void switchRemindersOn();
+      else dispatch(turnRemindersOff());
     } else {
       dispatch(toggleFxSound(next));
     }

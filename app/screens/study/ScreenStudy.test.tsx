@@ -98,6 +98,16 @@ describe('ScreenStudy', () => {
       expect(tip()).toBeNull();
     });
 
+    it('closes when a section is opened, the first tap opening it', () => {
+      const { store } = open({ settings: { tooltips: [TOOLTIP_1] } });
+      act(() => jest.advanceTimersByTime(700));
+      expect(tip()).not.toBeNull();
+      fireEvent.press(cell('Street Signs'));
+      expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_PRACTICE_LIST, { uid: 'SI' });
+      expect(store.getState().settings.tooltips).toEqual([TOOLTIP_1, TOOLTIP_2]);
+      expect(tip()).toBeNull();
+    });
+
     it.each([
       ['before the Home tip was closed', []],
       ['once closed', [TOOLTIP_1, TOOLTIP_2]],

@@ -11,7 +11,7 @@ import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
 import { playSound } from '../../services/sound';
 import { SlideIn } from '../../ui/SlideIn';
-import { Tooltip } from '../../ui/Tooltip';
+import { closingTip, Tooltip } from '../../ui/Tooltip';
 import { rh } from '../../ui/responsive';
 import { ScreenStudyCell } from './ScreenStudyCell';
 
@@ -40,12 +40,15 @@ export function ScreenStudy() {
   }, []);
   const showTooltip = tooltipDue && tooltips.includes(TOOLTIP_1) && !sectionTipClosed;
 
-  const open = useCallback(
-    (uid: string) => {
-      playSound(NEXT_PAGE, store.getState().settings);
-      NavigationService.navigate(ROUTE_PRACTICE_LIST, { uid });
-    },
-    [store],
+  const closeTooltip = useCallback(() => dispatch(hideTooltips(TOOLTIP_2)), [dispatch]);
+  // Opening any section is what the tip asks for, so it closes the tip too.
+  const open = useMemo(
+    () =>
+      closingTip(showTooltip, closeTooltip, (uid: string) => {
+        playSound(NEXT_PAGE, store.getState().settings);
+        NavigationService.navigate(ROUTE_PRACTICE_LIST, { uid });
+      }),
+    [closeTooltip, showTooltip, store],
   );
 
   return (
@@ -72,7 +75,7 @@ export function ScreenStudy() {
                   visible={showTooltip}
                   text={texts.TOOLTIP_2}
                   placement="bottom"
-                  onClose={() => dispatch(hideTooltips(TOOLTIP_2))}
+                  onClose={closeTooltip}
                 >
                   {cell}
                 </Tooltip>

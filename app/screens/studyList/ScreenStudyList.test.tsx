@@ -142,6 +142,16 @@ describe('ScreenStudyList', () => {
     expect(tip()).toBeNull();
   });
 
+  it('closes the row tip when a question is opened, the first tap starting the run', () => {
+    const { store } = open('SL', { settings: { tooltips: [TOOLTIP_2] } });
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByRole('button', { name: /^2\./ }));
+    expect(store.getState().practice.indexBuffer).toBe(1);
+    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(store.getState().settings.tooltips).toEqual([TOOLTIP_2, TOOLTIP_3]);
+    expect(screen.queryByRole('button', { name: 'Select a question' })).toBeNull();
+  });
+
   it('keeps the row tip hidden before the section tip was closed', () => {
     open('SL', { settings: { tooltips: [] } });
     act(() => jest.advanceTimersByTime(2000));

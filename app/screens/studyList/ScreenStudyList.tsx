@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getExerciseSettings } from '../../content';
@@ -14,7 +14,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
 import { playSound } from '../../services/sound';
-import { Tooltip } from '../../ui/Tooltip';
+import { closingTip, Tooltip } from '../../ui/Tooltip';
 import { rh } from '../../ui/responsive';
 import {
   exerciseQuestions,
@@ -68,13 +68,16 @@ export function ScreenStudyList({ route }: Props) {
   }, [hasRows, tooltipDue, questionTipClosed, sectionTipClosed]);
   const showTooltip = tooltipDue && sectionTipClosed && !questionTipClosed;
 
-  const openQuestion = useCallback(
-    (k: number) => {
-      const state = store.getState();
-      playSound(NEXT_PAGE, state.settings);
-      dispatch(setPracticeQuestions(runFromRow(rowsOf(state), k)));
-    },
-    [dispatch, rowsOf, store],
+  const closeTooltip = useCallback(() => dispatch(hideTooltips(TOOLTIP_3)), [dispatch]);
+  // Opening any question is what the tip asks for, so it closes the tip too.
+  const openQuestion = useMemo(
+    () =>
+      closingTip(showTooltip, closeTooltip, (k: number) => {
+        const state = store.getState();
+        playSound(NEXT_PAGE, state.settings);
+        dispatch(setPracticeQuestions(runFromRow(rowsOf(state), k)));
+      }),
+    [closeTooltip, dispatch, rowsOf, showTooltip, store],
   );
 
   const renderItem = useCallback(
@@ -94,13 +97,13 @@ export function ScreenStudyList({ route }: Props) {
           visible={showTooltip}
           text={texts.TOOLTIP_3}
           placement="bottom"
-          onClose={() => dispatch(hideTooltips(TOOLTIP_3))}
+          onClose={closeTooltip}
         >
           {cell}
         </Tooltip>
       );
     },
-    [dispatch, openQuestion, selection, showTooltip, texts],
+    [closeTooltip, openQuestion, selection, showTooltip, texts],
   );
 
   const startHere = () => {
