@@ -34,6 +34,8 @@ export const DELETE_FAILED_FLASHCARD = 'DELETE_FAILED_FLASHCARD';
 export const RESET_CORRECT_FLASHCARD = 'RESET_CORRECT_FLASHCARD';
 export const SET_MOCK_TEST_DONE = 'SET_MOCK_TEST_DONE';
 export const RESET_ALL_QUESTIONS = 'RESET_ALL_QUESTIONS';
+/** One answer or flashcard swipe, with its time, for the learning engine. */
+export const LOG_ANSWER = 'LOG_ANSWER';
 
 // Action types: settings
 export const ADD_TO_SETTINGS_STEPS = 'ADD_TO_SETTINGS_STEPS';

@@ -71,13 +71,21 @@ const table: Row[] = [
 
   [
     'saveCorrectQuestion',
-    saveCorrectQuestion('CG003'),
-    [a(V.DELETE_FAILED_QUESTION, 'CG003'), a(V.ADD_CORRECT_QUESTION, 'CG003')],
+    saveCorrectQuestion('CG003', () => 7),
+    [
+      a(V.DELETE_FAILED_QUESTION, 'CG003'),
+      a(V.ADD_CORRECT_QUESTION, 'CG003'),
+      a(V.LOG_ANSWER, { id: 'CG003', right: true, at: 7 }),
+    ],
   ],
   [
     'saveFailedQuestion',
-    saveFailedQuestion('CG003'),
-    [a(V.DELETE_CORRECT_QUESTION, 'CG003'), a(V.ADD_FAILED_QUESTION, 'CG003')],
+    saveFailedQuestion('CG003', () => 7),
+    [
+      a(V.DELETE_CORRECT_QUESTION, 'CG003'),
+      a(V.ADD_FAILED_QUESTION, 'CG003'),
+      a(V.LOG_ANSWER, { id: 'CG003', right: false, at: 7 }),
+    ],
   ],
   [
     'deleteCorrectQuestion',
@@ -88,13 +96,21 @@ const table: Row[] = [
   ['addToFavorite', addToFavorite('SI001'), [a(V.ADD_FAVORITE, 'SI001')]],
   [
     'saveCorrectFlashcard',
-    saveCorrectFlashcard('FLA3'),
-    [a(V.DELETE_FAILED_FLASHCARD, 'FLA3'), a(V.ADD_CORRECT_FLASHCARD, 'FLA3')],
+    saveCorrectFlashcard('FLA3', () => 7),
+    [
+      a(V.DELETE_FAILED_FLASHCARD, 'FLA3'),
+      a(V.ADD_CORRECT_FLASHCARD, 'FLA3'),
+      a(V.LOG_ANSWER, { id: 'FLA3', right: true, at: 7 }),
+    ],
   ],
   [
     'saveFailedFlashcard',
-    saveFailedFlashcard('FLA3'),
-    [a(V.DELETE_CORRECT_FLASHCARD, 'FLA3'), a(V.ADD_FAILED_FLASHCARD, 'FLA3')],
+    saveFailedFlashcard('FLA3', () => 7),
+    [
+      a(V.DELETE_CORRECT_FLASHCARD, 'FLA3'),
+      a(V.ADD_FAILED_FLASHCARD, 'FLA3'),
+      a(V.LOG_ANSWER, { id: 'FLA3', right: false, at: 7 }),
+    ],
   ],
   [
     'deleteCorrectFlashcard',

@@ -130,7 +130,10 @@ describe('results creators keep the pairs exclusive', () => {
     const { state } = recordDispatches(saveCorrectQuestion('CG003'), start);
     expect(state.results.questionsFailed).toEqual([]);
     expect(state.results.questionsCorrect).toEqual(['AD004', 'CG003']);
-    expect(recordDispatches(saveCorrectQuestion('CG003'), state).state.results).toBe(state.results);
+    // Saving again changes no list; only the log grows.
+    const again = recordDispatches(saveCorrectQuestion('CG003'), state).state.results;
+    expect(again.questionsCorrect).toBe(state.results.questionsCorrect);
+    expect(again.questionsFailed).toBe(state.results.questionsFailed);
   });
 
   it('moves a question to the wrong list after a right answer', () => {

@@ -9,6 +9,7 @@ import {
   DELETE_CORRECT_QUESTION,
   DELETE_FAILED_FLASHCARD,
   DELETE_FAILED_QUESTION,
+  LOG_ANSWER,
   RESET_ALL_QUESTIONS,
   RESET_CORRECT_FLASHCARD,
   SET_MOCK_TEST_DONE,
@@ -25,6 +26,16 @@ export type MockTestDone = {
   success: boolean;
 };
 
+/**
+ * One answer: a question uid or flashcard id, right or not ("Knew it" counts
+ * as right, "Repeat" as wrong), and when, in ms since the epoch. The log is
+ * what readiness and spaced review are computed from.
+ */
+export type AnswerEntry = { id: string; right: boolean; at: number };
+
+/** The newest answers kept; older ones fall off the front. */
+export const ANSWER_LOG_LIMIT = 3000;
+
 export type ResultsState = {
   questionsCorrect: readonly string[];
   questionsFailed: readonly string[];
@@ -32,6 +43,8 @@ export type ResultsState = {
   flashcardCorrect: readonly string[];
   flashcardFailed: readonly string[];
   mockTestsDone: readonly MockTestDone[];
+  /** Every answer in time order, at most ANSWER_LOG_LIMIT. */
+  answerLog: readonly AnswerEntry[];
 };
 
 export function createInitialResultsState(): ResultsState {
@@ -42,6 +55,7 @@ export function createInitialResultsState(): ResultsState {
     flashcardCorrect: [],
     flashcardFailed: [],
     mockTestsDone: [],
+    answerLog: [],
   };
 }
 
@@ -49,6 +63,12 @@ type ListField = Exclude<keyof ResultsState, 'mockTestsDone'>;
 
 function withList(state: ResultsState, field: ListField, list: readonly string[]): ResultsState {
   return list === state[field] ? state : { ...state, [field]: list };
+}
+
+export function isAnswerEntry(value: unknown): value is AnswerEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, right, at } = value as AnswerEntry;
+  return typeof id === 'string' && id !== '' && typeof right === 'boolean' && Number.isFinite(at);
 }
 
 function isMockTestDone(value: unknown): value is MockTestDone {
@@ -124,6 +144,15 @@ export function resultsReducer(state: ResultsState, action: Action): ResultsStat
         : [...favorites, payload as string];
       return withList(state, 'questionsFavorite', next);
     }
+    case LOG_ANSWER: {
+      if (!isAnswerEntry(payload)) return state;
+      const { id, right, at } = payload;
+      const log = [...state.answerLog, { id, right, at }];
+      return {
+        ...state,
+        answerLog: log.length > ANSWER_LOG_LIMIT ? log.slice(-ANSWER_LOG_LIMIT) : log,
+      };
+    }
     case RESET_CORRECT_FLASHCARD:
       return state.flashcardCorrect.length === 0 ? state : { ...state, flashcardCorrect: [] };
     case SET_MOCK_TEST_DONE: {
@@ -144,7 +173,8 @@ export type ResultsAction =
   | { type: ListActionType; payload: string }
   | { type: typeof RESET_CORRECT_FLASHCARD }
   | { type: typeof RESET_ALL_QUESTIONS }
-  | { type: typeof SET_MOCK_TEST_DONE; payload: MockTestDone };
+  | { type: typeof SET_MOCK_TEST_DONE; payload: MockTestDone }
+  | { type: typeof LOG_ANSWER; payload: AnswerEntry };
 
 type ResultsThunk = Thunk<void, unknown, ResultsAction | SnackbarAction>;
 
@@ -162,34 +192,20 @@ export const deleteCorrectFlashcard = withPayload(DELETE_CORRECT_FLASHCARD);
 export const deleteFailedFlashcard = withPayload(DELETE_FAILED_FLASHCARD);
 
 // Each save removes from the opposite list before adding, which keeps a uid
-// (or flashcard id) out of both lists at once.
-export const saveCorrectQuestion =
-  (uid: string): ResultsThunk =>
+// (or flashcard id) out of both lists at once, then logs the answer.
+const save =
+  (remove: (id: string) => ResultsThunk, add: ListActionType, right: boolean) =>
+  (id: string, now: () => number = Date.now): ResultsThunk =>
   (dispatch) => {
-    dispatch(deleteFailedQuestion(uid));
-    dispatch({ type: ADD_CORRECT_QUESTION, payload: uid });
+    dispatch(remove(id));
+    dispatch({ type: add, payload: id });
+    dispatch({ type: LOG_ANSWER, payload: { id, right, at: now() } });
   };
 
-export const saveFailedQuestion =
-  (uid: string): ResultsThunk =>
-  (dispatch) => {
-    dispatch(deleteCorrectQuestion(uid));
-    dispatch({ type: ADD_FAILED_QUESTION, payload: uid });
-  };
-
-export const saveCorrectFlashcard =
-  (id: string): ResultsThunk =>
-  (dispatch) => {
-    dispatch(deleteFailedFlashcard(id));
-    dispatch({ type: ADD_CORRECT_FLASHCARD, payload: id });
-  };
-
-export const saveFailedFlashcard =
-  (id: string): ResultsThunk =>
-  (dispatch) => {
-    dispatch(deleteCorrectFlashcard(id));
-    dispatch({ type: ADD_FAILED_FLASHCARD, payload: id });
-  };
+export const saveCorrectQuestion = save(deleteFailedQuestion, ADD_CORRECT_QUESTION, true);
+export const saveFailedQuestion = save(deleteCorrectQuestion, ADD_FAILED_QUESTION, false);
+export const saveCorrectFlashcard = save(deleteFailedFlashcard, ADD_CORRECT_FLASHCARD, true);
+export const saveFailedFlashcard = save(deleteCorrectFlashcard, ADD_FAILED_FLASHCARD, false);
 
 export const resetCorrectFlashcard = (): ResultsThunk => (dispatch) => {
   dispatch({ type: RESET_CORRECT_FLASHCARD });

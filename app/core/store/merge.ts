@@ -67,9 +67,9 @@ export function mergeStoredState(
     const check = checks[path];
     if (check === undefined || !Array.isArray(value)) return value;
     const result = check(value);
-    if (result.dropped === 0) return value;
+    if (result.dropped === 0 && !result.reordered) return value;
     complete = false;
-    dropped.push(`${path}: ${result.dropped}`);
+    dropped.push(`${path}: ${result.reordered ? 'reordered' : result.dropped}`);
     return result.kept;
   };
 

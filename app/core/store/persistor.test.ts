@@ -112,6 +112,14 @@ describe('mergeStoredState', () => {
           { testId: 'RANDOM', percentage: 0, success: false },
           'Practice test 7',
         ],
+        answerLog: [
+          { id: 'CG003', right: true, at: 5 },
+          { id: 'CG003', right: true, at: 5 },
+          { id: 'XX999', right: true, at: 1 },
+          { id: 'AD004', right: false, at: 2 },
+          { id: 'AD004', right: 'no', at: 3 },
+          7,
+        ],
       },
       settings: {
         stepsDone: [V.SETTINGS_FX_SOUND, 3, V.SETTINGS_FX_SOUND],
@@ -134,6 +142,11 @@ describe('mergeStoredState', () => {
         { testId: 'Practice test 1', percentage: 71, success: true },
         { testId: 'RANDOM', percentage: 0, success: false },
       ],
+      // Each answer once, known ids only, in time order.
+      answerLog: [
+        { id: 'AD004', right: false, at: 2 },
+        { id: 'CG003', right: true, at: 5 },
+      ],
     });
     expect(state.settings.stepsDone).toEqual([V.SETTINGS_FX_SOUND]);
     expect(state.settings.tooltips).toEqual(['T', 'T']);
@@ -145,6 +158,7 @@ describe('mergeStoredState', () => {
       'results.questionsFavorite: 1',
       'results.flashcardCorrect: 3',
       'results.mockTestsDone: 8',
+      'results.answerLog: 4',
       'results.questionsCorrect: 1 also failed',
       'settings.tooltips: 1',
       'settings.stepsDone: 2',

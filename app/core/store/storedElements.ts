@@ -5,10 +5,11 @@
 import { FLASHCARD_DECK } from '../../content/flashcardDeck';
 import { MOCK_TESTS } from '../../content/mockTests';
 import { QUESTIONS } from '../../content/questions';
+import { ANSWER_LOG_LIMIT, isAnswerEntry, type AnswerEntry } from '../slices/results';
 import { RANDOM_TEST_ID } from '../vocabulary';
 
 /** What a check kept of a stored list, and how many elements it dropped. */
-export type Checked = { kept: unknown[]; dropped: number };
+export type Checked = { kept: unknown[]; dropped: number; reordered?: boolean };
 export type ElementCheck = (list: readonly unknown[]) => Checked;
 
 function keep(list: readonly unknown[], fits: (value: unknown, seen: Set<unknown>) => boolean) {
@@ -65,6 +66,30 @@ export const testResults =
     return { kept, dropped: list.length - kept.length };
   };
 
+/**
+ * The answer log: well-formed entries of known ids, each answer (id and time)
+ * once, in time order, the newest ANSWER_LOG_LIMIT.
+ */
+export const answerEntries =
+  (known: ReadonlySet<string>): ElementCheck =>
+  (list) => {
+    const seen = new Set<string>();
+    const wellFormed = list.filter((value): value is AnswerEntry => {
+      if (!isAnswerEntry(value) || !known.has(value.id)) return false;
+      const key = `${value.id}@${value.at}`;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+    const sorted = wellFormed
+      .map(({ id, right, at }) => ({ id, right, at }))
+      .sort((a, b) => a.at - b.at)
+      .slice(-ANSWER_LOG_LIMIT);
+    const dropped = list.length - sorted.length;
+    const reordered = dropped === 0 && sorted.some((entry, i) => entry.at !== wellFormed[i].at);
+    return { kept: sorted, dropped, reordered };
+  };
+
 /** Question records of the bank's shape, each uid once. */
 export const questionRecords: ElementCheck = (list) =>
   keep(list, (value, seen) => {
@@ -98,6 +123,7 @@ export const STORED_ELEMENT_CHECKS: Readonly<Record<string, ElementCheck>> = {
   'results.flashcardCorrect': knownOnce(CARD_IDS),
   'results.flashcardFailed': knownOnce(CARD_IDS),
   'results.mockTestsDone': testResults(TEST_IDS),
+  'results.answerLog': answerEntries(new Set([...QUESTION_IDS, ...CARD_IDS])),
   'settings.tooltips': texts,
   'settings.stepsDone': textsOnce,
   questions: questionRecords,

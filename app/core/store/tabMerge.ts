@@ -92,6 +92,9 @@ export function mergeOtherTab(
     if (merged !== (ours[slice] as unknown)) next = { ...next, [slice]: merged };
   }
   if (next === ours) return ours;
+  // Answers from both tabs, in time order.
+  const log = [...next.results.answerLog].sort((a, b) => a.at - b.at);
+  next = { ...next, results: { ...next.results, answerLog: log } };
   // Both tabs answered the same question differently: it stays failed.
   const results = { ...next.results } as unknown as Record<string, readonly unknown[]>;
   for (const [right, failed] of EXCLUSIVE_PAIRS) {
