@@ -1,6 +1,10 @@
 // Laying a stored entry over the state tree: kinds first, then the elements
 // of every stored list. Pure, so the persistor, the other-tab merge and the
 // tests share it.
+import normalizeColor from '@react-native/normalize-colors';
+
+import { english } from '../slices/languages';
+import { dark, light, type Palette } from '../slices/theme';
 import { PERSISTED_SLICES, type PersistedSliceName, type RootState } from './rootReducer';
 import { EXCLUSIVE_PAIRS, STORED_ELEMENT_CHECKS, type ElementCheck } from './storedElements';
 
@@ -107,5 +111,56 @@ export function mergeStoredState(
     }
     target[slice] = merged;
   }
+
+  // The text table and the palette are laid over the built-in ones key by
+  // key, so a bad value costs only itself and texts or colours added since
+  // the entry was written appear.
+  const storedTheme = recordAt(entry, 'theme');
+  if (storedTheme !== undefined) {
+    const builtIn = state.theme.isNightMode ? dark : light;
+    const { table, bad, missing } = overlay(builtIn, recordAt(storedTheme, 'colors'), isColor);
+    if (bad > 0) dropped.push(`theme.colors: ${bad}`);
+    if (bad > 0 || missing) complete = false;
+    state.theme = { ...state.theme, colors: table as Palette };
+  }
+  const storedLanguages = recordAt(entry, 'languages');
+  if (storedLanguages !== undefined) {
+    const found = recordAt(storedLanguages, 'traduction');
+    const { table, bad, missing } = overlay(english, found, isText);
+    if (bad > 0) dropped.push(`languages.traduction: ${bad}`);
+    if (bad > 0 || missing) complete = false;
+    state.languages = { ...state.languages, traduction: table };
+  }
   return { state, complete, dropped };
+}
+
+function recordAt(record: Record<string, unknown>, key: string) {
+  const value = hasOwn(record, key) ? record[key] : undefined;
+  return jsonKind(value) === 'record' ? (value as Record<string, unknown>) : undefined;
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+const isColor = (value: unknown) => typeof value === 'string' && normalizeColor(value) !== null;
+
+/**
+ * `builtIn` with each of its keys taken from `stored` where the stored value
+ * fits; `bad` counts stored values that did not, `missing` says a key lacked.
+ */
+function overlay(
+  builtIn: Readonly<Record<string, string>>,
+  stored: Record<string, unknown> | undefined,
+  fits: (value: unknown) => boolean,
+) {
+  const table: Record<string, string> = { ...builtIn };
+  let bad = 0;
+  let missing = stored === undefined;
+  for (const key of Object.keys(builtIn)) {
+    if (stored === undefined || !hasOwn(stored, key)) {
+      missing = true;
+      continue;
+    }
+    if (fits(stored[key])) table[key] = stored[key] as string;
+    else bad++;
+  }
+  return { table, bad, missing };
 }

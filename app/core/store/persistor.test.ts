@@ -34,15 +34,23 @@ describe('mergeStoredState', () => {
     expect(state.settings.stepsDone).toEqual([]);
   });
 
-  it('takes a stored text table and palette whole', () => {
-    const traduction = { Practice: 'Practice' };
-    const colors = { ...dark, background: '#111' };
-    const { state } = mergeStoredState(initial(), {
-      languages: { traduction },
-      theme: { colors, isAutomaticMode: false },
+  it('lays a stored text table and palette over the built-in ones, key by key', () => {
+    const { state, complete, dropped } = mergeStoredState(initial(), {
+      languages: { traduction: { Practice: 'Drill', Settings: 7, Unknown: 'x' } },
+      theme: {
+        colors: { ...dark, background: '#111', whiteBlack: 'not-a-colour' },
+        isNightMode: true,
+        isAutomaticMode: false,
+      },
     });
-    expect(state.languages).toEqual({ language: V.ENGLISH, traduction });
-    expect(state.theme).toEqual({ colors, isNightMode: false, isAutomaticMode: false });
+    // Known keys only, texts only; the rest, and keys added since, are built in.
+    expect(state.languages.traduction).toEqual({ ...english, Practice: 'Drill' });
+    expect(state.languages.traduction).not.toHaveProperty('Unknown');
+    // A colour counts when it parses; a bad one falls back to the scheme's own.
+    expect(state.theme.colors).toEqual({ ...dark, background: '#111' });
+    expect(state.theme.isNightMode).toBe(true);
+    expect(complete).toBe(false);
+    expect(dropped).toEqual(['theme.colors: 1', 'languages.traduction: 1']);
   });
 
   it.each<[string, Record<string, unknown>, (s: RootState) => unknown, unknown]>([

@@ -32,7 +32,8 @@ export function practiceTestCounts(
 
 /** The ring of a statistic: its fill (a sliver when empty) and its centre figure. */
 export function statRing(stat: Pick<Stat, 'done' | 'max'>): { fill: number; label: string } {
-  const p = (stat.done * 100) / stat.max;
+  // Never more than all of it, whatever the lists held.
+  const p = Math.min(100, (stat.done * 100) / stat.max);
   if (!Number.isFinite(p) || p <= 0) return { fill: 1, label: '0%' };
   return { fill: p, label: `${Math.trunc(p)}%` };
 }

@@ -28,6 +28,10 @@ export function nextTestId(mockTestsDone: readonly MockTestDone[]): string {
   return `${PRACTICE_TEST_PREFIX} ${Math.max(...numbers) + 1}`;
 }
 
+function clampPercent(value: number): number {
+  return Number.isFinite(value) ? Math.max(0, Math.min(100, Math.trunc(value))) : 0;
+}
+
 export type TestStatus = 'completed' | 'start' | null;
 
 export type TestCellFigures = {
@@ -47,7 +51,8 @@ export function testCellFigures(
   const isNext = testId === nextTestId(mockTestsDone);
   const status: TestStatus = done ? 'completed' : isNext ? 'start' : null;
   if (!done && !isNext) return { done, isNext, status, ring: null };
-  const percentage = done ? done.percentage : undefined;
+  // Read-back keeps whole percentages 0-100; a record made in memory is held to them too.
+  const percentage = done ? clampPercent(done.percentage) : undefined;
   return {
     done,
     isNext,
