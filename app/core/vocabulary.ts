@@ -78,6 +78,8 @@ export const TOOLTIP_6 = 'TOOLTIP_6';
 export const SNACKBAR_CLEAR_DATA = 'SNACKBAR_CLEAR_DATA';
 export const SNACKBAR_RATING = 'SNACKBAR_RATING';
 export const SNACKBAR_RATING_POSTPONE = 'SNACKBAR_RATING_POSTPONE';
+export const SNACKBAR_STORAGE_UNREADABLE = 'SNACKBAR_STORAGE_UNREADABLE';
+export const SNACKBAR_STORAGE_FULL = 'SNACKBAR_STORAGE_FULL';
 
 // Sound effects: names of mp3 files
 export const NEXT_PAGE = 'next_page';
@@ -114,7 +116,11 @@ export type TooltipKey =
   typeof TOOLTIP_1 | typeof TOOLTIP_2 | typeof TOOLTIP_3 | typeof TOOLTIP_4 | typeof TOOLTIP_6;
 
 export type SnackbarCode =
-  typeof SNACKBAR_CLEAR_DATA | typeof SNACKBAR_RATING | typeof SNACKBAR_RATING_POSTPONE;
+  | typeof SNACKBAR_CLEAR_DATA
+  | typeof SNACKBAR_RATING
+  | typeof SNACKBAR_RATING_POSTPONE
+  | typeof SNACKBAR_STORAGE_UNREADABLE
+  | typeof SNACKBAR_STORAGE_FULL;
 
 export type SoundName = typeof NEXT_PAGE | typeof CORRECT_ANSWER | typeof WRONG_ANSWER;
 

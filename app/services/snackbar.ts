@@ -3,11 +3,15 @@ import {
   SNACKBAR_CLEAR_DATA,
   SNACKBAR_RATING,
   SNACKBAR_RATING_POSTPONE,
+  SNACKBAR_STORAGE_FULL,
+  SNACKBAR_STORAGE_UNREADABLE,
   type SnackbarCode,
 } from '../core/vocabulary';
 
 /** How long a "long" snackbar stays, as on Android. */
 export const SNACKBAR_LENGTH_LONG = 2750;
+/** Long enough to read two sentences. */
+const SNACKBAR_LENGTH_WARNING = 8000;
 
 export type SnackbarData = {
   text: string;
@@ -35,6 +39,16 @@ const ROWS: Record<SnackbarCode, Row> = {
     background: 'snackbarGreen',
     textColor: 'white',
     duration: SNACKBAR_LENGTH_LONG,
+  },
+  [SNACKBAR_STORAGE_UNREADABLE]: {
+    background: 'red_dark',
+    textColor: 'white',
+    duration: SNACKBAR_LENGTH_WARNING,
+  },
+  [SNACKBAR_STORAGE_FULL]: {
+    background: 'red_dark',
+    textColor: 'white',
+    duration: SNACKBAR_LENGTH_WARNING,
   },
 };
 

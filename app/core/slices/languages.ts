@@ -81,6 +81,10 @@ export const english = {
   SNACKBAR_RATING: 'Thank you for your feedback.',
   SNACKBAR_RATING_POSTPONE: 'We will remind you later.',
   SNACKBAR_CLEAR_DATA: 'Your progress has been reset!',
+  SNACKBAR_STORAGE_UNREADABLE:
+    'Your saved progress could not be read. It is kept on this device; nothing new will be saved until storage has room.',
+  SNACKBAR_STORAGE_FULL:
+    'Your progress cannot be saved: storage on this device is full or blocked. It is kept while the app is open.',
   TOOLTIP_1: 'Select an exercise',
   TOOLTIP_2: 'Select a section',
   TOOLTIP_3: 'Select a question',

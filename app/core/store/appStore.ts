@@ -2,6 +2,8 @@
 // them once at start; tests and tools build their own with createStore and
 // createPersistor over a memory storage.
 import { onAppHidden, storage as deviceStorage } from '../../platform/storage';
+import { addSnackbar } from '../slices/snackbar';
+import { SNACKBAR_STORAGE_FULL, SNACKBAR_STORAGE_UNREADABLE } from '../vocabulary';
 import { createStore } from './createStore';
 import { createPersistor, type PersistStorage, type Persistor } from './persistor';
 import { createInitialState, rootReducer } from './rootReducer';
@@ -19,7 +21,15 @@ export function createAppStore(options: AppStoreOptions = {}): {
   persistor: Persistor;
 } {
   const store = createStore(rootReducer, createInitialState(options.now));
-  const persistor = createPersistor(store, { storage: options.storage ?? deviceStorage });
+  const persistor = createPersistor(store, {
+    storage: options.storage ?? deviceStorage,
+    onProblem: (problem) =>
+      store.dispatch(
+        addSnackbar(
+          problem === 'unreadable-kept' ? SNACKBAR_STORAGE_UNREADABLE : SNACKBAR_STORAGE_FULL,
+        ),
+      ),
+  });
   return { store, persistor };
 }
 

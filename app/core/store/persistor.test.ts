@@ -1,4 +1,10 @@
-import { createMemoryStorage, FIXED_NOW, makeQuestion, makeState } from '../../test-support';
+import {
+  createMemoryStorage,
+  FIXED_NOW,
+  makeQuestion,
+  makeState,
+  type MemoryStorage,
+} from '../../test-support';
 import { english } from '../slices/languages';
 import { dark, light } from '../slices/theme';
 import * as V from '../vocabulary';
@@ -7,6 +13,7 @@ import { createStore } from './createStore';
 import {
   BACKUP_KEY,
   createPersistor,
+  DEFAULT_WRITE_DELAY_MS,
   mergeStoredState,
   PERSIST_KEY,
   type PersistStorage,
@@ -344,5 +351,107 @@ describe('createPersistor', () => {
     });
     hide();
     expect(storage.writes).toHaveLength(1);
+  });
+});
+
+describe('storage that is full, blocked or unreadable', () => {
+  // A scheduler that records each task's delay and runs them by hand.
+  function timedScheduler() {
+    const tasks: { task: () => void; delay: number }[] = [];
+    const schedule: Scheduler = (task, delay) => {
+      const entry = { task, delay };
+      tasks.push(entry);
+      return () => {
+        const index = tasks.indexOf(entry);
+        if (index >= 0) tasks.splice(index, 1);
+      };
+    };
+    const run = async () => {
+      for (const { task } of tasks.splice(0)) task();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    return { schedule, tasks, run };
+  }
+
+  function open(storage: MemoryStorage) {
+    const timer = timedScheduler();
+    const problems: string[] = [];
+    const store = createStore(rootReducer, createInitialState(FIXED_NOW));
+    const persistor = createPersistor(store, {
+      storage,
+      schedule: timer.schedule,
+      log: () => {},
+      onProblem: (problem) => problems.push(problem),
+    });
+    return { store, persistor, timer, problems };
+  }
+
+  const answer = (uid: string) => ({ type: V.ADD_CORRECT_QUESTION, payload: uid });
+  const storedCorrect = (storage: MemoryStorage) =>
+    JSON.parse(storage.data.get(PERSIST_KEY)!).results.questionsCorrect;
+
+  it('writes progress at once and groups other changes', async () => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: storedEntry(initial()) });
+    const { store, persistor, timer } = open(storage);
+    await persistor.ready;
+    store.dispatch({ type: V.TOOLTIPS, payload: V.TOOLTIP_1 });
+    expect(timer.tasks.map((t) => t.delay)).toEqual([DEFAULT_WRITE_DELAY_MS]);
+    store.dispatch(answer('CG003'));
+    // The answer's write replaces the grouped one, sooner.
+    expect(timer.tasks.map((t) => t.delay)).toEqual([0]);
+    await timer.run();
+    expect(storedCorrect(storage)).toEqual(['CG003']);
+  });
+
+  it('leaves an unreadable entry it cannot keep aside as it is, says so once, and saves once there is room', async () => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: '{"results": [trunc' });
+    storage.failWrites(2);
+    const { store, persistor, timer, problems } = open(storage);
+    await persistor.ready;
+    store.dispatch(answer('CG003'));
+    await persistor.flush();
+    expect(storage.data.get(PERSIST_KEY)).toBe('{"results": [trunc');
+    expect(problems).toEqual(['unreadable-kept']);
+
+    // The first retry still finds no room; the second keeps it aside, then writes.
+    await timer.run();
+    expect(storage.data.get(PERSIST_KEY)).toBe('{"results": [trunc');
+    await timer.run();
+    await timer.run();
+    expect(storage.data.get(BACKUP_KEY)).toBe('{"results": [trunc');
+    expect(storedCorrect(storage)).toEqual(['CG003']);
+    expect(problems).toEqual(['unreadable-kept']);
+  });
+
+  it('tells once that progress cannot be saved, retries, and keeps every answer once there is room', async () => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: storedEntry(initial()) });
+    const { store, persistor, timer, problems } = open(storage);
+    await persistor.ready;
+    storage.failWrites(3);
+    store.dispatch(answer('CG003'));
+    await timer.run();
+    store.dispatch(answer('AD004'));
+    await timer.run();
+    expect(problems).toEqual(['cannot-save']);
+    await timer.run();
+    await timer.run();
+    expect(storedCorrect(storage)).toEqual(['CG003', 'AD004']);
+    expect(problems).toEqual(['cannot-save']);
+  });
+
+  it('never writes over an entry it could not read, and joins it with new answers later', async () => {
+    const before = makeState({ results: { questionsCorrect: ['SI001'] } });
+    const storage = createMemoryStorage({ [PERSIST_KEY]: storedEntry(before) });
+    storage.failReads = true;
+    const { store, persistor, timer, problems } = open(storage);
+    await persistor.ready;
+    store.dispatch(answer('CG003'));
+    await persistor.flush();
+    expect(storedCorrect(storage)).toEqual(['SI001']);
+    expect(problems).toEqual(['cannot-save']);
+    storage.failReads = false;
+    await timer.run();
+    await timer.run();
+    expect([...storedCorrect(storage)].sort()).toEqual(['CG003', 'SI001']);
   });
 });

@@ -39,9 +39,22 @@ export type PersistorOptions = {
   backupKey?: string;
   /** How long a first change waits for others to join its write. */
   writeDelayMs?: number;
+  /** The same for a change of progress (answers, swipes, results): kept short so a crash loses none. */
+  progressDelayMs?: number;
+  /** How often a blocked or failed storage is tried again. */
+  retryMs?: number;
   schedule?: Scheduler;
   log?: (message: string, error?: unknown) => void;
+  /** Told once per start of each problem the learner should know of. */
+  onProblem?: (problem: StorageProblem) => void;
 };
+
+/**
+ * `unreadable-kept`: the stored entry could not be read nor copied aside, so
+ * it is left as it is and nothing is written until there is room.
+ * `cannot-save`: storage refuses writes (full or blocked); they are retried.
+ */
+export type StorageProblem = 'unreadable-kept' | 'cannot-save';
 
 export type Persistor = {
   /** Resolves once the stored entry has been merged into the tree; never rejects. */
@@ -57,6 +70,8 @@ export type Persistor = {
 };
 
 export const DEFAULT_WRITE_DELAY_MS = 250;
+export const DEFAULT_PROGRESS_DELAY_MS = 0;
+export const DEFAULT_RETRY_MS = 5000;
 
 const defaultSchedule: Scheduler = (task, delayMs) => {
   const handle = setTimeout(task, delayMs);
@@ -71,6 +86,9 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     key = PERSIST_KEY,
     backupKey = BACKUP_KEY,
     writeDelayMs = DEFAULT_WRITE_DELAY_MS,
+    progressDelayMs = DEFAULT_PROGRESS_DELAY_MS,
+    retryMs = DEFAULT_RETRY_MS,
+    onProblem = () => undefined,
     schedule = defaultSchedule,
     log = defaultLog,
   } = options;
@@ -87,6 +105,17 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
   // tab): the base against which another tab's changes are merged.
   let lastStored: string | null = null;
   let adopting = false;
+  // While set, nothing is written: the stored entry could not be read, or
+  // could not be kept aside, and a write would destroy it.
+  let blocked: { unreadable: string } | { unread: true } | null = null;
+  let pendingDelay = Infinity;
+  let cancelRetry: (() => void) | null = null;
+  const told = new Set<StorageProblem>();
+  const tell = (problem: StorageProblem) => {
+    if (told.has(problem)) return;
+    told.add(problem);
+    onProblem(problem);
+  };
   // JSON of each slice as last serialised: a write re-serialises only the
   // slices that changed, and the text table, palette and question bank
   // almost never do.
@@ -134,6 +163,8 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
   const write = (now: boolean): Promise<void> => {
     cancelPending?.();
     cancelPending = null;
+    pendingDelay = Infinity;
+    if (blocked !== null) return Promise.resolve();
     const seq = ++writeSeq;
     let pending: Promise<void>;
     let value: string | null = null;
@@ -161,22 +192,73 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
         if (seq === writeSeq) lastWriteFailed = true;
         // Storage still holds what it held: keep that as the merge base.
         if (value !== null && lastStored === value) lastStored = before;
-        log('Saving the progress failed; retrying with the next change.', error);
+        log('Saving the progress failed; retrying.', error);
+        tell('cannot-save');
+        scheduleRetry();
       },
     );
   };
 
-  const scheduleWrite = () => {
-    if (cancelPending !== null || stopped) return;
+  const scheduleWrite = (delayMs = writeDelayMs) => {
+    if (stopped) return;
+    // A sooner write replaces a later one; a later one joins the sooner.
+    if (cancelPending !== null) {
+      if (delayMs >= pendingDelay) return;
+      cancelPending();
+    }
+    pendingDelay = delayMs;
     cancelPending = schedule(() => {
       cancelPending = null;
       void write(false);
-    }, writeDelayMs);
+    }, delayMs);
+  };
+
+  // Storage that refused is tried again until it takes the entry: then a
+  // blocked entry is kept aside or read, and the tree written.
+  const scheduleRetry = () => {
+    if (cancelRetry !== null || stopped) return;
+    cancelRetry = schedule(() => {
+      cancelRetry = null;
+      void recover();
+    }, retryMs);
+  };
+
+  const recover = async () => {
+    if (stopped) return;
+    if (blocked === null) {
+      if (lastWriteFailed || persistedChanged(store.getState())) await write(false);
+      return;
+    }
+    try {
+      if ('unreadable' in blocked) {
+        await storage.setItem(backupKey, blocked.unreadable);
+      } else {
+        const raw = await storage.getItem(key);
+        let parsed: unknown;
+        try {
+          parsed = raw === null ? null : JSON.parse(raw);
+        } catch {
+          parsed = undefined;
+        }
+        // An unreadable entry is kept aside first, as at a start.
+        if (raw !== null && jsonKind(parsed) !== 'record') await storage.setItem(backupKey, raw);
+        // What was stored joins what was answered meanwhile.
+        else if (raw !== null) adopt(raw);
+      }
+    } catch {
+      scheduleRetry();
+      return;
+    }
+    blocked = null;
+    scheduleWrite(progressDelayMs);
   };
 
   const unsubscribe = store.subscribe(() => {
     // Adopting what is already stored needs no write of its own.
-    if (readBack && !adopting && persistedChanged(store.getState())) scheduleWrite();
+    if (!readBack || adopting) return;
+    const state = store.getState();
+    if (!persistedChanged(state)) return;
+    scheduleWrite(state.results !== written.results ? progressDelayMs : writeDelayMs);
   });
   // Another tab's write shows here at once; ours follows with both tabs' answers.
   const stopWatching =
@@ -189,7 +271,11 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     try {
       raw = await storage.getItem(key);
     } catch (error) {
+      // Whatever is stored may hold progress: never write over what was not read.
       log('Reading the stored progress failed; starting from initial values.', error);
+      blocked = { unread: true };
+      tell('cannot-save');
+      scheduleRetry();
       return false;
     }
     // First launch: store the fresh record so the first-launch time sticks.
@@ -207,7 +293,12 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
       try {
         await storage.setItem(backupKey, raw);
       } catch (error) {
-        log('Keeping the unreadable stored entry aside failed.', error);
+        // Not kept aside, so not overwritten: run in memory until there is room.
+        log('Keeping the unreadable stored entry aside failed; it stays as it is.', error);
+        blocked = { unreadable: raw };
+        tell('unreadable-kept');
+        scheduleRetry();
+        return false;
       }
       return true;
     }
@@ -243,6 +334,8 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
       stopWatching();
       cancelPending?.();
       cancelPending = null;
+      cancelRetry?.();
+      cancelRetry = null;
     },
   };
 }
