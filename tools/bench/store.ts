@@ -345,6 +345,42 @@ async function main() {
     `\nTargets: CPU per dispatch at most half of redux-persist's (now ${format(ratio, 3)}), ` +
       `at most one write per burst (now ${timedOurs.maxWritesPerBurst}).`,
   );
+
+  const trials = 100;
+  const lost = await crashTrials(trials);
+  console.log(
+    `Answers lost when the app dies 50-300 ms after a tap, with the app's own write timing: ` +
+      `${lost} of ${trials} (target 0).`,
+  );
+}
+
+/**
+ * Each trial answers one question through the app's store and persistor with
+ * their default timing, then "crashes" at a random moment 50-300 ms later: the
+ * persistor stops without a flush, and whatever storage holds is all that is left.
+ */
+async function crashTrials(trials: number): Promise<number> {
+  const random = lcg(7);
+  const outcomes = await Promise.all(
+    Array.from({ length: trials }, async () => {
+      const data = new Map<string, string>();
+      const storage = {
+        getItem: async (key: string) => data.get(key) ?? null,
+        setItem: async (key: string, value: string) => void data.set(key, value),
+      };
+      const store = createStore(rootReducer, createInitialState());
+      const persistor = createPersistor(store, { storage, log: () => {} });
+      await persistor.ready;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const uid = QUESTIONS[Math.floor(random() * QUESTIONS.length)].uid;
+      store.dispatch(saveCorrectQuestion(uid));
+      await new Promise((resolve) => setTimeout(resolve, 50 + random() * 250));
+      persistor.stop();
+      const stored = JSON.parse(data.get(PERSIST_KEY) ?? '{}');
+      return stored.results?.questionsCorrect?.includes(uid) === true;
+    }),
+  );
+  return outcomes.filter((kept) => !kept).length;
 }
 
 void main();
