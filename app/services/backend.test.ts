@@ -105,6 +105,12 @@ describe('answer readers', () => {
     [{ storeUpsell: ['VLQ_MTO', 'VLQ_KST'] }, ['VLQ_MTO', 'VLQ_KST']],
     [{ storeUpsell: ['VLQ_MTO', 3, null, '', { id: 'x' }, 'VLQ_KST'] }, ['VLQ_MTO', 'VLQ_KST']],
     [{ storeUpsell: [] }, []],
+    [{ storeUpsell: ['VLQ_MTO', 'VLQ_MTO', 'VLQ_KST'] }, ['VLQ_MTO', 'VLQ_KST']],
+    // Each id costs a request: twenty at most.
+    [
+      { storeUpsell: Array.from({ length: 2000 }, (_, i) => `VLQ_${i}`) },
+      Array.from({ length: 20 }, (_, i) => `VLQ_${i}`),
+    ],
     [{ storeUpsell: 'VLQ_MTO' }, null],
     [{ storeUpsell: { 0: 'VLQ_MTO' } }, null],
     [{}, null],
@@ -136,6 +142,18 @@ describe('answer readers', () => {
   });
 
   it.each([
+    ['https://cdn.example.com/a.png', true],
+    [`${BACKEND_URL}/icons/a.png`, true],
+    ['http://cdn.example.com/a.png', false],
+    ['http://127.0.0.1:9999/icons/a.png', false],
+    ['javascript:alert(1)', false],
+    ['//cdn.example.com/a.png', false],
+    ['data:image/png;base64,AAAA', false],
+  ])('an icon at %s loads: %s', (url, allowed) => {
+    expect(readStoreDetails({ storeDetails: { icon: url } })?.icon).toBe(allowed ? url : null);
+  });
+
+  it.each([
     [{}],
     [{ storeDetails: 'Boat' }],
     [{ storeDetails: ['Boat'] }],
@@ -147,6 +165,10 @@ describe('answer readers', () => {
   it.each([
     [{ newFeatures: ['Dark mode', 4, 'Flashcards'] }, ['Dark mode', 'Flashcards']],
     [{ newFeatures: 'Dark mode' }, []],
+    [
+      { newFeatures: Array.from({ length: 3000 }, (_, i) => `Line ${i}`) },
+      Array.from({ length: 10 }, (_, i) => `Line ${i}`),
+    ],
     [{}, []],
   ])('newFeatures of %j read %j', (answer, expected) => {
     expect(readNewFeatures(answer)).toEqual(expected);

@@ -65,11 +65,40 @@ export const getStoreDetails =
 // Readers for the answer fields. The answers are outside input: a field of the
 // wrong kind reads as missing.
 
-/** The app ids of `storeUpsell`, in order; null when it is missing or not a list. */
+/** The most other apps asked for: each costs a request. */
+export const MAX_OTHER_APPS = 20;
+/** The most what's-new lines shown. */
+export const MAX_NEW_FEATURES = 10;
+
+/**
+ * The app ids of `storeUpsell`, in order, each once and at most
+ * MAX_OTHER_APPS; null when it is missing or not a list.
+ */
 export function readStoreUpsell(answer: BackendAnswer): string[] | null {
   const list = answer.storeUpsell;
   if (!Array.isArray(list)) return null;
-  return list.filter((id): id is string => typeof id === 'string' && id.trim() !== '');
+  const ids = list.filter((id): id is string => typeof id === 'string' && id.trim() !== '');
+  return [...new Set(ids)].slice(0, MAX_OTHER_APPS);
+}
+
+/**
+ * Icons load over https, or from the settings service itself (a plain-http
+ * service on this computer or network during development); never from any
+ * other plain-http host.
+ */
+export function isAllowedIconUrl(url: string, serviceUrl: string = BACKEND_URL): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  try {
+    return parsed.protocol === 'http:' && parsed.origin === new URL(serviceUrl).origin;
+  } catch {
+    return false;
+  }
 }
 
 /** The `storeDetails` record; null when it is missing or not a record. */
@@ -77,7 +106,7 @@ export function readStoreDetails(answer: BackendAnswer): StoreDetails | null {
   const details = answer.storeDetails;
   if (!isRecord(details)) return null;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const icon = typeof details.icon === 'string' && /^https?:\/\//i.test(details.icon);
+  const icon = typeof details.icon === 'string' && isAllowedIconUrl(details.icon);
   return {
     title: text(details.title),
     description: text(details.description),
@@ -88,9 +117,9 @@ export function readStoreDetails(answer: BackendAnswer): StoreDetails | null {
   };
 }
 
-/** `newFeatures` as lines to show; a missing or non-list field gives none. */
+/** `newFeatures` as lines to show, at most MAX_NEW_FEATURES; a missing or non-list field gives none. */
 export function readNewFeatures(answer: BackendAnswer): string[] {
   const list = answer.newFeatures;
   if (!Array.isArray(list)) return [];
-  return list.filter((line): line is string => typeof line === 'string');
+  return list.filter((line): line is string => typeof line === 'string').slice(0, MAX_NEW_FEATURES);
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_STORE_URL, PLAY_STORE_URL } from '../../core/config';
 import { useColors, useTexts } from '../../core/hooks';
@@ -71,11 +71,14 @@ export function AlertUpdateApp() {
         <Text style={[styles.title, styles.left, { color: colors.blackWhite }]}>
           {texts.WhatsNew}
         </Text>
-        {features.map((feature, i) => (
-          <Text key={i} style={[styles.feature, { color: colors.blackWhite }]}>
-            {'- ' + feature}
-          </Text>
-        ))}
+        {/* Long lines scroll; the buttons below always stay on screen. */}
+        <ScrollView style={styles.features}>
+          {features.map((feature, i) => (
+            <Text key={i} style={[styles.feature, { color: colors.blackWhite }]}>
+              {'- ' + feature}
+            </Text>
+          ))}
+        </ScrollView>
         <View style={styles.buttons}>
           <Pressable
             onPress={hide}
@@ -113,7 +116,9 @@ const styles = StyleSheet.create({
     elevation: 7,
   },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000080' },
+  features: { flexGrow: 0, flexShrink: 1 },
   card: {
+    maxHeight: '90%',
     width: '84%',
     maxWidth: 420,
     borderRadius: 14,
