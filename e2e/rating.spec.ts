@@ -91,18 +91,32 @@ test.describe('rating prompt', () => {
     expect((await storedState(page)).settings.stepsDone).not.toContain('SETTINGS_SHOULD_RATE');
   });
 
-  test('a happy face on the web finds no store dialog: the sheet stays and "Yes!" tries again', async ({
+  test('a happy face on a desktop browser, with no store to rate in, opens the feedback e-mail', async ({
     page,
   }) => {
     await openTwoDaysIn(page);
     await face(page, '🙂').click();
-    await page.getByRole('button', { name: 'Yes!' }).click();
-    await page.waitForTimeout(500);
-    await expect(sheet(page)).toContainText(LIKE);
-    await expect(face(page, '😐')).toHaveCSS('opacity', '0.4');
-    // Faces are settled once one is chosen.
-    await face(page, '😐').click();
-    await expect(sheet(page)).toContainText(LIKE);
+    await expect.poll(() => openedUrls(page)).toEqual([expect.stringMatching(/^mailto:/)]);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect
+      .poll(async () => (await storedState(page)).settings.stepsDone)
+      .toContain('SETTINGS_DID_RATE');
+  });
+
+  test.describe('on an Android phone browser', () => {
+    test.use({
+      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile Safari/537.36',
+    });
+    test('a happy face opens the store page', async ({ page }) => {
+      await openTwoDaysIn(page);
+      await face(page, '🙂').click();
+      await expect
+        .poll(() => openedUrls(page))
+        .toEqual([
+          expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/),
+        ]);
+      await expect(sheet(page)).toHaveCount(0);
+    });
   });
 
   test('a sad face asks how to help, and "Yes, please" opens the support e-mail', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SOCIAL_PAGE_URL } from '../app/core/config';
+import { SHARE_LINK_URL, SOCIAL_PAGE_URL } from '../app/core/config';
 import { openApp, openedUrls, playedSounds, snap, storedState, waitForTabs } from './support';
 
 const visible = (page: Page, text: string | RegExp) =>
@@ -151,6 +151,24 @@ test.describe('settings', () => {
       .toHaveLength(1);
     await page.getByRole('button', { name: 'Check our latest apps!' }).click();
     await expect(visible(page, 'Our apps')).toBeVisible();
+  });
+
+  test('without a share sheet, Share puts the invitation on the clipboard and says so', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp(page);
+    // A desktop browser: no Web Share API.
+    await page.evaluate(() => delete (navigator as unknown as { share?: unknown }).share);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Share with your friends' }).click();
+    await expect(
+      page.getByText('The invitation is copied: paste it wherever you like.'),
+    ).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain("Check this for your CBT Driver's licence Test.");
+    expect(copied).toContain(SHARE_LINK_URL);
   });
 
   test('the busy overlay covers the app while the apps list loads, and its corner lifts it', async ({

@@ -80,6 +80,7 @@ export const SNACKBAR_RATING = 'SNACKBAR_RATING';
 export const SNACKBAR_RATING_POSTPONE = 'SNACKBAR_RATING_POSTPONE';
 export const SNACKBAR_STORAGE_UNREADABLE = 'SNACKBAR_STORAGE_UNREADABLE';
 export const SNACKBAR_STORAGE_FULL = 'SNACKBAR_STORAGE_FULL';
+export const SNACKBAR_SHARE_COPIED = 'SNACKBAR_SHARE_COPIED';
 
 // Sound effects: names of mp3 files
 export const NEXT_PAGE = 'next_page';
@@ -120,7 +121,8 @@ export type SnackbarCode =
   | typeof SNACKBAR_RATING
   | typeof SNACKBAR_RATING_POSTPONE
   | typeof SNACKBAR_STORAGE_UNREADABLE
-  | typeof SNACKBAR_STORAGE_FULL;
+  | typeof SNACKBAR_STORAGE_FULL
+  | typeof SNACKBAR_SHARE_COPIED;
 
 export type SoundName = typeof NEXT_PAGE | typeof CORRECT_ANSWER | typeof WRONG_ANSWER;
 

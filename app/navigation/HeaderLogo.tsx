@@ -2,7 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useColors, useIsNightMode, useSettings } from '../core/hooks';
-import { NEXT_PAGE, ROUTE_SETTINGS } from '../core/vocabulary';
+import { addSnackbar } from '../core/slices/snackbar';
+import { useDispatch } from '../core/store';
+import { NEXT_PAGE, ROUTE_SETTINGS, SNACKBAR_SHARE_COPIED } from '../core/vocabulary';
 import { shareReferalLink } from '../services/share';
 import { playSound } from '../services/sound';
 import { isTablet } from '../platform/device';
@@ -21,6 +23,7 @@ export function HeaderLogo() {
   const colors = useColors();
   const night = useIsNightMode();
   const settings = useSettings();
+  const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const icon = Math.round(rh(HEADER_UNITS) * 0.62);
 
@@ -32,7 +35,7 @@ export function HeaderLogo() {
         hitSlop={8}
         onPress={() => {
           playSound(NEXT_PAGE, settings);
-          void shareReferalLink();
+          void shareReferalLink(() => dispatch(addSnackbar(SNACKBAR_SHARE_COPIED)));
         }}
       >
         <Image source={ADD_FRIEND} style={{ width: icon, height: icon }} resizeMode="contain" />

@@ -1,5 +1,11 @@
 import * as StoreReview from 'expo-store-review';
 
+/**
+ * Whether a rating that could not be shown should lead to the feedback e-mail.
+ * Phones keep the prompt so "Yes!" can try the store dialog again.
+ */
+export const feedbackWhenNoStore: boolean = false;
+
 export type RatingTarget = { appleId: string; googleId: string; galleryUrl: string };
 
 /**

@@ -6,14 +6,18 @@ export const SHARE_TEXT =
 
 const SHARE_TITLE = 'Share to your friends!';
 
-/** Opens the share sheet with the invitation and the download link. */
-export async function shareReferalLink(): Promise<void> {
+/**
+ * Opens the share sheet with the invitation and the download link. Where the
+ * browser has none the message is copied, and `onCopied` tells the learner.
+ */
+export async function shareReferalLink(onCopied: () => void = () => undefined): Promise<void> {
   const message = SHARE_TEXT + ' ' + SHARE_LINK_URL;
   try {
-    await openShareSheet({
+    const outcome = await openShareSheet({
       ios: { metadataTitle: SHARE_TEXT, placeholderUrl: MAKER_ICON_URL, text: message },
       other: { title: SHARE_TITLE, subject: SHARE_TITLE, message },
     });
+    if (outcome === 'copied') onCopied();
   } catch (error) {
     // A cancelled or failing sheet changes nothing for the learner.
     console.log('Share sheet:', String(error));

@@ -3,6 +3,7 @@ import {
   SNACKBAR_CLEAR_DATA,
   SNACKBAR_RATING,
   SNACKBAR_RATING_POSTPONE,
+  SNACKBAR_SHARE_COPIED,
   SNACKBAR_STORAGE_FULL,
   SNACKBAR_STORAGE_UNREADABLE,
   type SnackbarCode,
@@ -36,6 +37,11 @@ const ROWS: Record<SnackbarCode, Row> = {
     duration: SNACKBAR_LENGTH_LONG,
   },
   [SNACKBAR_CLEAR_DATA]: {
+    background: 'snackbarGreen',
+    textColor: 'white',
+    duration: SNACKBAR_LENGTH_LONG,
+  },
+  [SNACKBAR_SHARE_COPIED]: {
     background: 'snackbarGreen',
     textColor: 'white',
     duration: SNACKBAR_LENGTH_LONG,

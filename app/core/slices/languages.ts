@@ -83,6 +83,7 @@ export const english = {
   SNACKBAR_CLEAR_DATA: 'Your progress has been reset!',
   SNACKBAR_STORAGE_UNREADABLE:
     'Your saved progress could not be read. It is kept on this device; nothing new will be saved until storage has room.',
+  SNACKBAR_SHARE_COPIED: 'The invitation is copied: paste it wherever you like.',
   SNACKBAR_STORAGE_FULL:
     'Your progress cannot be saved: storage on this device is full or blocked. It is kept while the app is open.',
   TOOLTIP_1: 'Select an exercise',

@@ -5,7 +5,14 @@ import { SOCIAL_PAGE_URL } from '../../core/config';
 import { useColors, useTexts } from '../../core/hooks';
 import { resetAllQuestions } from '../../core/slices/results';
 import { useDispatch } from '../../core/store';
-import { REMINDERS, ROUTE_DARK_MODE, ROUTE_UPSELL, VOLUME } from '../../core/vocabulary';
+import {
+  REMINDERS,
+  ROUTE_DARK_MODE,
+  ROUTE_UPSELL,
+  SNACKBAR_SHARE_COPIED,
+  VOLUME,
+} from '../../core/vocabulary';
+import { addSnackbar } from '../../core/slices/snackbar';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
@@ -94,7 +101,7 @@ export function ScreenSettings() {
         <ScreenSettingsCell
           title={texts.ShareWithFriends}
           icon="share"
-          onPress={() => void shareReferalLink()}
+          onPress={() => void shareReferalLink(() => dispatch(addSnackbar(SNACKBAR_SHARE_COPIED)))}
         />
         <ScreenSettingsCell
           title={texts.CheckLatestApps}

@@ -16,7 +16,10 @@ import { FIXED_NOW, makeState } from '../../test-support';
 import { sendContactEmail } from '../email';
 import { AlertRating } from './AlertRating';
 
-jest.mock('../../platform/storeReview', () => ({ requestRating: jest.fn() }));
+jest.mock('../../platform/storeReview', () => ({
+  requestRating: jest.fn(),
+  feedbackWhenNoStore: false,
+}));
 jest.mock('../email', () => ({ sendContactEmail: jest.fn(async () => undefined) }));
 
 const rating = requestRating as jest.Mock;

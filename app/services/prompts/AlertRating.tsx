@@ -8,7 +8,7 @@ import { useDispatch } from '../../core/store';
 import { DAY, SETTINGS_DID_RATE, SETTINGS_SHOULD_RATE } from '../../core/vocabulary';
 import { Text } from '../../navigation/Text';
 import { isTablet } from '../../platform/device';
-import { requestRating } from '../../platform/storeReview';
+import { feedbackWhenNoStore, requestRating } from '../../platform/storeReview';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { rh } from '../../ui/responsive';
 import { sendContactEmail } from '../email';
@@ -56,7 +56,12 @@ export function AlertRating() {
       googleId: RATE_GOOGLE_ID,
       galleryUrl: APP_GALLERY_URL,
     });
-    if (success) answered();
+    if (success) {
+      answered();
+    } else if (feedbackWhenNoStore) {
+      answered();
+      void sendContactEmail();
+    }
   };
 
   const askTeam = () => setFirstStep(false);
