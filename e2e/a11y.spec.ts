@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousViolations } from './axe';
+import { expectAccessible } from './axe';
 import { openApp, RETURNING_FLAGS, snap } from './support';
 
 // The test-explain dialog has its own journey; here it is out of the way.
@@ -30,7 +30,7 @@ async function check(page: Page, where: string, scheme: string) {
     .poll(
       async () => {
         const now = await page.evaluate(() =>
-          [...document.querySelectorAll('body *')]
+          Array.from(document.querySelectorAll('body *'))
             .slice(0, 4000)
             .map((el) => {
               const box = el.getBoundingClientRect();
@@ -46,7 +46,7 @@ async function check(page: Page, where: string, scheme: string) {
     )
     .toBe(true);
   await snap(page, `a11y-${where.replace(/\W+/g, '-')}-${scheme}`);
-  await expectNoSeriousViolations(page, `${where} (${scheme})`);
+  await expectAccessible(page, `${where} (${scheme})`);
 }
 
 test.describe('accessibility', () => {
@@ -61,7 +61,9 @@ test.describe('accessibility', () => {
       await page.getByRole('tab', { name: /Tests/ }).click();
       await check(page, 'tests tab', scheme);
       await page.getByRole('tab', { name: /Dashboard/ }).click();
-      await expect(page.getByRole('progressbar', { name: /^Questions Done: \d+ %$/ })).toBeVisible();
+      await expect(
+        page.getByRole('progressbar', { name: /^Questions Done: \d+ %$/ }),
+      ).toBeVisible();
       await check(page, 'dashboard', scheme);
       await page.getByRole('tab', { name: /Practice/ }).click();
 
