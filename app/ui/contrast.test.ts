@@ -1,5 +1,5 @@
 import { dark, light } from '../core/slices/theme';
-import { contrastRatio, inkOn } from './contrast';
+import { contrastRatio, inkOn, readableOn } from './contrast';
 
 describe('contrastRatio', () => {
   it.each([
@@ -7,7 +7,8 @@ describe('contrastRatio', () => {
     ['#fff', '#000', 21],
     ['#777777', '#ffffff', 4.48],
     ['#1B7339', '#fff', 5.9],
-    ['#ffffffe0', '#000000', 21],
+    ['#ffffff80', '#000000', 5.3],
+    ['#ffffffe0', '#D32F2F', 4.1],
     ['#abc', '#aabbcc', 1],
   ])('%s on %s is %d:1', (a, b, ratio) => {
     expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
@@ -15,6 +16,7 @@ describe('contrastRatio', () => {
 
   it('refuses what is not a hex colour', () => {
     expect(() => contrastRatio('red', '#fff')).toThrow('Not a hex colour');
+    expect(() => contrastRatio('#12345', '#fff')).toThrow('Not a hex colour');
   });
 });
 
@@ -36,5 +38,13 @@ describe('inkOn', () => {
         .filter(({ ratio }) => ratio < 4.5),
     );
     expect(faint).toEqual([]);
+  });
+});
+
+describe('readableOn', () => {
+  it('keeps an ink that reads and replaces one that does not', () => {
+    expect(readableOn('#ffffffe0', '#1B7339')).toBe('#ffffffe0');
+    expect(readableOn('#ffffffe0', '#D32F2F')).toBe('#fff');
+    expect(readableOn('#fff', '#4CAF50')).toBe('#000');
   });
 });

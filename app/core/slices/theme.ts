@@ -30,7 +30,7 @@ export const light = {
   green_lightDark: '#B0EDB2',
   yellow: '#FDAB35',
   settingsGreenDarkWhite: '#223A4C',
-  graySettings: '#96A3B2',
+  graySettings: '#5E6B7A',
 } as const;
 
 export type ColorName = keyof typeof light;
@@ -52,7 +52,7 @@ export const dark: Palette = {
   white: '#ffffffe0',
   whiteBlack: '#030202',
   whiteDarkGray: '#232323',
-  whiteDarkBlue: '#1B7339',
+  whiteDarkBlue: '#6BBF2A',
   red: '#F26B61',
   green: '#6BBF2A',
   snackbarRed: '#D32F2F',
