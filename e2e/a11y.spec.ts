@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, pageStructure } from './axe';
 import { openApp, RETURNING_FLAGS, snap } from './support';
 
 // The test-explain dialog has its own journey; here it is out of the way.
@@ -50,6 +50,23 @@ async function check(page: Page, where: string, scheme: string) {
 }
 
 test.describe('accessibility', () => {
+  test('the page check counts reachable landmarks and titles and finds labels without their text', async ({
+    page,
+  }) => {
+    await page.setContent(`
+      <main><h1>Shown</h1><h2>Section</h2>
+        <button aria-label="A: 90 km/h"><div>A</div><div>90 km/h</div></button>
+        <button aria-label="Close"><div>Open</div></button>
+      </main>
+      <div aria-hidden="true"><main><h1>Covered</h1><button aria-label="x">y</button></main></div>
+      <div inert><h1>Inert</h1></div>`);
+    expect(await pageStructure(page)).toEqual({
+      main: 1,
+      h1: ['Shown'],
+      misnamed: ['"Close" lacks "open"'],
+    });
+  });
+
   test.describe.configure({ timeout: 180_000 });
 
   for (const scheme of ['light', 'dark'] as const) {

@@ -17,7 +17,7 @@ const REQUIRED = new Set([
 const OPTIONS: RunOptions = {
   resultTypes: ['violations'],
   // axe reads a control's text with neighbouring blocks glued together ("A" and "90 km/h" become
-  // "A90 km/h"), so every control of more than one line fails it; `structure` below checks the
+  // "A90 km/h"), so every control of more than one line fails it; `pageStructure` below checks the
   // same thing on the laid-out lines.
   rules: { 'label-content-name-mismatch': { enabled: false } },
 };
@@ -49,7 +49,9 @@ export async function runAxe(page: Page): Promise<AxeResults> {
  * that leaves out some of their visible text: each laid-out line must appear, word for word, in
  * the name (punctuation and case aside).
  */
-async function structure(page: Page): Promise<{ main: number; h1: string[]; misnamed: string[] }> {
+export async function pageStructure(
+  page: Page,
+): Promise<{ main: number; h1: string[]; misnamed: string[] }> {
   return page.evaluate(() => {
     const reachable = (el: Element) => {
       if (el.closest('[aria-hidden="true"], [inert]')) return false;
@@ -105,7 +107,7 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
       `axe on ${where}:\n${blocking.map(describe).join('\n')}`,
     )
     .toEqual([]);
-  const { main, h1, misnamed } = await structure(page);
+  const { main, h1, misnamed } = await pageStructure(page);
   expect.soft(main, `main landmarks on ${where}`).toBe(1);
   expect.soft(h1, `level-one headings on ${where}`).toHaveLength(1);
   expect.soft(misnamed, `names without their visible text on ${where}`).toEqual([]);
