@@ -5,8 +5,8 @@ import { openApp, snap, storedState } from './support';
 
 const DECK = FLASHCARD_DECK;
 const SWIPE_LEFT_TEXT = '\u2190 Swipe Left if you knew the answer';
-const RED = 'rgb(218, 48, 37)';
-const GREY = 'rgb(160, 160, 160)';
+const RED = { light: 'rgb(218, 48, 37)', dark: 'rgb(242, 107, 97)' };
+const GREY = 'rgb(102, 102, 102)';
 const GREEN = 'rgb(27, 115, 57)';
 
 type Progress = { flashcardCorrect?: string[]; flashcardFailed?: string[] };
@@ -37,7 +37,7 @@ async function start(page: Page) {
   await expect(page.getByText(SWIPE_LEFT_TEXT)).toHaveCount(0);
 }
 
-const filterButton = (page: Page, label: RegExp) => page.getByRole('button', { name: label });
+const filterButton = (page: Page, label: RegExp) => page.getByRole('tab', { name: label });
 const question = (page: Page, n: number) => page.getByText(DECK[n].question, { exact: true });
 
 /** Deck card `n` is on top of a live stack (not the still picture of a rebuild). */
@@ -144,7 +144,7 @@ test.describe('flashcards', () => {
     await page.mouse.up();
     await page.clock.runFor(400);
     await expect(repeat).toHaveText('To repeat (1)');
-    await expect(repeat).toHaveCSS('border-top-color', RED);
+    await expect(repeat).toHaveCSS('border-top-color', RED.light);
     await page.clock.runFor(250);
     await expect(repeat).toHaveCSS('border-top-color', GREY);
     await page.clock.resume();
@@ -312,7 +312,7 @@ test.describe('flashcards', () => {
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5);
       await page.mouse.up();
       await page.clock.runFor(400);
-      await expect(filterButton(page, /^To repeat/)).toHaveCSS('border-top-color', RED);
+      await expect(filterButton(page, /^To repeat/)).toHaveCSS('border-top-color', RED[scheme]);
       await snap(page, `flashcards-flash-${scheme}`);
       await page.clock.resume();
 

@@ -13,7 +13,8 @@ const SKIP_EXPLAIN = {
 // Answer rows as the browser reports their palette colours.
 const GREEN_ROW = { light: 'rgb(176, 237, 178)', dark: 'rgb(43, 113, 54)' };
 const RED_ROW = { light: 'rgb(247, 180, 174)', dark: 'rgb(179, 63, 65)' };
-const RED_DARK = '#B33F41';
+const RED_DARK = { light: '#B33F41', dark: '#E57373' };
+const GREY = { light: 'rgb(102, 102, 102)', dark: 'rgb(160, 160, 160)' };
 
 const byUid = new Map(QUESTIONS.map((q) => [q.uid, q]));
 const TEST_1 = MOCK_TESTS[0].questions.map((uid) => byUid.get(uid)!);
@@ -179,7 +180,7 @@ test.describe('a fixed test to its results', () => {
         await expect(heading(page, `Question ${n} / 35`)).toBeVisible();
       }
       await expect(previous).toBeDisabled();
-      await expect(previous).toHaveCSS('background-color', 'rgb(160, 160, 160)');
+      await expect(previous).toHaveCSS('background-color', GREY[scheme]);
       await previous.click({ force: true });
       await expect(heading(page, 'Question 1 / 35')).toBeVisible();
 
@@ -241,7 +242,7 @@ test.describe('a fixed test to its results', () => {
       await expect(cell1.getByText('Completed')).toBeVisible();
       await expect(cell1.getByText('57%')).toBeVisible();
       // A failed test that is not the next one has a red ring.
-      await expect(cell1.locator('circle').nth(1)).toHaveAttribute('stroke', RED_DARK);
+      await expect(cell1.locator('circle').nth(1)).toHaveAttribute('stroke', RED_DARK[scheme]);
       await expect(testCell(page, 2).getByText('Start')).toBeVisible();
       expect((await storedState(page)).results.mockTestsDone).toEqual([
         { testId: 'Practice test 1', percentage: 57, success: false },

@@ -39,7 +39,8 @@ export function Parent() {
   return (
     <View style={[styles.root, { backgroundColor: colors.whiteBlack }]}>
       <CustomStatusBar backgroundColor={colors.greenDarkGray} />
-      <Inert inert={dialogOpen} style={styles.root}>
+      {/* The one main landmark: the screens; overlays and dialogs lie outside it. */}
+      <Inert inert={dialogOpen} role="main" style={styles.root}>
         <SafeAreaView
           style={[styles.root, { backgroundColor: colors.whiteBlack }]}
           edges={['left', 'right', 'bottom']}

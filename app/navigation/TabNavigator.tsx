@@ -30,7 +30,7 @@ export function TabNavigator() {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.greenDark,
+        tabBarActiveTintColor: colors.greenDarkWhite,
         tabBarInactiveTintColor: colors.disabled,
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../core/hooks';
+import { Inert } from '../ui/Inert';
 import { rh } from '../ui/responsive';
 import { ExitButton } from './ExitButton';
 import NavigationService from './NavigationService';
@@ -11,10 +12,12 @@ type Props = {
   title: string;
   /** The exit button's action; without one it closes the screen. */
   onPress?: () => unknown;
+  /** Something lies over the bar: its title stays the screen's heading, the exit takes nothing. */
+  covered?: boolean;
 };
 
 /** Title bar of the screens that have no header: title and exit button. */
-export function TitleBar({ title, onPress }: Props) {
+export function TitleBar({ title, onPress, covered = false }: Props) {
   const colors = useColors();
   const exit = () => {
     if (onPress) onPress();
@@ -27,14 +30,12 @@ export function TitleBar({ title, onPress }: Props) {
         { backgroundColor: colors.greenDarkGray, borderBottomColor: colors.disabled },
       ]}
     >
-      <Text
-        style={[styles.title, { color: colors.white }]}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
+      <Text style={[styles.title, { color: colors.white }]} numberOfLines={1} headingLevel={1}>
         {title}
       </Text>
-      <ExitButton onPress={exit} style={styles.exit} />
+      <Inert inert={covered} style={styles.exit}>
+        <ExitButton onPress={exit} style={styles.exitButton} />
+      </Inert>
     </View>
   );
 }
@@ -48,5 +49,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 56,
   },
   title: { fontSize: 18, fontWeight: '500', textAlign: 'center' },
-  exit: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  exit: { position: 'absolute', right: 16, top: 0, bottom: 0 },
+  exitButton: { flex: 1, justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import {
   SNACKBAR_STORAGE_UNREADABLE,
   type SnackbarCode,
 } from '../core/vocabulary';
+import { readableOn } from '../ui/contrast';
 
 /** How long a "long" snackbar stays, as on Android. */
 export const SNACKBAR_LENGTH_LONG = 2750;
@@ -19,7 +20,7 @@ export type SnackbarData = {
   backgroundColor: string;
   /** ms on screen; long when absent */
   duration?: number;
-  /** white when absent */
+  /** white when absent; black where white would be too faint on the background */
   textColor?: string;
 };
 
@@ -74,6 +75,9 @@ export function getSnackbarData(
     backgroundColor: colors[row.background ?? 'greenDark'],
   };
   if (row.duration !== undefined) data.duration = row.duration;
-  if (row.textColor !== undefined) data.textColor = colors[row.textColor];
+  // White is too faint on the lighter snackbar greens and reds: those take a readable ink.
+  if (row.textColor !== undefined) {
+    data.textColor = readableOn(colors[row.textColor], data.backgroundColor);
+  }
   return data;
 }

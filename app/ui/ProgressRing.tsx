@@ -8,6 +8,10 @@ type Props = {
   /** Filled share, 0 to 100. */
   fill: number;
   tintColor: string;
+  /** What the ring measures; a screen reader hears "caption: 45 %". */
+  caption: string;
+  /** The percentage shown in the middle, when it is not the rounded fill (an empty ring shows a sliver). */
+  percent?: number;
   backgroundColor?: string;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -19,6 +23,8 @@ export function ProgressRing({
   width,
   fill,
   tintColor,
+  caption,
+  percent,
   backgroundColor = '#E6E6E6',
   children,
   style,
@@ -26,11 +32,13 @@ export function ProgressRing({
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;
   const share = Math.max(0, Math.min(100, Number.isFinite(fill) ? fill : 0)) / 100;
+  const said = percent ?? Math.round(share * 100);
   return (
     <View
       style={[{ width: size, height: size }, style]}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      accessibilityLabel={`${caption}: ${said} %`}
+      accessibilityValue={{ min: 0, max: 100, now: said }}
     >
       <Svg width={size} height={size}>
         <Circle

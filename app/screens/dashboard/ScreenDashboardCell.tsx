@@ -52,7 +52,7 @@ export function ScreenDashboardCell({ stat, index }: Props) {
           {stat.correct !== undefined && stat.failed !== undefined ? (
             <Text style={styles.line}>
               <Text
-                style={{ color: colors.greenDark }}
+                style={{ color: colors.greenDarkWhite }}
               >{`${stat.correct || 0} ${texts.Correct2}`}</Text>
               <Text style={{ color: colors.disabled }}> / </Text>
               <Text
@@ -67,6 +67,8 @@ export function ScreenDashboardCell({ stat, index }: Props) {
             width={rh(0.85)}
             fill={ring.fill}
             tintColor={colors.greenDark}
+            caption={stat.title}
+            percent={Number.parseInt(ring.label, 10)}
           >
             <Text style={[styles.ringText, { color: colors.blackWhite }]}>{ring.label}</Text>
           </ProgressRing>

@@ -24,18 +24,19 @@ export function FlashcardFilters({ current, counts, repeatFlash, disabled, onSel
     ['Failed', `To repeat (${counts.failed})`],
   ];
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {buttons.map(([filter, label]) => {
         const selected = filter === current;
         const flashing = filter === 'Failed' && repeatFlash && current !== 'Failed';
-        const tint = flashing ? colors.red : selected ? colors.greenDark : colors.disabled;
+        const tint = flashing ? colors.red : selected ? colors.greenDarkWhite : colors.disabled;
         return (
           <Pressable
             key={filter}
             onPress={() => onSelect(filter)}
             disabled={disabled}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={selected}
+            aria-disabled={disabled}
             style={({ pressed }) => [
               styles.button,
               {

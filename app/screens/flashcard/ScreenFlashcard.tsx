@@ -96,8 +96,9 @@ export function ScreenFlashcard() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      {/* The title stays the screen's heading under the instructions; its exit is covered. */}
+      <TitleBar title="Flashcards" covered={blocked} />
       <View style={styles.screen} {...blockedProps}>
-        <TitleBar title="Flashcards" />
         <FlashcardFilters
           current={state.filter}
           counts={filterCounts(deck.length, results)}

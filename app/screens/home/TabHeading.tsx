@@ -13,7 +13,7 @@ export function TabHeading({ title, subtitle }: { title: string; subtitle: strin
   const colors = useColors();
   return (
     <View style={styles.heading}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.blackWhite }]}>
+      <Text headingLevel={1} style={[styles.title, { color: colors.blackWhite }]}>
         {title}
       </Text>
       <Text style={[styles.subtitle, { color: colors.blackWhite }]}>{subtitle}</Text>

@@ -38,7 +38,7 @@ export function ScreenMockTestCell({ mocktest, index }: Props) {
     dispatch(setMockTestMode());
   };
 
-  const statusColor = status === 'completed' ? colors.greenDark : colors.blue;
+  const statusColor = status === 'completed' ? colors.greenDarkWhite : colors.blue;
   const name = texts.MockTest + mocktest.id.replace(PRACTICE_TEST_PREFIX, '');
 
   return (
@@ -77,6 +77,8 @@ export function ScreenMockTestCell({ mocktest, index }: Props) {
               width={rh(0.75)}
               fill={ring.fill}
               tintColor={ring.success ? colors.greenDark : colors.red_dark}
+              caption={name}
+              percent={Number.parseInt(ring.label, 10)}
             >
               <Text style={[styles.ringText, { color: colors.blackWhite }]}>{ring.label}</Text>
             </ProgressRing>

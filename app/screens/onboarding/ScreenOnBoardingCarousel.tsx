@@ -116,7 +116,7 @@ export function ScreenOnBoardingCarousel() {
               />
             </View>
             <View style={[styles.texts, { height: upper * 0.35 }]}>
-              <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+              <Text style={[styles.title, { color: colors.blackWhite }]} headingLevel={1}>
                 {page.title}
               </Text>
               <Text style={[styles.description, { color: colors.blackWhite }]}>

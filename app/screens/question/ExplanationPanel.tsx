@@ -45,7 +45,7 @@ export function ExplanationPanel({ question, randomOrder, selectedCell }: Props)
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={[styles.verdict, { color: colors.blackWhite }]} accessibilityRole="header">
+        <Text style={[styles.verdict, { color: colors.blackWhite }]} headingLevel={2}>
           {right ? texts.Correct : texts.Incorrect}
         </Text>
         <Pressable

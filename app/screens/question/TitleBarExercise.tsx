@@ -81,11 +81,7 @@ export const TitleBarExercise = memo(function TitleBarExercise({
         { backgroundColor: colors.greenDarkGray, borderBottomColor: colors.disabled },
       ]}
     >
-      <Text
-        style={[styles.title, { color: colors.white }]}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
+      <Text style={[styles.title, { color: colors.white }]} numberOfLines={1} headingLevel={1}>
         {title}
       </Text>
       {isMockTest || isReviewMode ? null : (

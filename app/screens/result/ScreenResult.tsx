@@ -128,7 +128,7 @@ function ScoreBlock({ score, colors, texts }: ScoreBlockProps) {
   const summary = summarizeScore(score);
   return (
     <View style={styles.scoreBlock}>
-      <Text style={[styles.verdict, { color: tint }]} accessibilityRole="header">
+      <Text style={[styles.verdict, { color: tint }]} headingLevel={2}>
         {score.passed ? texts.WellDone : texts.NotThisTime}
       </Text>
       <ProgressRing
@@ -136,6 +136,8 @@ function ScoreBlock({ score, colors, texts }: ScoreBlockProps) {
         width={rh(1.3)}
         fill={score.percentage}
         tintColor={tint}
+        caption="Score"
+        percent={score.percentage}
         style={styles.ring}
       >
         <Text style={[styles.ringText, { color: colors.blackWhite }]}>
@@ -213,7 +215,7 @@ function SwitchRow({ colors, allLabel, failed, onlyFailed, onChange }: SwitchRow
       style={[styles.switchRow, { backgroundColor: colors.background }]}
       accessibilityRole="tablist"
     >
-      {button(allLabel, !onlyFailed, colors.greenDark, () => onChange(false))}
+      {button(allLabel, !onlyFailed, colors.greenDarkWhite, () => onChange(false))}
       {/* Nothing to filter without a failed answer. */}
       {button(
         `Failed only (${failed})`,

@@ -8,6 +8,7 @@ import type { QuestionRecord } from '../../content/types';
 import { useColors, useTexts } from '../../core/hooks';
 import type { ScoreRecord } from '../../core/slices/practice';
 import { Text } from '../../navigation/Text';
+import { inkOn } from '../../ui/contrast';
 import { rh } from '../../ui/responsive';
 import { CORRECT_ANSWER_PICTURE, INCORRECT_ANSWER_PICTURE } from '../question/pictures';
 
@@ -32,6 +33,7 @@ export const ScreenResultCell = memo(function ScreenResultCell({
   const texts = useTexts();
   const category = getCategory(question.uid);
   const right = record.isCorrect;
+  const badgeFill = getCategoryColor(category, colors);
 
   const choice = (position: number) => {
     const suggestion = record.randomOrder[position];
@@ -55,8 +57,8 @@ export const ScreenResultCell = memo(function ScreenResultCell({
     >
       <View style={styles.header}>
         <Text style={[styles.number, { color: colors.blackWhite }]}>{`Question ${index + 1}`}</Text>
-        <View style={[styles.badge, { backgroundColor: getCategoryColor(category, colors) }]}>
-          <Text style={styles.badgeText} numberOfLines={1}>
+        <View style={[styles.badge, { backgroundColor: badgeFill }]}>
+          <Text style={[styles.badgeText, { color: inkOn(badgeFill) }]} numberOfLines={1}>
             {category ?? ''}
           </Text>
         </View>
@@ -122,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: rh(1.2),
     paddingVertical: rh(0.35),
   },
-  badgeText: { color: '#fff', fontSize: rh(1.6), fontWeight: '600' },
+  badgeText: { fontSize: rh(1.6), fontWeight: '600' },
   arrow: { marginLeft: 'auto', paddingLeft: rh(1) },
   picture: {
     alignSelf: 'center',

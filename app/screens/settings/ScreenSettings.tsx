@@ -61,7 +61,7 @@ export function ScreenSettings() {
     });
 
   const header = (title: string) => (
-    <Text style={[styles.header, { color: colors.blackWhite }]} accessibilityRole="header">
+    <Text style={[styles.header, { color: colors.blackWhite }]} headingLevel={2}>
       {title}
     </Text>
   );

@@ -55,7 +55,7 @@ export function ScreenStudy() {
     <View style={[styles.screen, { backgroundColor: colors.whiteBlack }]}>
       <TitleBar title="Category" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.heading, { color: colors.blackWhite }]} accessibilityRole="header">
+        <Text style={[styles.heading, { color: colors.blackWhite }]} headingLevel={2}>
           {texts.PracticeGeneral}
         </Text>
         <Text style={[styles.description, { color: colors.blackWhite }]}>

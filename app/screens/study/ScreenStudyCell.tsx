@@ -8,6 +8,7 @@ import { shallowEqual, useSelector } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
 import { Text } from '../../navigation/Text';
 import { ProgressRing } from '../../ui/ProgressRing';
+import { inkOn } from '../../ui/contrast';
 import { rh } from '../../ui/responsive';
 import { categoryProgress } from './categoryProgress';
 
@@ -38,6 +39,7 @@ export const ScreenStudyCell = memo(function ScreenStudyCell({ row, onPress }: P
   );
   const tint = progress > 0 ? colors.green : colors.blue;
   const word = texts[status];
+  const badgeFill = getCategoryColor(row.category, colors);
   return (
     <Pressable
       onPress={() => onPress(row.uid)}
@@ -50,8 +52,8 @@ export const ScreenStudyCell = memo(function ScreenStudyCell({ row, onPress }: P
       ]}
     >
       <View style={styles.left}>
-        <View style={[styles.badge, { backgroundColor: getCategoryColor(row.category, colors) }]}>
-          <Text style={styles.badgeText}>{row.short}</Text>
+        <View style={[styles.badge, { backgroundColor: badgeFill }]}>
+          <Text style={[styles.badgeText, { color: inkOn(badgeFill) }]}>{row.short}</Text>
         </View>
         <Text style={[styles.name, { color: colors.blackWhite }]} numberOfLines={1}>
           {row.name}
@@ -62,7 +64,14 @@ export const ScreenStudyCell = memo(function ScreenStudyCell({ row, onPress }: P
           <Text style={[styles.statusText, { color: tint }]}>{word}</Text>
         </View>
       </View>
-      <ProgressRing size={RING_SIZE} width={rh(0.8)} fill={progress} tintColor={colors.greenDark}>
+      <ProgressRing
+        size={RING_SIZE}
+        width={rh(0.8)}
+        fill={progress}
+        tintColor={colors.greenDark}
+        caption={row.name}
+        percent={progress}
+      >
         <Text style={[styles.percent, { color: colors.blackWhite }]}>{progress + '%'}</Text>
       </ProgressRing>
     </Pressable>
@@ -93,7 +102,7 @@ const styles = StyleSheet.create({
     paddingVertical: rh(0.3),
     marginBottom: rh(0.8),
   },
-  badgeText: { color: '#fff', fontWeight: '700', fontSize: rh(1.5) },
+  badgeText: { fontWeight: '700', fontSize: rh(1.5) },
   name: { fontSize: rh(2.2), fontWeight: '600' },
   size: { fontSize: rh(1.7), marginTop: rh(0.3) },
   status: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: rh(0.8) },

@@ -15,6 +15,7 @@ import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
 import { playSound } from '../../services/sound';
 import { closingTip, Tooltip } from '../../ui/Tooltip';
+import { inkOn } from '../../ui/contrast';
 import { rh } from '../../ui/responsive';
 import {
   exerciseQuestions,
@@ -119,6 +120,7 @@ export function ScreenStudyList({ route }: Props) {
         <View style={styles.chips} accessibilityRole="tablist">
           {chips.map((filter) => {
             const selected = filter === selection;
+            const fill = selected ? colors[CHIP_COLORS[filter]] : colors.disabled;
             return (
               <Pressable
                 key={filter}
@@ -128,11 +130,11 @@ export function ScreenStudyList({ route }: Props) {
                 aria-selected={selected}
                 style={({ pressed }) => [
                   styles.chip,
-                  { backgroundColor: selected ? colors[CHIP_COLORS[filter]] : colors.disabled },
+                  { backgroundColor: fill },
                   pressed && styles.pressed,
                 ]}
               >
-                <Text style={styles.chipText}>{texts[filter]}</Text>
+                <Text style={[styles.chipText, { color: inkOn(fill) }]}>{texts[filter]}</Text>
               </Pressable>
             );
           })}
@@ -179,7 +181,7 @@ const styles = StyleSheet.create({
   },
   chip: { borderRadius: 16, paddingHorizontal: rh(1.6), paddingVertical: rh(0.7) },
   pressed: { opacity: 0.7 },
-  chipText: { color: '#fff', fontWeight: '600', fontSize: rh(1.8) },
+  chipText: { fontWeight: '600', fontSize: rh(1.8) },
   list: { paddingTop: rh(1), paddingBottom: rh(4) },
   empty: { alignItems: 'center', paddingTop: rh(8) },
   emptyText: { fontSize: rh(2.1), fontWeight: '500' },

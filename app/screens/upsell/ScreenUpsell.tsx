@@ -63,7 +63,7 @@ export function ScreenUpsell() {
           accessibilityLabel="Brindlewick"
         />
         <Text style={[styles.presentation, { color: colors.blackWhite }]}>{PRESENTATION}</Text>
-        <Text style={[styles.heading, { color: colors.graySettings }]} accessibilityRole="header">
+        <Text style={[styles.heading, { color: colors.graySettings }]} headingLevel={2}>
           {LIST_HEADING}
         </Text>
         <View style={[styles.block, { borderColor: colors.gray_light }]}>

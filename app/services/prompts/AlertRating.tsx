@@ -108,7 +108,7 @@ export function AlertRating() {
       accessibilityLabel={question}
     >
       <View style={styles.body}>
-        <Text style={[styles.question, { color: colors.blackWhite }]} accessibilityRole="header">
+        <Text style={[styles.question, { color: colors.blackWhite }]} headingLevel={2}>
           {question}
         </Text>
         <View style={styles.faces}>

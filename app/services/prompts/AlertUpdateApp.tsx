@@ -64,7 +64,7 @@ export function AlertUpdateApp() {
         aria-label={title}
         accessibilityViewIsModal
       >
-        <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.blackWhite }]} headingLevel={2}>
           {title}
         </Text>
         <Text style={styles.title}> </Text>
