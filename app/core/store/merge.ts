@@ -115,13 +115,17 @@ export function mergeStoredState(
   // The text table and the palette are laid over the built-in ones key by
   // key, so a bad value costs only itself and texts or colours added since
   // the entry was written appear.
+  // The palette is the built-in one of the stored scheme: no action sets a
+  // single colour, and colours mended since (contrast) must reach everyone.
+  // Stored colours that do not parse are still reported.
   const storedTheme = recordAt(entry, 'theme');
   if (storedTheme !== undefined) {
     const builtIn = state.theme.isNightMode ? dark : light;
     const { table, bad, missing } = overlay(builtIn, recordAt(storedTheme, 'colors'), isColor);
     if (bad > 0) dropped.push(`theme.colors: ${bad}`);
-    if (bad > 0 || missing) complete = false;
-    state.theme = { ...state.theme, colors: table as Palette };
+    const changed = Object.keys(builtIn).some((key) => table[key] !== builtIn[key as keyof Palette]);
+    if (bad > 0 || missing || changed) complete = false;
+    state.theme = { ...state.theme, colors: builtIn };
   }
   const storedLanguages = recordAt(entry, 'languages');
   if (storedLanguages !== undefined) {

@@ -41,7 +41,7 @@ describe('mergeStoredState', () => {
     expect(state.settings.stepsDone).toEqual([]);
   });
 
-  it('lays a stored text table and palette over the built-in ones, key by key', () => {
+  it('lays a stored text table over the built-in one key by key, and draws the stored scheme', () => {
     const { state, complete, dropped } = mergeStoredState(initial(), {
       languages: { traduction: { Practice: 'Drill', Settings: 7, Unknown: 'x' } },
       theme: {
@@ -53,8 +53,8 @@ describe('mergeStoredState', () => {
     // Known keys only, texts only; the rest, and keys added since, are built in.
     expect(state.languages.traduction).toEqual({ ...english, Practice: 'Drill' });
     expect(state.languages.traduction).not.toHaveProperty('Unknown');
-    // A colour counts when it parses; a bad one falls back to the scheme's own.
-    expect(state.theme.colors).toEqual({ ...dark, background: '#111' });
+    // The palette is the scheme's own, whatever was stored; a bad colour is reported.
+    expect(state.theme.colors).toEqual(dark);
     expect(state.theme.isNightMode).toBe(true);
     expect(complete).toBe(false);
     expect(dropped).toEqual(['theme.colors: 1', 'languages.traduction: 1']);
