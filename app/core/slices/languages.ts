@@ -110,6 +110,16 @@ export const english = {
   PracticeGeneral: 'Practice by category',
   PracticeGeneralDesc:
     'Pick a section to learn and practice all the questions associated with this category.',
+  Readiness: 'Readiness',
+  ReadinessChance: '{n}% chance to pass',
+  ReadinessMissing: 'Answer {n} more questions to see your chance',
+  ReadinessMissingOne: 'Answer 1 more question to see your chance',
+  ReadinessBasis:
+    'For a fixed practice test today, from your answers, the recent ones counting most.',
+  ReadinessRightRecently: '{category}: {n} % right recently',
+  ReadinessNotAnswered: '{category}: not answered yet',
+  ReadinessWeakest: 'Weakest: {first} and {second}',
+  PractiseWeakest: 'Practise weakest',
   ...CATEGORY_TEXTS,
 } as const;
 

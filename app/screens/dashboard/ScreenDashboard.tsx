@@ -12,6 +12,7 @@ import { rh } from '../../ui/responsive';
 import { ScreenHomeCell } from '../home/ScreenHomeCell';
 import { TabHeading } from '../home/TabHeading';
 import { practiceTestCounts, questionCounts, type Stat } from './dashboardFigures';
+import { ReadinessSection } from './ReadinessSection';
 import { ScreenDashboardCell } from './ScreenDashboardCell';
 
 const HOME_FAILED = require('../../assets/images/home_failed.webp');
@@ -52,6 +53,7 @@ export function ScreenDashboard() {
       contentContainerStyle={styles.content}
     >
       <TabHeading title={texts.Dashboard} subtitle={texts.CheckProgress} />
+      <ReadinessSection />
       {stats.map((stat, index) => (
         <ScreenDashboardCell key={stat.title} stat={stat} index={index} />
       ))}

@@ -1,0 +1,183 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { QUESTIONS } from '../../content/questions';
+import { useColors, useIsNightMode, useSettings, useTexts, type Texts } from '../../core/hooks';
+import { setPracticeQuestions } from '../../core/slices/practice';
+import type { Palette } from '../../core/slices/theme';
+import { useDispatch, useSelector, useStore } from '../../core/store';
+import { NEXT_PAGE } from '../../core/vocabulary';
+import { estimateReadiness, weakestRun, type CategoryReadiness } from '../../learning/readiness';
+import { Text } from '../../navigation/Text';
+import { isTablet } from '../../platform/device';
+import { playSound } from '../../services/sound';
+import { rh } from '../../ui/responsive';
+import { SlideIn } from '../../ui/SlideIn';
+import { LIST_MARGIN } from '../home/TabHeading';
+import { barLabel, categoryName, headline, sharePercent, weakestLine } from './readinessView';
+
+const TABLET = isTablet();
+/** From this width the bars sit in two columns, so they do not stretch across a laptop. */
+const TWO_COLUMNS = 700;
+/** At or above this recent share a bar is green: what the pass rule asks overall. */
+const GOOD_SHARE = 60;
+/** The progress rings' track; at night the page's own black, which glares less. */
+const DAY_TRACK = '#E6E6E6';
+
+type Props = { now?: () => number };
+
+/** How likely the learner is to pass a fixed test today, why, and what to practise next. */
+export function ReadinessSection({ now = Date.now }: Props) {
+  const colors = useColors();
+  const texts = useTexts();
+  const settings = useSettings();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const { width } = useWindowDimensions();
+  const track = useIsNightMode() ? colors.background : DAY_TRACK;
+  const log = useSelector((state) => state.results.answerLog);
+  // Recomputed when an answer is logged; the clock alone moves it too little to redraw for.
+  const readiness = useMemo(() => estimateReadiness(log, now()), [log, now]);
+  const hasChance = readiness.chance !== null;
+
+  const practiseWeakest = () => {
+    playSound(NEXT_PAGE, settings);
+    const { questionsCorrect } = store.getState().results;
+    const uids = weakestRun(readiness.weakest, QUESTIONS, questionsCorrect);
+    dispatch(setPracticeQuestions({ uids, indexBuffer: 0 }));
+  };
+
+  const twoColumns = width >= TWO_COLUMNS;
+  return (
+    <SlideIn delay={200} fade>
+      <View style={[styles.card, { backgroundColor: colors.whiteDarkGray }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.blackWhite }]}>
+          {texts.Readiness}
+        </Text>
+        <Text
+          style={[
+            hasChance ? styles.chance : styles.missing,
+            { color: chanceColor(readiness.chance, colors) },
+          ]}
+        >
+          {headline(readiness, texts)}
+        </Text>
+        <Text style={[styles.basis, { color: colors.disabled }]}>{texts.ReadinessBasis}</Text>
+        {readiness.answers > 0 ? (
+          <View style={[styles.bars, twoColumns && styles.barsWide]}>
+            {readiness.categories.map((category) => (
+              <CategoryBar
+                key={category.uid}
+                category={category}
+                texts={texts}
+                colors={colors}
+                track={track}
+                wide={twoColumns}
+              />
+            ))}
+          </View>
+        ) : null}
+        {hasChance ? (
+          <View style={[styles.next, twoColumns && styles.nextWide]}>
+            <Text style={[styles.weakest, { color: colors.blackWhite }]}>
+              {weakestLine(readiness, texts)}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.PractiseWeakest}
+              onPress={practiseWeakest}
+              style={({ pressed }) => [
+                styles.button,
+                { backgroundColor: colors.greenDark },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.buttonText}>{texts.PractiseWeakest}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </SlideIn>
+  );
+}
+
+function chanceColor(chance: number | null, colors: Palette): string {
+  if (chance === null) return colors.blackWhite;
+  return chance >= 0.5 ? colors.greenDark : colors.red_dark;
+}
+
+type BarProps = {
+  category: CategoryReadiness;
+  texts: Texts;
+  colors: Palette;
+  track: string;
+  wide: boolean;
+};
+
+function CategoryBar({ category, texts, colors, track, wide }: BarProps) {
+  const percent = sharePercent(category);
+  const fill = percent === null ? null : percent >= GOOD_SHARE ? colors.greenDark : colors.red_dark;
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={barLabel(category, texts)}
+      accessibilityValue={percent === null ? undefined : { min: 0, max: 100, now: percent }}
+      style={[styles.bar, wide && styles.barWide]}
+    >
+      <Text numberOfLines={1} style={[styles.barName, { color: colors.blackWhite }]}>
+        {categoryName(category.uid, texts)}
+      </Text>
+      <View style={[styles.track, { backgroundColor: track }]}>
+        {fill !== null ? (
+          <View
+            style={[styles.fill, { width: `${Math.max(percent ?? 0, 2)}%`, backgroundColor: fill }]}
+          />
+        ) : null}
+      </View>
+      <Text style={[styles.barValue, { color: colors.disabled }]}>
+        {percent === null ? '–' : `${percent}%`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: LIST_MARGIN,
+    marginVertical: rh(0.9),
+    borderRadius: rh(1.4),
+    paddingVertical: rh(1.6),
+    paddingHorizontal: rh(1.8),
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  title: { fontSize: rh(TABLET ? 1.9 : 2.3), fontWeight: '500' },
+  chance: { fontSize: rh(TABLET ? 2.6 : 3.2), fontWeight: '700', marginTop: rh(0.8) },
+  missing: { fontSize: rh(TABLET ? 1.7 : 2), fontWeight: '500', marginTop: rh(0.8) },
+  basis: { fontSize: rh(TABLET ? 1.3 : 1.5), marginTop: rh(0.5) },
+  bars: { marginTop: rh(1.4) },
+  barsWide: { flexDirection: 'row', flexWrap: 'wrap', columnGap: rh(4) },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: rh(0.45) },
+  // Two columns: each takes just under half, the gap takes the rest.
+  barWide: { width: '47%', flexGrow: 1 },
+  barName: { flex: 4, fontSize: rh(TABLET ? 1.35 : 1.6) },
+  track: { flex: 5, height: rh(1), borderRadius: rh(0.5), overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: rh(0.5) },
+  barValue: { width: rh(5.5), textAlign: 'right', fontSize: rh(TABLET ? 1.35 : 1.6) },
+  next: { marginTop: rh(1.4) },
+  nextWide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  weakest: { fontSize: rh(TABLET ? 1.45 : 1.75), fontWeight: '500' },
+  button: {
+    alignSelf: 'flex-start',
+    marginTop: rh(1),
+    paddingVertical: rh(1.1),
+    paddingHorizontal: rh(2.4),
+    borderRadius: rh(3),
+  },
+  pressed: { opacity: 0.5 },
+  buttonText: { color: '#fff', fontSize: rh(TABLET ? 1.5 : 1.8), fontWeight: '600' },
+});

@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { QUESTIONS } from '../app/content/questions';
+import type { AnswerEntry } from '../app/core/slices/results';
+import { estimateReadiness, weakestRun } from '../app/learning/readiness';
+import { openApp, snap } from './support';
+
+const MINUTE = 60_000;
+const ofCategory = (prefix: string) => QUESTIONS.filter((q) => q.uid.startsWith(prefix));
+
+/**
+ * A learner a week into practice: general knowledge mostly right, road signs
+ * mostly wrong, intersections in between; the newest answer a minute ago.
+ */
+function practisedLog(now: number): AnswerEntry[] {
+  const plan: [string, number, number][] = [
+    ['CG', 30, 26],
+    ['IN', 20, 12],
+    ['SI', 15, 5],
+  ];
+  const answers = plan.flatMap(([prefix, n, right]) =>
+    ofCategory(prefix)
+      .slice(0, n)
+      .map((q, i) => ({ id: q.uid, right: i < right })),
+  );
+  return answers.map((a, i) => ({ ...a, at: now - (answers.length - i) * MINUTE }));
+}
+
+function seedOf(log: AnswerEntry[]) {
+  return {
+    results: {
+      answerLog: log,
+      questionsCorrect: log.filter((a) => a.right).map((a) => a.id),
+      questionsFailed: log.filter((a) => !a.right).map((a) => a.id),
+    },
+  };
+}
+
+async function openDashboard(page: Page) {
+  await page.getByRole('tab', { name: /Dashboard/ }).click();
+  await expect(page.getByRole('heading', { name: 'Readiness' })).toBeVisible();
+}
+
+test('a new learner is told how many answers the estimate still needs', async ({ page }) => {
+  await openApp(page, { seed: seedOf(practisedLog(Date.now()).slice(0, 3)) });
+  await openDashboard(page);
+  await expect(page.getByText('Answer 17 more questions to see your chance')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Practise weakest' })).toHaveCount(0);
+  await expect(
+    page.getByRole('progressbar', { name: 'General Knowledge: 100 % right recently' }),
+  ).toBeVisible();
+});
+
+test('shows the chance and practises the two weakest categories', async ({ page }) => {
+  const log = practisedLog(Date.now());
+  const expected = estimateReadiness(log, Date.now());
+  const run = weakestRun(
+    expected.weakest,
+    QUESTIONS,
+    log.filter((a) => a.right).map((a) => a.id),
+  );
+  expect(expected.weakest).toEqual(['SI', 'IN']);
+  const signs = Math.round(expected.categories.find((c) => c.uid === 'SI')!.share! * 100);
+
+  await openApp(page, { seed: seedOf(log) });
+  await openDashboard(page);
+  await expect(page.getByText(/^\d{1,2}% chance to pass$/)).toBeVisible();
+  await expect(
+    page.getByRole('progressbar', { name: `Street Signs: ${signs} % right recently` }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('progressbar', { name: 'Speed Limits: not answered yet' }),
+  ).toBeVisible();
+  await expect(page.getByText('Weakest: Street Signs and Intersections')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Practise weakest' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/run$/);
+  await expect(page.getByRole('heading', { name: `Question 1 / ${run.length}` })).toBeVisible();
+  const first = QUESTIONS.find((q) => q.uid === run[0]);
+  expect(run[0]).toMatch(/^SI/);
+  await expect(page.getByText(first!.question, { exact: true }).first()).toBeVisible();
+});
+
+test.describe('screenshots', () => {
+  for (const [width, height] of [
+    [390, 844],
+    [1440, 900],
+  ]) {
+    for (const scheme of ['light', 'dark'] as const) {
+      test(`readiness at ${width}x${height} in ${scheme} mode`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await page.emulateMedia({ colorScheme: scheme });
+        await openApp(page, { seed: seedOf(practisedLog(Date.now())) });
+        await openDashboard(page);
+        // The cards slide in one after another.
+        await page.waitForTimeout(1200);
+        await snap(page, `dashboard-readiness-${width}-${scheme}`);
+      });
+    }
+  }
+});
