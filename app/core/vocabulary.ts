@@ -36,6 +36,8 @@ export const SET_MOCK_TEST_DONE = 'SET_MOCK_TEST_DONE';
 export const RESET_ALL_QUESTIONS = 'RESET_ALL_QUESTIONS';
 /** One answer or flashcard swipe, with its time, for the learning engine. */
 export const LOG_ANSWER = 'LOG_ANSWER';
+/** Progress taken from a progress file: the results and step flags, set whole. */
+export const IMPORT_PROGRESS = 'IMPORT_PROGRESS';
 
 // Action types: settings
 export const ADD_TO_SETTINGS_STEPS = 'ADD_TO_SETTINGS_STEPS';
@@ -78,6 +80,7 @@ export const TOOLTIP_6 = 'TOOLTIP_6';
 export const SNACKBAR_CLEAR_DATA = 'SNACKBAR_CLEAR_DATA';
 export const SNACKBAR_RATING = 'SNACKBAR_RATING';
 export const SNACKBAR_RATING_POSTPONE = 'SNACKBAR_RATING_POSTPONE';
+export const SNACKBAR_PROGRESS_IMPORTED = 'SNACKBAR_PROGRESS_IMPORTED';
 
 // Sound effects: names of mp3 files
 export const NEXT_PAGE = 'next_page';
@@ -114,7 +117,10 @@ export type TooltipKey =
   typeof TOOLTIP_1 | typeof TOOLTIP_2 | typeof TOOLTIP_3 | typeof TOOLTIP_4 | typeof TOOLTIP_6;
 
 export type SnackbarCode =
-  typeof SNACKBAR_CLEAR_DATA | typeof SNACKBAR_RATING | typeof SNACKBAR_RATING_POSTPONE;
+  | typeof SNACKBAR_CLEAR_DATA
+  | typeof SNACKBAR_RATING
+  | typeof SNACKBAR_RATING_POSTPONE
+  | typeof SNACKBAR_PROGRESS_IMPORTED;
 
 export type SoundName = typeof NEXT_PAGE | typeof CORRECT_ANSWER | typeof WRONG_ANSWER;
 

@@ -1,6 +1,7 @@
 import type { ColorName, Palette } from '../core/slices/theme';
 import {
   SNACKBAR_CLEAR_DATA,
+  SNACKBAR_PROGRESS_IMPORTED,
   SNACKBAR_RATING,
   SNACKBAR_RATING_POSTPONE,
   type SnackbarCode,
@@ -32,6 +33,11 @@ const ROWS: Record<SnackbarCode, Row> = {
     duration: SNACKBAR_LENGTH_LONG,
   },
   [SNACKBAR_CLEAR_DATA]: {
+    background: 'snackbarGreen',
+    textColor: 'white',
+    duration: SNACKBAR_LENGTH_LONG,
+  },
+  [SNACKBAR_PROGRESS_IMPORTED]: {
     background: 'snackbarGreen',
     textColor: 'white',
     duration: SNACKBAR_LENGTH_LONG,
