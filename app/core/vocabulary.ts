@@ -36,6 +36,8 @@ export const SET_MOCK_TEST_DONE = 'SET_MOCK_TEST_DONE';
 export const RESET_ALL_QUESTIONS = 'RESET_ALL_QUESTIONS';
 /** One answer or flashcard swipe, with its time, for the learning engine. */
 export const LOG_ANSWER = 'LOG_ANSWER';
+/** Progress taken from a progress file: the results and step flags, set whole. */
+export const IMPORT_PROGRESS = 'IMPORT_PROGRESS';
 
 // Action types: settings
 export const ADD_TO_SETTINGS_STEPS = 'ADD_TO_SETTINGS_STEPS';
@@ -81,6 +83,7 @@ export const SNACKBAR_RATING_POSTPONE = 'SNACKBAR_RATING_POSTPONE';
 export const SNACKBAR_STORAGE_UNREADABLE = 'SNACKBAR_STORAGE_UNREADABLE';
 export const SNACKBAR_STORAGE_FULL = 'SNACKBAR_STORAGE_FULL';
 export const SNACKBAR_SHARE_COPIED = 'SNACKBAR_SHARE_COPIED';
+export const SNACKBAR_PROGRESS_IMPORTED = 'SNACKBAR_PROGRESS_IMPORTED';
 
 // Sound effects: names of mp3 files
 export const NEXT_PAGE = 'next_page';
@@ -122,7 +125,8 @@ export type SnackbarCode =
   | typeof SNACKBAR_RATING_POSTPONE
   | typeof SNACKBAR_STORAGE_UNREADABLE
   | typeof SNACKBAR_STORAGE_FULL
-  | typeof SNACKBAR_SHARE_COPIED;
+  | typeof SNACKBAR_SHARE_COPIED
+  | typeof SNACKBAR_PROGRESS_IMPORTED;
 
 export type SoundName = typeof NEXT_PAGE | typeof CORRECT_ANSWER | typeof WRONG_ANSWER;
 

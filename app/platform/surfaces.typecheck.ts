@@ -13,6 +13,8 @@ import type * as dialogNative from './dialog';
 import type * as dialogWeb from './dialog.web';
 import type * as escapeKeyNative from './escapeKey';
 import type * as escapeKeyWeb from './escapeKey.web';
+import type * as filesNative from './files';
+import type * as filesWeb from './files.web';
 import type * as focusNative from './focus';
 import type * as focusWeb from './focus.web';
 import type * as historyNative from './history';
@@ -41,6 +43,7 @@ export type WebSurfaces = {
   audio: Matches<typeof audioNative, typeof audioWeb>;
   dialog: Matches<typeof dialogNative, typeof dialogWeb>;
   escapeKey: Matches<typeof escapeKeyNative, typeof escapeKeyWeb>;
+  files: Matches<typeof filesNative, typeof filesWeb>;
   focus: Matches<typeof focusNative, typeof focusWeb>;
   history: Matches<typeof historyNative, typeof historyWeb>;
   mail: Matches<typeof mailNative, typeof mailWeb>;
@@ -56,6 +59,7 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   audio: true,
   dialog: true,
   escapeKey: true,
+  files: true,
   focus: true,
   history: true,
   mail: true,

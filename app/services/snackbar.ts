@@ -1,6 +1,7 @@
 import type { ColorName, Palette } from '../core/slices/theme';
 import {
   SNACKBAR_CLEAR_DATA,
+  SNACKBAR_PROGRESS_IMPORTED,
   SNACKBAR_RATING,
   SNACKBAR_RATING_POSTPONE,
   SNACKBAR_SHARE_COPIED,
@@ -43,6 +44,11 @@ const ROWS: Record<SnackbarCode, Row> = {
     duration: SNACKBAR_LENGTH_LONG,
   },
   [SNACKBAR_SHARE_COPIED]: {
+    background: 'snackbarGreen',
+    textColor: 'white',
+    duration: SNACKBAR_LENGTH_LONG,
+  },
+  [SNACKBAR_PROGRESS_IMPORTED]: {
     background: 'snackbarGreen',
     textColor: 'white',
     duration: SNACKBAR_LENGTH_LONG,

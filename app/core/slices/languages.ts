@@ -78,6 +78,15 @@ export const english = {
   LikeOnFacebook: 'Like us on Facebook',
   ExitApp: 'Exit App ',
   AskExitApp: 'Do you want to exit? ',
+  ExportProgress: 'Export progress',
+  ImportProgress: 'Import progress',
+  ImportHow: "Add the file's progress to this device's, or replace this device's progress with it?",
+  MergeProgress: "Merge with this device's progress",
+  ReplaceProgress: 'Replace it',
+  SureReplaceProgress:
+    "This device's progress will be replaced by the progress in the file.\nThis action is irreversible. ",
+  ImportFailed: "This file can't be imported",
+  NothingChanged: 'Nothing has been changed.',
   SNACKBAR_RATING: 'Thank you for your feedback.',
   SNACKBAR_RATING_POSTPONE: 'We will remind you later.',
   SNACKBAR_CLEAR_DATA: 'Your progress has been reset!',
@@ -86,6 +95,7 @@ export const english = {
   SNACKBAR_SHARE_COPIED: 'The invitation is copied: paste it wherever you like.',
   SNACKBAR_STORAGE_FULL:
     'Your progress cannot be saved: storage on this device is full or blocked. It is kept while the app is open.',
+  SNACKBAR_PROGRESS_IMPORTED: 'Your progress has been imported!',
   TOOLTIP_1: 'Select an exercise',
   TOOLTIP_2: 'Select a section',
   TOOLTIP_3: 'Select a question',

@@ -108,6 +108,8 @@ describe('results reducer', () => {
       { type: V.DELETE_FAILED_QUESTION, payload: 'CG003' },
       { type: V.DELETE_FAILED_FLASHCARD, payload: 'FLA3' },
       { type: V.SET_SCORE_DATA, payload: {} },
+      // An import without every list would leave the screens reading undefined.
+      { type: V.IMPORT_PROGRESS, payload: { results: { questionsCorrect: [] }, stepsDone: [] } },
     ]) {
       expect(resultsReducer(state, action)).toBe(state);
     }

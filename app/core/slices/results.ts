@@ -9,6 +9,7 @@ import {
   DELETE_CORRECT_QUESTION,
   DELETE_FAILED_FLASHCARD,
   DELETE_FAILED_QUESTION,
+  IMPORT_PROGRESS,
   LOG_ANSWER,
   RESET_ALL_QUESTIONS,
   RESET_CORRECT_FLASHCARD,
@@ -76,6 +77,22 @@ function isMockTestDone(value: unknown): value is MockTestDone {
     typeof value === 'object' &&
     value !== null &&
     typeof (value as MockTestDone).testId === 'string'
+  );
+}
+
+/** Checked progress of a progress file, to be taken as it is. */
+export type ImportedProgress = { results: ResultsState; stepsDone: readonly string[] };
+
+export function isImportPayload(value: unknown): value is ImportedProgress {
+  if (typeof value !== 'object' || value === null) return false;
+  const { results, stepsDone } = value as ImportedProgress;
+  return (
+    Array.isArray(stepsDone) &&
+    typeof results === 'object' &&
+    results !== null &&
+    (Object.keys(createInitialResultsState()) as (keyof ResultsState)[]).every((field) =>
+      Array.isArray(results[field]),
+    )
   );
 }
 
@@ -162,6 +179,9 @@ export function resultsReducer(state: ResultsState, action: Action): ResultsStat
     }
     case RESET_ALL_QUESTIONS:
       return createInitialResultsState();
+    // The importer has checked every element and merged already.
+    case IMPORT_PROGRESS:
+      return isImportPayload(payload) ? payload.results : state;
     default:
       return state;
   }
@@ -174,7 +194,8 @@ export type ResultsAction =
   | { type: typeof RESET_CORRECT_FLASHCARD }
   | { type: typeof RESET_ALL_QUESTIONS }
   | { type: typeof SET_MOCK_TEST_DONE; payload: MockTestDone }
-  | { type: typeof LOG_ANSWER; payload: AnswerEntry };
+  | { type: typeof LOG_ANSWER; payload: AnswerEntry }
+  | { type: typeof IMPORT_PROGRESS; payload: ImportedProgress };
 
 type ResultsThunk = Thunk<void, unknown, ResultsAction | SnackbarAction>;
 

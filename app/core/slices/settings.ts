@@ -4,6 +4,7 @@ import type { Action, Thunk } from '../store/createStore';
 import {
   ADD_TO_SETTINGS_STEPS,
   DAY,
+  IMPORT_PROGRESS,
   POSTPONE_RATE,
   REMOVE_TO_SETTINGS_STEPS,
   SETTINGS_DID_RATE,
@@ -16,6 +17,7 @@ import {
   type TooltipKey,
 } from '../vocabulary';
 import { appendOnce, dropContaining } from './lists';
+import { isImportPayload } from './results';
 import { addSnackbar, type SnackbarAction } from './snackbar';
 
 export type SettingsState = {
@@ -78,6 +80,8 @@ export function settingsReducer(state: SettingsState, action: Action): SettingsS
         : state;
     case POSTPONE_RATE:
       return typeof payload === 'number' ? { ...state, postponeRate: payload } : state;
+    case IMPORT_PROGRESS:
+      return isImportPayload(payload) ? { ...state, stepsDone: payload.stepsDone } : state;
     default:
       return state;
   }

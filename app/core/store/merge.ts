@@ -123,7 +123,9 @@ export function mergeStoredState(
     const builtIn = state.theme.isNightMode ? dark : light;
     const { table, bad, missing } = overlay(builtIn, recordAt(storedTheme, 'colors'), isColor);
     if (bad > 0) dropped.push(`theme.colors: ${bad}`);
-    const changed = Object.keys(builtIn).some((key) => table[key] !== builtIn[key as keyof Palette]);
+    const changed = Object.keys(builtIn).some(
+      (key) => table[key] !== builtIn[key as keyof Palette],
+    );
     if (bad > 0 || missing || changed) complete = false;
     state.theme = { ...state.theme, colors: builtIn };
   }

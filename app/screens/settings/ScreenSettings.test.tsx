@@ -18,6 +18,7 @@ import {
 import NavigationService from '../../navigation/NavigationService';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
 import { exitApp } from '../../platform/exitApp';
+import { pickTextFile, saveTextFile } from '../../platform/files';
 import { openUrl } from '../../platform/linking';
 import {
   cancelAllScheduled,
@@ -37,6 +38,10 @@ jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../../platform/exitApp', () => ({
   ...jest.requireActual('../../platform/exitApp'),
   exitApp: jest.fn(),
+}));
+jest.mock('../../platform/files', () => ({
+  saveTextFile: jest.fn(async () => undefined),
+  pickTextFile: jest.fn(),
 }));
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('../../services/email', () => ({ sendContactEmail: jest.fn(async () => undefined) }));
@@ -85,6 +90,8 @@ describe('ScreenSettings', () => {
       'Support',
       'Contact us',
       'Clear data',
+      'Export progress',
+      'Import progress',
       'Social',
       'Share with your friends',
       'Check our latest apps!',
@@ -200,16 +207,134 @@ describe('ScreenSettings', () => {
   });
 });
 
+describe('"Export progress" and "Import progress"', () => {
+  const progress = {
+    results: {
+      questionsCorrect: ['CG003'],
+      questionsFailed: ['SI001'],
+      questionsFavorite: ['SI001'],
+    },
+    settings: { stepsDone: [SETTINGS_FX_SOUND] },
+  };
+  const pick = (text: string, size = text.length) =>
+    jest.mocked(pickTextFile).mockResolvedValue({ name: 'p.json', size, read: async () => text });
+  const press = async (name: string) => {
+    await act(async () => fireEvent.press(row(name)));
+  };
+  const choose = (text: string) =>
+    act(() =>
+      lastDialog()
+        .buttons.find((button) => button.text === text)
+        ?.onPress?.(),
+    );
+
+  /** What the export handed to the adapter, as a file of another device. */
+  async function exportedText(overrides: StateOverrides) {
+    renderSettings(overrides);
+    await press('Export progress');
+    const saved = jest.mocked(saveTextFile).mock.calls[0][0];
+    screen.unmount();
+    return saved;
+  }
+
+  it('exports the progress as a dated JSON file', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 4, 7, 10), doNotFake: ['setImmediate'] });
+    const saved = await exportedText(progress);
+    jest.useRealTimers();
+    expect(saved).toMatchObject({
+      name: 'kestavia-progress-2025-05-07.json',
+      mimeType: 'application/json',
+      title: 'Export progress',
+    });
+    expect(JSON.parse(saved.text).results.questionsCorrect).toEqual(['CG003']);
+  });
+
+  it('merges a sound file after asking how, and says so', async () => {
+    const { text } = await exportedText(progress);
+    const store = renderSettings({ results: { questionsCorrect: ['SI001', 'AD004'] } });
+    pick(text);
+    await press('Import progress');
+    expect(lastDialog()).toMatchObject({ title: 'Import progress', cancelable: true });
+    expect(lastDialog().buttons.map((b) => b.text)).toEqual([
+      'Cancel ',
+      "Merge with this device's progress",
+      'Replace it',
+    ]);
+    choose("Merge with this device's progress");
+    expect(store.getState().results).toMatchObject({
+      questionsCorrect: ['AD004', 'CG003'],
+      questionsFailed: ['SI001'],
+      questionsFavorite: ['SI001'],
+    });
+    expect(store.getState().snackbar).toBe('SNACKBAR_PROGRESS_IMPORTED');
+  });
+
+  it('replaces only after a second yes', async () => {
+    const { text } = await exportedText(progress);
+    const store = renderSettings({ results: { questionsCorrect: ['AD004'] } });
+    pick(text);
+    await press('Import progress');
+    choose('Replace it');
+    expect(lastDialog()).toMatchObject({ title: 'Warning ' });
+    choose('Cancel ');
+    expect(store.getState().results.questionsCorrect).toEqual(['AD004']);
+
+    await press('Import progress');
+    choose('Replace it');
+    choose('Replace it');
+    expect(store.getState().results.questionsCorrect).toEqual(['CG003']);
+    expect(store.getState().results.questionsFailed).toEqual(['SI001']);
+  });
+
+  it.each([
+    ['damaged', () => pick('{"format": "kestavia-progress", "version": 2}'), /version: 2/],
+    ['too big', () => pick('{}', 2 * 1024 * 1024), /larger than 1 MB/],
+    [
+      'unreadable',
+      () =>
+        jest.mocked(pickTextFile).mockResolvedValue({
+          name: 'p.json',
+          size: 10,
+          read: () => Promise.reject(new Error('gone')),
+        }),
+      /could not be read/,
+    ],
+  ])('names the problem of a %s file and changes nothing', async (_kind, arrange, problem) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = renderSettings(progress);
+    const before = store.getState();
+    arrange();
+    await press('Import progress');
+    expect(lastDialog().title).toBe("This file can't be imported");
+    expect(lastDialog().message).toMatch(problem);
+    expect(lastDialog().message).toMatch(/Nothing has been changed.$/);
+    expect(store.getState()).toBe(before);
+    log.mockRestore();
+  });
+
+  it('does nothing when no file is chosen', async () => {
+    jest.mocked(pickTextFile).mockResolvedValue(null);
+    const store = renderSettings(progress);
+    const before = store.getState();
+    await press('Import progress');
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(store.getState()).toBe(before);
+  });
+});
+
 describe('ScreenSettings on Android', () => {
   const os = Platform.OS;
   beforeEach(() => (Platform.OS = 'android'));
   afterEach(() => (Platform.OS = os));
 
-  it('offers "Leave app" after "Clear data", with an exit dialog that only its buttons close', () => {
+  it('offers "Leave app" after the progress rows, with an exit dialog that only its buttons close', () => {
     renderSettings();
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(labels.slice(labels.indexOf('Clear data'), labels.indexOf('Clear data') + 2)).toEqual([
+    const from = labels.indexOf('Clear data');
+    expect(labels.slice(from, from + 4)).toEqual([
       'Clear data',
+      'Export progress',
+      'Import progress',
       'Leave app',
     ]);
     fireEvent.press(row('Leave app'));

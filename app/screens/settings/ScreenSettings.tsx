@@ -20,6 +20,7 @@ import { showDialog } from '../../platform/dialog';
 import { canExitApp, exitApp } from '../../platform/exitApp';
 import { openUrl } from '../../platform/linking';
 import { sendContactEmail } from '../../services/email';
+import { importProgressFile, shareProgressFile } from '../../services/progressTransfer';
 import { shareReferalLink } from '../../services/share';
 import { rh } from '../../ui/responsive';
 import { ScreenSettingsCell } from './ScreenSettingsCell';
@@ -93,6 +94,16 @@ export function ScreenSettings() {
           title={texts.ClearData}
           icon="exclamation-triangle"
           onPress={confirmReset}
+        />
+        <ScreenSettingsCell
+          title={texts.ExportProgress}
+          icon="save"
+          onPress={() => void dispatch(shareProgressFile(texts.ExportProgress))}
+        />
+        <ScreenSettingsCell
+          title={texts.ImportProgress}
+          icon="folder-open"
+          onPress={() => void dispatch(importProgressFile(texts))}
         />
         {canLeaveApp ? (
           <ScreenSettingsCell title={texts.LeaveApp} icon="eject" onPress={confirmExit} />

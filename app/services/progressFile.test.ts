@@ -1,0 +1,268 @@
+import type { ResultsState } from '../core/slices/results';
+import {
+  SETTINGS_DID_EXPLAIN_MOCK_TEST,
+  SETTINGS_DID_ONBOARDING,
+  SETTINGS_DID_RATE,
+  SETTINGS_FX_SOUND,
+  SETTINGS_IS_MUTE,
+  SETTINGS_REMINDERS,
+  SETTINGS_SHOULD_RATE,
+} from '../core/vocabulary';
+import { FIXED_NOW, makeState } from '../test-support';
+import {
+  exportProgress,
+  mergeProgress,
+  parseProgressFile,
+  progressFileName,
+  replaceProgress,
+  type ProgressData,
+} from './progressFile';
+
+const results: ResultsState = {
+  questionsCorrect: ['CG003', 'AD004'],
+  questionsFailed: ['SI001'],
+  questionsFavorite: ['SI001'],
+  flashcardCorrect: ['FLA30'],
+  flashcardFailed: ['FLA42'],
+  mockTestsDone: [{ testId: 'Practice test 1', percentage: 85, success: true }],
+  answerLog: [
+    { id: 'SI001', right: false, at: FIXED_NOW - 2000 },
+    { id: 'CG003', right: true, at: FIXED_NOW - 1000 },
+    { id: 'FLA30', right: true, at: FIXED_NOW },
+  ],
+};
+
+const state = makeState({
+  results,
+  settings: { stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING, SETTINGS_IS_MUTE] },
+});
+const exported = () => JSON.parse(exportProgress(state, new Date(FIXED_NOW)));
+const parse = (file: unknown) => parseProgressFile(JSON.stringify(file));
+
+describe('exportProgress', () => {
+  it('writes the progress and carried flags, and reads back to the same data', () => {
+    const text = exportProgress(state, new Date(FIXED_NOW));
+    expect(JSON.parse(text)).toEqual({
+      format: 'kestavia-progress',
+      version: 1,
+      exportedAt: '2024-03-01T12:00:00.000Z',
+      results,
+      // The mute switch belongs to this device.
+      settings: { stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING] },
+    });
+    expect(parseProgressFile(text)).toEqual({
+      ok: true,
+      data: {
+        exportedAt: '2024-03-01T12:00:00.000Z',
+        results,
+        stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING],
+      },
+    });
+  });
+
+  it('leaves out what the read-back would drop, so its own file is always accepted', () => {
+    const messy = makeState({
+      results: {
+        ...results,
+        questionsCorrect: ['CG003', 'CG003', 'XX999', 'SI001'],
+        answerLog: [
+          { id: 'CG003', right: true, at: 5 },
+          { id: 'CG003', right: true, at: 5 },
+          { id: 'SI001', right: false, at: 1 },
+        ],
+      },
+      settings: { stepsDone: [SETTINGS_REMINDERS, SETTINGS_SHOULD_RATE] },
+    });
+    const parsed = parseProgressFile(exportProgress(messy, new Date(FIXED_NOW)));
+    expect(parsed.ok).toBe(true);
+    if (!parsed.ok) return;
+    expect(parsed.data.results.questionsCorrect).toEqual(['CG003']);
+    expect(parsed.data.results.answerLog.map((entry) => entry.at)).toEqual([1, 5]);
+    expect(parsed.data.stepsDone).toEqual([]);
+  });
+
+  it('names the file after the local day', () => {
+    expect(progressFileName(new Date(2025, 0, 9, 23, 59))).toBe(
+      'kestavia-progress-2025-01-09.json',
+    );
+  });
+});
+
+describe('parseProgressFile refuses a damaged file, naming the problem', () => {
+  type Damage = (file: Record<string, unknown>) => unknown;
+  const withResults =
+    (changes: Record<string, unknown>): Damage =>
+    (file) => ({ ...file, results: { ...(file.results as object), ...changes } });
+
+  it.each<[string, Damage | string, RegExp]>([
+    ['bad JSON', '{"format": "kestavia-progress", ', /cannot be read as JSON/],
+    ['a JSON list', '[1, 2]', /not a progress file of this app/],
+    ['another format', (file) => ({ ...file, format: 'other-app-backup' }), /not a progress file/],
+    ['version 2', (file) => ({ ...file, version: 2 }), /^version: 2 is not a version .* reads 1/],
+    ['a field too many', (file) => ({ ...file, theme: {} }), /^theme is not part of/],
+    ['a missing list', withResults({ answerLog: undefined }), /^results.answerLog is missing/],
+    ['no date', (file) => ({ ...file, exportedAt: 'yesterday' }), /^exportedAt: "yesterday"/],
+    [
+      'a wrong kind',
+      withResults({ questionsCorrect: 'CG003' }),
+      /^results.questionsCorrect should be a list, not a text/,
+    ],
+    [
+      'an unknown question',
+      withResults({ questionsFavorite: ['SI001', 'XX999'] }),
+      /^results.questionsFavorite\[1\]: "XX999" is not a question/,
+    ],
+    [
+      'an unknown card',
+      withResults({ flashcardFailed: ['FLA999999'] }),
+      /^results.flashcardFailed\[0\]: "FLA999999" is not a flashcard/,
+    ],
+    [
+      'an id twice',
+      withResults({ questionsCorrect: ['CG003', 'CG003'] }),
+      /^results.questionsCorrect\[1\]: "CG003" is listed twice/,
+    ],
+    [
+      'a question right and failed',
+      withResults({ questionsCorrect: ['CG003', 'SI001'] }),
+      /"SI001" is in both questionsCorrect and questionsFailed/,
+    ],
+    [
+      'a test at 250 %',
+      withResults({
+        mockTestsDone: [{ testId: 'Practice test 1', percentage: 250, success: true }],
+      }),
+      /^results.mockTestsDone\[0\].percentage: 250 is not a whole number from 0 to 100/,
+    ],
+    [
+      'an unknown test',
+      withResults({
+        mockTestsDone: [{ testId: 'Practice test 11', percentage: 5, success: false }],
+      }),
+      /^results.mockTestsDone\[0\].testId: "Practice test 11" is not a test/,
+    ],
+    [
+      'an answer out of time order',
+      withResults({
+        answerLog: [
+          { id: 'CG003', right: true, at: 9 },
+          { id: 'SI001', right: true, at: 3 },
+        ],
+      }),
+      /^results.answerLog\[1\].at: the answers are not in time order/,
+    ],
+    [
+      'an answer without its time',
+      withResults({ answerLog: [{ id: 'CG003', right: true }] }),
+      /^results.answerLog\[0\].at is missing/,
+    ],
+    [
+      'a flag of this device only',
+      (file) => ({ ...file, settings: { stepsDone: [SETTINGS_REMINDERS] } }),
+      /^settings.stepsDone\[0\]: "SETTINGS_REMINDERS" is not a setting/,
+    ],
+  ])('%s', (_name, damage, problem) => {
+    const parsed =
+      typeof damage === 'string' ? parseProgressFile(damage) : parse(damage(exported()));
+    expect(parsed.ok).toBe(false);
+    if (!parsed.ok) expect(parsed.problem).toMatch(problem);
+  });
+
+  it('a file over 1 MB, before reading it', () => {
+    const parse = jest.spyOn(JSON, 'parse');
+    const padded = exportProgress(state, new Date(FIXED_NOW)) + ' '.repeat(1024 * 1024);
+    expect(parseProgressFile(padded)).toEqual({
+      ok: false,
+      problem: expect.stringMatching(/larger than 1 MB/),
+    });
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
+  });
+
+  it('counts the size in bytes, not characters', () => {
+    // 400,000 three-byte characters: under a million characters, over 1 MB.
+    expect(parseProgressFile(`"${'€'.repeat(400_000)}"`)).toEqual({
+      ok: false,
+      problem: expect.stringMatching(/larger than 1 MB/),
+    });
+  });
+});
+
+describe('laying a file over this device', () => {
+  const file: ProgressData = {
+    exportedAt: '2024-03-01T12:00:00.000Z',
+    results: {
+      questionsCorrect: ['SI001', 'CG010'],
+      questionsFailed: ['AD004'],
+      questionsFavorite: ['CG003'],
+      flashcardCorrect: ['FLA42'],
+      flashcardFailed: [],
+      mockTestsDone: [
+        { testId: 'Practice test 1', percentage: 20, success: false },
+        { testId: 'RANDOM', percentage: 90, success: true },
+      ],
+      answerLog: [
+        { id: 'CG010', right: true, at: FIXED_NOW - 1500 },
+        { id: 'CG003', right: true, at: FIXED_NOW - 1000 },
+      ],
+    },
+    stepsDone: [SETTINGS_DID_EXPLAIN_MOCK_TEST],
+  };
+  const device = {
+    results,
+    stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING, SETTINGS_IS_MUTE],
+  };
+
+  it('merge: unions, failed wins over right on either side, this device keeps its test results', () => {
+    const merged = mergeProgress(device, file);
+    expect(merged.results).toEqual({
+      // AD004 failed in the file, SI001 failed here: both stay failed.
+      questionsCorrect: ['CG003', 'CG010'],
+      questionsFailed: ['SI001', 'AD004'],
+      questionsFavorite: ['SI001', 'CG003'],
+      flashcardCorrect: ['FLA30'],
+      flashcardFailed: ['FLA42'],
+      mockTestsDone: [
+        { testId: 'Practice test 1', percentage: 85, success: true },
+        { testId: 'RANDOM', percentage: 90, success: true },
+      ],
+      // One copy of the answer both logs hold, in time order.
+      answerLog: [
+        { id: 'SI001', right: false, at: FIXED_NOW - 2000 },
+        { id: 'CG010', right: true, at: FIXED_NOW - 1500 },
+        { id: 'CG003', right: true, at: FIXED_NOW - 1000 },
+        { id: 'FLA30', right: true, at: FIXED_NOW },
+      ],
+    });
+    expect(merged.stepsDone).toEqual([...device.stepsDone, SETTINGS_DID_EXPLAIN_MOCK_TEST]);
+    expect(mergeProgress({ results: file.results, stepsDone: [] }, file).results).toEqual(
+      file.results,
+    );
+  });
+
+  it('merge keeps the newest answers when the two logs are too long together', () => {
+    const log = (from: number) =>
+      Array.from({ length: 2000 }, (_, i) => ({ id: 'CG003', right: true, at: from + i }));
+    const merged = mergeProgress(
+      { results: { ...results, answerLog: log(0) }, stepsDone: [] },
+      { ...file, results: { ...file.results, answerLog: log(5000) } },
+    );
+    expect(merged.results.answerLog).toHaveLength(3000);
+    expect(merged.results.answerLog[0].at).toBe(1000);
+    expect(merged.results.answerLog.at(-1)?.at).toBe(6999);
+  });
+
+  it("replace: the file's progress and sound flag; this device's own flags and done steps stay", () => {
+    const replaced = replaceProgress(
+      { results, stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_RATE, SETTINGS_REMINDERS] },
+      file,
+    );
+    expect(replaced.results).toBe(file.results);
+    // The file has sound off; the rating was answered here; reminders are this device's.
+    expect(replaced.stepsDone).toEqual([
+      SETTINGS_DID_RATE,
+      SETTINGS_REMINDERS,
+      SETTINGS_DID_EXPLAIN_MOCK_TEST,
+    ]);
+  });
+});
