@@ -10,6 +10,9 @@ import { Snackbar } from '../../ui/Snackbar';
 export const UPDATE_READY_TEXT = 'A new version is ready';
 export const RELOAD_TEXT = 'Reload';
 
+// The bar stays up, so it keeps clear of the tab bar (its default height).
+const TAB_BAR_HEIGHT = 49;
+
 /**
  * Offers the newer version of the web app once it is ready. A reload ends
  * the run on screen, so the offer waits while one is open, and it stays
@@ -38,7 +41,7 @@ export function UpdateSnackbar() {
         { label: texts.Later, onPress: () => setDeclined(true) },
         { label: RELOAD_TEXT, onPress: reloadToUpdate },
       ]}
-      bottomInset={insets?.bottom ?? 0}
+      bottomInset={(insets?.bottom ?? 0) + TAB_BAR_HEIGHT}
     />
   );
 }
