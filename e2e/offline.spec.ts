@@ -56,6 +56,13 @@ test('after one visit the app runs with the network off', async ({ page, context
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await openApp(page, { seed: SKIP_EXPLAIN });
   await waitForOfflineCopy(page);
+  // What the browser checks before it offers to install the app.
+  const cdp = await context.newCDPSession(page);
+  const { errors: manifestErrors } = await cdp.send('Page.getAppManifest');
+  expect(manifestErrors).toEqual([]);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // Test contexts are private windows, where nothing installs; that is the only refusal.
+  expect(installabilityErrors.map((e) => e.errorId)).toEqual(['in-incognito']);
 
   await context.setOffline(true);
   await page.reload();
@@ -138,7 +145,17 @@ test.describe('a new version', () => {
     await expect(offer).toBeVisible({ timeout: 20_000 });
     // Until the learner answers, the old version keeps running.
     await expect(page.locator('meta[name="build"]')).toHaveCount(0);
-    await snap(page, 'update-offer');
+    for (const [width, height] of [
+      [390, 844],
+      [1440, 900],
+    ]) {
+      await page.setViewportSize({ width, height });
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        await page.waitForTimeout(800); // the Home cells slide in
+        await snap(page, `update-offer-${width}-${colorScheme}`);
+      }
+    }
 
     await offer.getByRole('button', { name: 'Reload' }).click();
     await expect(page.locator('meta[name="build"]')).toHaveCount(1, { timeout: 20_000 });

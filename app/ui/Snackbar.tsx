@@ -49,52 +49,56 @@ export function Snackbar({ message, actions = [], onHidden, bottomInset = 0 }: P
 
   const hasActions = actions.length > 0;
   return (
-    <Animated.View
-      pointerEvents={hasActions ? 'box-none' : 'none'}
-      // Grouped, a screen reader would not reach the buttons.
-      accessible={!hasActions}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={[
-        styles.bar,
-        hasActions && styles.withActions,
-        {
-          bottom: 8 + bottomInset,
-          backgroundColor: message.backgroundColor,
-          opacity: progress,
-          transform: [
-            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) },
-          ],
-        },
-      ]}
-    >
-      <Text style={[styles.text, hasActions && styles.textBeside, { color: message.textColor }]}>
-        {message.text}
-      </Text>
-      {hasActions ? (
-        <View style={styles.actions}>
-          {actions.map((action) => (
-            <Pressable
-              key={action.label}
-              onPress={action.onPress}
-              accessibilityRole="button"
-              hitSlop={6}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-            >
-              <Text style={[styles.actionText, { color: message.textColor }]}>{action.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </Animated.View>
+    // On a wide window the bar keeps a readable width, centred.
+    <View pointerEvents="box-none" style={[styles.lane, { bottom: 8 + bottomInset }]}>
+      <Animated.View
+        pointerEvents={hasActions ? 'box-none' : 'none'}
+        // Grouped, a screen reader would not reach the buttons.
+        accessible={!hasActions}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[
+          styles.bar,
+          hasActions && styles.withActions,
+          {
+            backgroundColor: message.backgroundColor,
+            opacity: progress,
+            transform: [
+              { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) },
+            ],
+          },
+        ]}
+      >
+        <Text style={[styles.text, hasActions && styles.textBeside, { color: message.textColor }]}>
+          {message.text}
+        </Text>
+        {hasActions ? (
+          <View style={styles.actions}>
+            {actions.map((action) => (
+              <Pressable
+                key={action.label}
+                onPress={action.onPress}
+                accessibilityRole="button"
+                hitSlop={6}
+                style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              >
+                <Text style={[styles.actionText, { color: message.textColor }]}>
+                  {action.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  lane: { position: 'absolute', left: 8, right: 8, alignItems: 'center', zIndex: 600 },
   bar: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
+    width: '100%',
+    maxWidth: 600,
     minHeight: 48,
     justifyContent: 'center',
     paddingHorizontal: 16,
@@ -105,7 +109,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
-    zIndex: 600,
   },
   withActions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   text: { fontFamily: 'System', fontSize: 15, lineHeight: 20 },
