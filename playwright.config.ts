@@ -24,11 +24,14 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
+    // The offline journey allows the app's service worker; elsewhere it would
+    // precache every picture in the background and answer in place of routes.
+    serviceWorkers: 'block',
   },
   webServer: [
     {
-      // --clear: Metro caches config.ts with the EXPO_PUBLIC_* values of the previous build.
-      command: `npx expo export -p web --clear --output-dir ${DIST} && npx tsx tools/serve.ts`,
+      // The export and its service worker, into WEB_ROOT.
+      command: 'npm run build:web && npx tsx tools/serve.ts',
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: {
         PORT: String(WEB_PORT),

@@ -165,12 +165,13 @@ const BUILD_TAIL_LINES = 40;
 function buildWeb(plan: StartPlan): Promise<void> {
   const started = Date.now();
   console.log('Building the web app (a minute or so on the first run)...');
-  const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  // The export and its service worker (tools/web/build.ts).
+  const child = spawn('npx', ['tsx', 'tools/web/build.ts'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
-    // --clear: Metro's cache would otherwise keep the EXPO_PUBLIC_* values of an earlier build.
     env: {
       ...process.env,
+      WEB_ROOT: 'dist',
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_PUBLIC_BACKEND_URL: plan.backendUrl,

@@ -6,6 +6,7 @@ import { StackNavigator } from '../navigation/StackNavigator';
 import { CustomStatusBar } from '../services/overlays/CustomStatusBar';
 import { LoadingOpacity } from '../services/overlays/LoadingOpacity';
 import { SnackBarManager } from '../services/overlays/SnackBarManager';
+import { UpdateSnackbar } from '../services/overlays/UpdateSnackbar';
 import { AlertRating } from '../services/prompts/AlertRating';
 import { AlertUpdateApp } from '../services/prompts/AlertUpdateApp';
 import { showStartAddress } from '../platform/history';
@@ -55,6 +56,9 @@ export function Parent() {
       </ErrorBoundary>
       <ErrorBoundary name="The snackbar">
         <SnackBarManager />
+      </ErrorBoundary>
+      <ErrorBoundary name="The update offer">
+        <UpdateSnackbar />
       </ErrorBoundary>
       <ErrorBoundary name="The update prompt">
         <AlertUpdateApp />

@@ -23,6 +23,8 @@ import type * as mailNative from './mail';
 import type * as mailWeb from './mail.web';
 import type * as notificationsNative from './notifications';
 import type * as notificationsWeb from './notifications.web';
+import type * as serviceWorkerNative from './serviceWorker';
+import type * as serviceWorkerWeb from './serviceWorker.web';
 import type * as shareNative from './share';
 import type * as shareWeb from './share.web';
 import type * as statusBarNative from './statusBar';
@@ -48,6 +50,7 @@ export type WebSurfaces = {
   history: Matches<typeof historyNative, typeof historyWeb>;
   mail: Matches<typeof mailNative, typeof mailWeb>;
   notifications: Matches<typeof notificationsNative, typeof notificationsWeb>;
+  serviceWorker: Matches<typeof serviceWorkerNative, typeof serviceWorkerWeb>;
   share: Matches<typeof shareNative, typeof shareWeb>;
   statusBar: Matches<typeof statusBarNative, typeof statusBarWeb>;
   storage: Matches<typeof storageNative, typeof storageWeb>;
@@ -64,6 +67,7 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   history: true,
   mail: true,
   notifications: true,
+  serviceWorker: true,
   share: true,
   statusBar: true,
   storage: true,

@@ -31,6 +31,7 @@ export type Artwork = {
 
 const BRAND = '#1B7339';
 const IMAGES = 'app/assets/images';
+const WEB_ICONS = 'public/icons';
 
 const round = (w: number, color: string) => ({
   fill: 'none',
@@ -407,6 +408,16 @@ function appIcon(size: number) {
   );
 }
 
+/** The app icon shrunk into the safe circle that any launcher mask keeps (80 % wide). */
+function maskableIcon(size: number) {
+  return svgDocument(
+    { width: size, height: size, units: [1024, 1024] },
+    rect(0, 0, 1024, 1024, { fill: BRAND }),
+    circle(512, 512, 336, { fill: mix(BRAND, '#ffffff', 0.08) }),
+    iconForeground(0.8),
+  );
+}
+
 function adaptiveIcon() {
   // Android crops to the central 66%: keep the mark inside it.
   return svgDocument({ width: 1024, height: 1024 }, iconForeground(0.77));
@@ -460,8 +471,9 @@ const png = (
   height: number,
   svg: () => string,
   alpha: boolean,
+  folder = IMAGES,
 ): Artwork => ({
-  file: `${IMAGES}/${name}.png`,
+  file: `${folder}/${name}.png`,
   format: 'png',
   width,
   height,
@@ -493,4 +505,10 @@ export const ARTWORK: Artwork[] = [
   png('adaptive_icon', 1024, 1024, adaptiveIcon, true),
   png('favicon', 48, 48, () => appIcon(48), false),
   png('splash', 1242, 2436, splash, false),
+  // The installed web app's icons (public/ is copied into the web export as is).
+  png('icon-192', 192, 192, () => appIcon(192), false, WEB_ICONS),
+  png('icon-512', 512, 512, () => appIcon(512), false, WEB_ICONS),
+  png('maskable-192', 192, 192, () => maskableIcon(192), false, WEB_ICONS),
+  png('maskable-512', 512, 512, () => maskableIcon(512), false, WEB_ICONS),
+  png('apple-touch-icon', 180, 180, () => appIcon(180), false, WEB_ICONS),
 ];
