@@ -189,9 +189,25 @@ describe('response headers', () => {
     const res = await send();
     expect(res.header('x-content-type-options')).toBe('nosniff');
     expect(res.header('content-security-policy')).toBe("default-src 'none';frame-ancestors 'none'");
-    expect(res.header('x-frame-options')).toBe('SAMEORIGIN');
-    expect(res.header('referrer-policy')).toBe('no-referrer');
+    expect(res.header('x-frame-options')).toBe('DENY');
+    expect(res.header('strict-transport-security')).toMatch(/^max-age=\d+/);
     expect(res.header('cache-control')).toBe('no-store');
+  });
+
+  // Helmet's headers are taken from it on the first request and reused after.
+  it('gives the first answer of a fresh service the same security headers as later ones', async () => {
+    const fresh = await startTestServer();
+    try {
+      const security = (res: HttpAnswer) =>
+        ['content-security-policy', 'strict-transport-security', 'x-frame-options'].map((name) =>
+          res.header(name),
+        );
+      const first = security(await fresh.post('checkAppUpsell', { appId: 'VLQ_KST' }));
+      expect(first).not.toContain(undefined);
+      expect(security(await fresh.post('checkAppUpsell', { appId: 'VLQ_KST' }))).toEqual(first);
+    } finally {
+      await fresh.app.close();
+    }
   });
 });
 

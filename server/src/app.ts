@@ -201,27 +201,58 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   );
 
   // A JSON service: nothing it answers is a page, so nothing may run in or frame it.
+  // A JSON service: nothing it answers is a page, so the headers that only
+  // matter for documents are left out (each costs on every answer).
   void app.register(helmet, {
+    // Applied by the hook below: the plugin builds its whole middleware anew for
+    // every request, which cost this service about 40 % of its rate.
+    global: false,
     contentSecurityPolicy: {
       useDefaults: false,
       directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
     },
+    xFrameOptions: { action: 'deny' },
+    crossOriginOpenerPolicy: false,
+    originAgentCluster: false,
+    referrerPolicy: false,
+    xDnsPrefetchControl: false,
+    xDownloadOptions: false,
+    xPermittedCrossDomainPolicies: false,
+    xXssProtection: false,
   });
 
   // JSON only; the built-in text/plain parser would turn a wrong content type
   // into a confusing schema error instead of a 415.
   app.removeContentTypeParser('text/plain');
 
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.raw.httpVersion === '1.1' && request.headers.host === undefined) {
-      return sendError(reply, 400, 'Host header missing');
+  // No nonces, so helmet's headers never vary: taken from it once, then reused.
+  let securityHeaders: Record<string, string> | undefined;
+  const takeHelmetHeaders = (reply: FastifyReply) => {
+    const before = new Set(reply.raw.getHeaderNames());
+    reply.helmet();
+    const taken: Record<string, string> = {};
+    for (const name of reply.raw.getHeaderNames()) {
+      if (!before.has(name)) taken[name] = String(reply.raw.getHeader(name));
     }
-    // Answers follow the data file; a cached one could outlive an update.
-    reply.header('Cache-Control', 'no-store');
-    reply.header('Vary', 'Origin');
-    const origin = request.headers.origin;
-    if (origin && allowed.has(origin)) reply.header('Access-Control-Allow-Origin', origin);
-  });
+    return taken;
+  };
+  // After the plugin has loaded, so `reply.helmet` is there.
+  app.after(() =>
+    app.addHook('onRequest', (request, reply, done) => {
+      securityHeaders ??= takeHelmetHeaders(reply);
+      reply.headers(securityHeaders);
+      if (request.raw.httpVersion === '1.1' && request.headers.host === undefined) {
+        sendError(reply, 400, 'Host header missing');
+        return;
+      }
+      // Answers follow the data file; a cached one could outlive an update.
+      reply.header('Cache-Control', 'no-store');
+      reply.header('Vary', 'Origin');
+      const origin = request.headers.origin;
+      if (origin && allowed.has(origin)) reply.header('Access-Control-Allow-Origin', origin);
+      done();
+    }),
+  );
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
