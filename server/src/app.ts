@@ -189,15 +189,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     },
     clientErrorHandler: answerClientError,
     // A malformed path or an over-long icon name: Fastify answers before any hook runs.
-    frameworkErrors: (error, _request, reply) =>
-      error.code === 'FST_ERR_MAX_PARAM_LENGTH'
-        ? sendError(reply, 414, 'path too long')
-        : sendError(reply, error.statusCode ?? 400, 'malformed URL'),
+    frameworkErrors: (error, _request, reply) => {
+      if (error.code === 'FST_ERR_BAD_URL') sendError(reply, 400, 'malformed URL');
+      else if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') sendError(reply, 414, 'path too long');
+      else sendError(reply, 500, 'internal error');
+    },
   });
 
   // Without a listener Node answers a bad Expect header with an empty 417.
-  app.server.on('checkExpectation', (request, res: ServerResponse) =>
-    sendRawError(res, 417, `Expect: ${request.headers.expect} is not supported`),
+  app.server.on('checkExpectation', (_request, res: ServerResponse) =>
+    sendRawError(res, 417, 'only "Expect: 100-continue" is supported'),
   );
 
   // A JSON service: nothing it answers is a page, so nothing may run in or frame it.
