@@ -2,13 +2,13 @@
 // adapters with a `.web.ts` variant are tested against the file the web loads.
 const base = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  // A fresh clone transforms everything on the first run, which slows the
-  // screen tests well past Jest's 5 s default.
-  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 
 module.exports = {
+  // A fresh clone transforms everything on the first run, which slows the
+  // screen tests well past Jest's 5 s default. Global only: Jest refuses it
+  // inside a project.
   testTimeout: 30000,
   projects: [
     {

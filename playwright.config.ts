@@ -5,6 +5,8 @@ const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
 // Parallel work trees may build into their own folder: E2E_DIST=/tmp/x.
 const DIST = process.env.E2E_DIST ?? 'dist';
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8787);
+// Only on request: a server already on these ports may be another copy's or a stale build.
+const REUSE = process.env.E2E_REUSE === '1';
 
 export default defineConfig({
   testDir: './e2e',
@@ -42,7 +44,7 @@ export default defineConfig({
         EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${SERVICE_PORT}`,
         EXPO_PUBLIC_MAKER_ICON_URL: `http://127.0.0.1:${SERVICE_PORT}/icons/brindlewick.png`,
       },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: REUSE,
       timeout: 300_000,
       stdout: 'ignore',
       stderr: 'pipe',
@@ -52,7 +54,7 @@ export default defineConfig({
       command: 'npx tsx server/src/main.ts',
       url: `http://127.0.0.1:${SERVICE_PORT}/icons/brindlewick.png`,
       env: { PORT: String(SERVICE_PORT), ALLOWED_ORIGINS: `http://127.0.0.1:${WEB_PORT}` },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: REUSE,
       timeout: 60_000,
       stdout: 'ignore',
       stderr: 'pipe',

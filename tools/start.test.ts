@@ -4,7 +4,16 @@ import net from 'node:net';
 import type os from 'node:os';
 import path from 'node:path';
 
-import { isPortFree, lanAddress, planStart, portsTakenMessage, StartError } from './start';
+import {
+  freePort,
+  isPortFree,
+  lanAddress,
+  planStart,
+  portOfServiceLine,
+  portsTakenMessage,
+  StartError,
+  withServicePort,
+} from './start';
 
 type Interfaces = ReturnType<typeof os.networkInterfaces>;
 
@@ -65,6 +74,36 @@ describe('planStart', () => {
     },
   );
 
+  it.each([
+    [{}, 'http://127.0.0.1:43210', 'http://127.0.0.1:43210'],
+    [{ HOST: '0.0.0.0' }, 'http://192.168.1.20:43210', 'http://192.168.1.20:43210'],
+    [
+      { EXPO_PUBLIC_BACKEND_URL: 'https://api.example' },
+      'http://127.0.0.1:43210',
+      'https://api.example',
+    ],
+  ])(
+    'with SERVICE_PORT=0 and %p builds against the port picked later',
+    (env, serviceUrl, backendUrl) => {
+      const plan = planStart({ ...env, SERVICE_PORT: '0' }, HOME_NETWORK);
+      expect(plan.servicePort).toBe(0);
+      expect(withServicePort(plan, 43210, env)).toMatchObject({
+        servicePort: 43210,
+        serviceUrl,
+        backendUrl,
+      });
+    },
+  );
+
+  it.each([
+    ['settings service on http://127.0.0.1:43210 (4 apps)', 43210],
+    ['settings service on http://[::1]:8787 (4 apps)', 8787],
+    ['settings service on http://127.0.0.1 (4 apps)', undefined],
+    ['Web app on http://127.0.0.1:8080', undefined],
+  ])('reads the port of %p', (line, port) => {
+    expect(portOfServiceLine(line)).toBe(port);
+  });
+
   it('skips loopback and container bridges when looking for the LAN address', () => {
     expect(lanAddress(HOME_NETWORK)).toBe('192.168.1.20');
     expect(lanAddress({ lo: HOME_NETWORK.lo, docker0: HOME_NETWORK.docker0 })).toBeUndefined();
@@ -73,7 +112,8 @@ describe('planStart', () => {
   const offline: Interfaces = { lo: HOME_NETWORK.lo };
   it.each([
     [{ PORT: 'http' }, HOME_NETWORK, /^PORT=http is not a port number/],
-    [{ SERVICE_PORT: '0' }, HOME_NETWORK, /^SERVICE_PORT=0 is not a port number/],
+    [{ PORT: '0' }, HOME_NETWORK, /^PORT=0 is not a port number \(1 to 65535\)/],
+    [{ SERVICE_PORT: '-1' }, HOME_NETWORK, /^SERVICE_PORT=-1 is not a port number \(0 to 65535\)/],
     [{ PORT: '70000' }, HOME_NETWORK, /^PORT=70000 /],
     [{ PORT: '9000', SERVICE_PORT: '9000' }, HOME_NETWORK, /both 9000/],
     [{ HOST: '0.0.0.0' }, offline, /^HOST=0\.0\.0\.0: this computer has no network address/],
@@ -93,6 +133,10 @@ describe('port check', () => {
       await close(server);
     }
     expect(await isPortFree(port, '127.0.0.1')).toBe(true);
+  });
+
+  it('picks a port that is free', async () => {
+    expect(await isPortFree(await freePort('127.0.0.1'), '127.0.0.1')).toBe(true);
   });
 
   it('names every taken port with the variable that moves it', () => {

@@ -3,7 +3,7 @@
  * the local settings service. Ctrl+C stops both.
  *
  *   PORT          web app port (8080)
- *   SERVICE_PORT  settings service port (8787)
+ *   SERVICE_PORT  settings service port (8787; 0 picks a free one)
  *   HOST          listen address (127.0.0.1). 0.0.0.0 opens both to the local
  *                 network, so a phone on the same Wi-Fi can open the app; a
  *                 LAN address of this computer does the same on that one only.
@@ -26,7 +26,10 @@ export class StartError extends Error {}
 
 export type StartPlan = {
   host: string;
+  /** The address other machines reach this one at (the LAN address for a wildcard host). */
+  publicHost: string;
   webPort: number;
+  /** 0 until a free one has been picked. */
   servicePort: number;
   /** What a browser types: the LAN address when the network is let in. */
   webUrl: string;
@@ -42,9 +45,11 @@ function readPort(env: Env, name: 'PORT' | 'SERVICE_PORT', fallback: number): nu
   const value = env[name]?.trim();
   if (!value) return fallback;
   const port = Number(value);
-  // 0 ("any free port") cannot work here: the address is baked into the build first.
-  if (!/^\d+$/.test(value) || port < 1 || port > 65535) {
-    throw new StartError(`${name}=${value} is not a port number (1 to 65535).`);
+  // The service's port is picked before the build, which bakes it in; the web
+  // app's address must be known to the service before the web server starts.
+  const lowest = name === 'SERVICE_PORT' ? 0 : 1;
+  if (!/^\d+$/.test(value) || port < lowest || port > 65535) {
+    throw new StartError(`${name}=${value} is not a port number (${lowest} to 65535).`);
   }
   return port;
 }
@@ -85,7 +90,6 @@ export function planStart(
     publicHost = lan;
   }
   const webUrl = `http://${urlHost(publicHost)}:${webPort}`;
-  const serviceUrl = `http://${urlHost(publicHost)}:${servicePort}`;
   const localWebUrl = `http://127.0.0.1:${webPort}`;
   const reachesLocally = WILDCARD_HOSTS.has(host) || publicHost === '127.0.0.1';
   const ownOrigins = [
@@ -95,20 +99,52 @@ export function planStart(
   const given = env.ALLOWED_ORIGINS?.split(',')
     .map((o) => o.trim())
     .filter(Boolean);
-  return {
+  const plan = {
     host,
+    publicHost,
     webPort,
-    servicePort,
     webUrl,
-    serviceUrl,
     localWebUrl: WILDCARD_HOSTS.has(host) ? localWebUrl : undefined,
-    // The phone resolves 127.0.0.1 to itself, so the build must name the LAN address.
-    backendUrl: env.EXPO_PUBLIC_BACKEND_URL?.trim() || serviceUrl,
     // The defaults stay so the browser tests can reuse this service while it runs.
     allowedOrigins: [
       ...new Set([...(given?.length ? given : DEFAULT_ALLOWED_ORIGINS), ...ownOrigins]),
     ],
   };
+  return withServicePort(plan, servicePort, env);
+}
+
+/** The plan with the service on `port`: its address and the one baked into the build. */
+export function withServicePort(
+  plan: Omit<StartPlan, 'servicePort' | 'serviceUrl' | 'backendUrl'>,
+  port: number,
+  env: Env = process.env,
+): StartPlan {
+  const serviceUrl = `http://${urlHost(plan.publicHost)}:${port}`;
+  return {
+    ...plan,
+    servicePort: port,
+    serviceUrl,
+    // The phone resolves 127.0.0.1 to itself, so the build must name the LAN address.
+    backendUrl: env.EXPO_PUBLIC_BACKEND_URL?.trim() || serviceUrl,
+  };
+}
+
+/** The port of the address in the service's "settings service on <url>" line. */
+export function portOfServiceLine(line: string): number | undefined {
+  const match = line.match(/^settings service on https?:\/\/(?:\[[^\]]+\]|[^:/\s]+):(\d+)/);
+  return match ? Number(match[1]) : undefined;
+}
+
+/** A port that is free at `host` now. */
+export function freePort(host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen({ port: 0, host, exclusive: true }, () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
 }
 
 /** Whether `port` can be listened on at `host`; other failures (EACCES, ...) reject. */
@@ -142,7 +178,8 @@ async function checkPorts(plan: StartPlan): Promise<void> {
     { name: 'SERVICE_PORT', port: plan.servicePort },
   ];
   const taken: TakenPort[] = [];
-  for (const entry of wanted) {
+  // Port 0 is any free port: nothing to check.
+  for (const entry of wanted.filter((w) => w.port !== 0)) {
     try {
       if (!(await isPortFree(entry.port, plan.host))) taken.push(entry);
     } catch (error) {
@@ -179,6 +216,7 @@ function buildWeb(plan: StartPlan): Promise<void> {
         process.env.EXPO_PUBLIC_MAKER_ICON_URL ?? `${plan.backendUrl}/icons/brindlewick.png`,
     },
   });
+  children.push(child);
   const tail: string[] = [];
   const printed = new Set<string>();
   const keep = (line: string, fromStderr: boolean) => {
@@ -216,8 +254,8 @@ function shutdown(code: number): never {
   process.exit(code);
 }
 
-/** Starts one program; resolves once it says it listens, and swallows that line. */
-function run({ label, script, env, ready }: Program): Promise<void> {
+/** Starts one program; resolves with the line that says it listens, and swallows that line. */
+function run({ label, script, env, ready }: Program): Promise<string> {
   // Run tsx inside this Node process tree so a signal reaches the server itself.
   const child = spawn(process.execPath, ['--import', 'tsx', script], {
     cwd: root,
@@ -230,7 +268,7 @@ function run({ label, script, env, ready }: Program): Promise<void> {
     readline.createInterface({ input: child.stdout! }).on('line', (line) => {
       if (!listening && ready.test(line)) {
         listening = true;
-        resolve();
+        resolve(line);
       } else {
         console.log(line);
       }
@@ -249,7 +287,8 @@ async function main() {
   try {
     plan = planStart();
     await checkPorts(plan);
-    await buildWeb(plan);
+    // Picked here rather than by the service, so its icon addresses can name it too.
+    if (plan.servicePort === 0) plan = withServicePort(plan, await freePort(plan.host));
   } catch (error) {
     if (!(error instanceof StartError)) throw error;
     console.error(error.message);
@@ -258,26 +297,35 @@ async function main() {
   process.on('SIGINT', () => shutdown(0));
   process.on('SIGTERM', () => shutdown(0));
 
-  await Promise.all([
-    run({
-      label: 'The web server',
-      script: 'tools/serve.ts',
-      env: { PORT: String(plan.webPort), HOST: plan.host },
-      ready: /^Web app on /,
-    }),
-    run({
-      label: 'The settings service',
-      script: 'server/src/main.ts',
-      env: {
-        PORT: String(plan.servicePort),
-        HOST: plan.host,
-        ALLOWED_ORIGINS: plan.allowedOrigins.join(','),
-        // Icon addresses in its answers must work from the phone too.
-        PUBLIC_URL: process.env.PUBLIC_URL ?? plan.serviceUrl,
-      },
-      ready: /^settings service on /,
-    }),
-  ]);
+  // The service first: the build bakes in the address it really listens on.
+  const serviceLine = await run({
+    label: 'The settings service',
+    script: 'server/src/main.ts',
+    env: {
+      PORT: String(plan.servicePort),
+      HOST: plan.host,
+      ALLOWED_ORIGINS: plan.allowedOrigins.join(','),
+      // Icon addresses in its answers must work from the phone too.
+      PUBLIC_URL: process.env.PUBLIC_URL ?? plan.serviceUrl,
+    },
+    ready: /^settings service on /,
+  });
+  plan = withServicePort(plan, portOfServiceLine(serviceLine) ?? plan.servicePort);
+
+  try {
+    await buildWeb(plan);
+  } catch (error) {
+    if (!(error instanceof StartError)) throw error;
+    console.error(error.message);
+    shutdown(1);
+  }
+
+  await run({
+    label: 'The web server',
+    script: 'tools/serve.ts',
+    env: { PORT: String(plan.webPort), HOST: plan.host },
+    ready: /^Web app on /,
+  });
 
   // The addresses come last, where a newcomer looks.
   console.log('');

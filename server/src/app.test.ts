@@ -3,7 +3,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { API_PREFIX, BODY_LIMIT_BYTES, DEFAULT_ICONS_DIR } from './app';
-import { fixtureData, request, startTestServer, type HttpAnswer } from './testServer';
+import {
+  fixtureData,
+  rawRequest,
+  request,
+  startTestServer,
+  type HttpAnswer,
+  type RawExchange,
+} from './testServer';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 let server: Server;
@@ -118,7 +125,6 @@ describe('bad requests', () => {
 
   it.each([
     ['POST', `${API_PREFIX}/getSomethingElse`],
-    ['GET', `${API_PREFIX}/getLatestAppVersion`],
     ['GET', '/'],
     ['GET', '/icons/nope.png'],
     ['GET', '/icons/..%2Fsettings.json'],
@@ -129,6 +135,17 @@ describe('bad requests', () => {
       init.body = '{"appId":"VLQ_KST"}';
     }
     expectJsonError(await request(`${server.url}${route}`, init), 404);
+  });
+
+  it.each([
+    ['GET', `${API_PREFIX}/getLatestAppVersion`, 'POST, OPTIONS'],
+    ['PUT', `${API_PREFIX}/checkAppUpsell`, 'POST, OPTIONS'],
+    ['POST', '/icons/nope.png', 'GET, HEAD'],
+    ['DELETE', '/icons/brindlewick.png', 'GET, HEAD'],
+  ])('answers %s %s with a JSON 405 naming the methods it takes', async (method, route, allow) => {
+    const res = await request(`${server.url}${route}`, { method });
+    expectJsonError(res, 405);
+    expect(res.header('allow')).toBe(allow);
   });
 
   it('hides the message of an unexpected failure', async () => {
@@ -151,12 +168,101 @@ describe('bad requests', () => {
 });
 
 describe('icons', () => {
-  it('serves a PNG from the icons folder', async () => {
+  it('serves a PNG from the icons folder that other origins may show and cache', async () => {
     const [name] = fs.readdirSync(DEFAULT_ICONS_DIR);
     const res = await request(`${server.url}/icons/${name}`);
     expect(res.status).toBe(200);
     expect(res.header('content-type')).toBe('image/png');
     expect(res.body.equals(fs.readFileSync(path.join(DEFAULT_ICONS_DIR, name)))).toBe(true);
+    // The web app runs on another port; same-origin would block its <img>.
+    expect(res.header('cross-origin-resource-policy')).toBe('cross-origin');
+    expect(res.header('cache-control')).toBe('public, max-age=86400');
+  });
+});
+
+describe('response headers', () => {
+  it.each<[string, () => Promise<HttpAnswer>]>([
+    ['an answer', () => server.post('getLatestAppVersion', { appId: 'VLQ_KST' })],
+    ['a schema error', () => server.post('getLatestAppVersion', { appId: 12 })],
+    ['a 404', () => request(`${server.url}/nope`)],
+  ])('%s is never sniffed, framed or cached', async (_, send) => {
+    const res = await send();
+    expect(res.header('x-content-type-options')).toBe('nosniff');
+    expect(res.header('content-security-policy')).toBe("default-src 'none';frame-ancestors 'none'");
+    expect(res.header('x-frame-options')).toBe('DENY');
+    expect(res.header('strict-transport-security')).toMatch(/^max-age=\d+/);
+    expect(res.header('cache-control')).toBe('no-store');
+  });
+
+  // Helmet's headers are taken from it on the first request and reused after.
+  it('gives the first answer of a fresh service the same security headers as later ones', async () => {
+    const fresh = await startTestServer();
+    try {
+      const security = (res: HttpAnswer) =>
+        ['content-security-policy', 'strict-transport-security', 'x-frame-options'].map((name) =>
+          res.header(name),
+        );
+      const first = security(await fresh.post('checkAppUpsell', { appId: 'VLQ_KST' }));
+      expect(first).not.toContain(undefined);
+      expect(security(await fresh.post('checkAppUpsell', { appId: 'VLQ_KST' }))).toEqual(first);
+    } finally {
+      await fresh.app.close();
+    }
+  });
+});
+
+/** A JSON error as the client's raw socket sees it, for errors Fastify's routes never see. */
+function expectRawJsonError(res: RawExchange, status: number) {
+  expect(res.status).toBe(status);
+  expect(res.headers['content-type']).toMatch(/^application\/json/);
+  expect(res.headers['x-content-type-options']).toBe('nosniff');
+  expect(res.json()).toEqual({ error: expect.any(String) });
+}
+
+describe('slow and malformed clients', () => {
+  let quick: Server;
+  beforeAll(async () => {
+    // Short limits keep the suite fast; the defaults differ only in size.
+    quick = await startTestServer({
+      timeouts: { requestMs: 300, idleMs: 2000, keepAliveMs: 300, checkEveryMs: 50 },
+    });
+  });
+  afterAll(() => quick.app.close());
+
+  const post = (head: string) =>
+    `POST ${API_PREFIX}/getStoreDetails HTTP/1.1\r\nHost: t\r\n` +
+    `Content-Type: application/json\r\n${head}\r\n`;
+
+  it.each([
+    ['a body that stalls', `${post('Content-Length: 40\r\n')}{"appId":`],
+    ['a chunked body that never ends', `${post('Transfer-Encoding: chunked\r\n')}5\r\n{"app\r\n`],
+    ['headers that never end', `GET /icons/a.png HTTP/1.1\r\nHost: t\r\n`],
+  ])('answers %s with a JSON 408 and closes the socket', async (_, text) => {
+    expectRawJsonError(await rawRequest(quick.url, text), 408);
+    // Still serving everyone else.
+    expect((await quick.post('checkAppUpsell', { appId: 'VLQ_KST' })).status).toBe(200);
+  });
+
+  it('closes a kept-alive connection that sends nothing more', async () => {
+    const body = '{"appId":"VLQ_KST"}';
+    const res = await rawRequest(quick.url, post(`Content-Length: ${body.length}\r\n`) + body);
+    expect(res.status).toBe(200);
+    expect(res.json().storeDetails.title).toBe('kst title');
+  });
+
+  // Each asks for Connection: close, where the service would keep the socket for a next request.
+  const get = (target: string, head = 'Host: t\r\n') =>
+    `GET ${target} HTTP/1.1\r\n${head}Connection: close\r\n\r\n`;
+  it.each([
+    ['a malformed request line', 'GARBAGE\r\n\r\n', 400],
+    ['an unknown method', get('/icons/a.png').replace('GET', 'BREW'), 400],
+    ['a broken percent escape', get('/icons/%zz'), 400],
+    ['no Host header', get('/icons/a.png', ''), 400],
+    ['an icon name over the limit', get(`/icons/${'a'.repeat(200)}`), 414],
+    ['headers over 16 KB', get('/', `Host: t\r\nX-Pad: ${'a'.repeat(20000)}\r\n`), 431],
+    ['an Expect it cannot meet', post('Expect: teapot\r\nConnection: close\r\n'), 417],
+  ])('answers %s with a JSON error', async (_, text, status) => {
+    expectRawJsonError(await rawRequest(quick.url, text), status);
   });
 });
 
@@ -204,5 +310,14 @@ describe('CORS', () => {
 
   it('refuses the preflight of another origin', async () => {
     expectJsonError(await preflight('http://evil.test'), 403);
+  });
+
+  it('answers a preflight only for the routes that exist', async () => {
+    const res = await request(`${server.url}${API_PREFIX}/getSomethingElse`, {
+      method: 'OPTIONS',
+      headers: { Origin: allowed, 'Access-Control-Request-Method': 'POST' },
+    });
+    expectJsonError(res, 404);
+    expect(res.header('access-control-allow-methods')).toBeUndefined();
   });
 });

@@ -13,7 +13,6 @@ describe('readConfig', () => {
     expect(readConfig({})).toMatchObject({
       port: 8787,
       host: '127.0.0.1',
-      publicUrl: 'http://127.0.0.1:8787',
       allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
     });
   });
@@ -28,10 +27,6 @@ describe('readConfig', () => {
       'http://127.0.0.1:9000',
       'http://127.0.0.1:9001',
     ]);
-  });
-
-  it('keeps icon URLs on a moved port', () => {
-    expect(readConfig({ PORT: '9100' }).publicUrl).toBe('http://127.0.0.1:9100');
   });
 
   it.each([
@@ -58,6 +53,20 @@ describe('startServer', () => {
         body: '{"appId":"VLQ_KST"}',
       });
       expect(res.json().storeDetails.icon).toMatch(/^http:\/\/10\.0\.2\.2:8787\/icons\/.+\.png$/);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('without PUBLIC_URL points icon URLs at the port it really got', async () => {
+    const { app, url } = await startServer({ port: 0 }, {});
+    try {
+      const res = await request(`${url}${API_PREFIX}/getStoreDetails`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"appId":"VLQ_KST"}',
+      });
+      expect(res.json().storeDetails.icon.startsWith(`${url}/icons/`)).toBe(true);
     } finally {
       await app.close();
     }

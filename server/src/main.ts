@@ -7,8 +7,10 @@
  *   ALLOWED_ORIGINS      comma-separated origins allowed by CORS; replaces the local defaults
  *   WEB_ORIGIN           one more allowed origin (set by `npm start` for the web app it serves)
  *   PUBLIC_URL           address the app reaches this service at, for icon URLs
- *                        (http://127.0.0.1:<PORT>)
+ *                        (http://127.0.0.1:<the port it listens on>)
  */
+import net from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, DEFAULT_ALLOWED_ORIGINS } from './app';
@@ -19,7 +21,8 @@ export type Config = {
   host: string;
   dataFile: string;
   allowedOrigins: string[];
-  publicUrl: string;
+  /** Only when given; otherwise it follows the port listened on. */
+  publicUrl?: string;
 };
 
 /** The variables read; a plain record so tests can pass just the ones they set. */
@@ -52,9 +55,8 @@ export function readConfig(env: Env = process.env): Config {
     : [...DEFAULT_ALLOWED_ORIGINS];
   if (env.WEB_ORIGIN) allowedOrigins.push(origin(env.WEB_ORIGIN.trim(), 'WEB_ORIGIN'));
 
-  // Follows PORT so icon URLs stay right when only the port is moved.
-  const publicUrl = env.PUBLIC_URL ?? `http://127.0.0.1:${port || 8787}`;
-  if (!/^https?:\/\/[^/]/.test(publicUrl)) {
+  const publicUrl = env.PUBLIC_URL;
+  if (publicUrl !== undefined && !/^https?:\/\/[^/]/.test(publicUrl)) {
     throw new ConfigError(`PUBLIC_URL: "${publicUrl}" is not an http(s) address`);
   }
   return {
@@ -68,13 +70,27 @@ export function readConfig(env: Env = process.env): Config {
 
 export type RunningServer = { app: FastifyInstance; url: string; data: SettingsData };
 
+function freePort(host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 /** Loads the data and listens; port 0 picks a free port (tests, the load check). */
 export async function startServer(
   overrides: Partial<Config> = {},
   env: Env = process.env,
 ): Promise<RunningServer> {
   const config = { ...readConfig(env), ...overrides };
-  const data = loadSettings(config.dataFile, { publicUrl: config.publicUrl });
+  // Icon URLs are filled in before listening, so they need the real port up front.
+  if (config.port === 0 && !config.publicUrl) config.port = await freePort(config.host);
+  const publicUrl = config.publicUrl ?? `http://127.0.0.1:${config.port}`;
+  const data = loadSettings(config.dataFile, { publicUrl });
   const app = buildServer({
     data,
     allowedOrigins: config.allowedOrigins,

@@ -1,5 +1,6 @@
 /** Test support: a service on a free port of 127.0.0.1 with a small data set. */
 import http from 'node:http';
+import net from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -84,6 +85,47 @@ export function request(
     );
     req.on('error', reject);
     req.end(init.body);
+  });
+}
+
+export type RawExchange = {
+  status: number;
+  /** Lower-cased names. */
+  headers: Record<string, string>;
+  body: string;
+  json: () => any;
+};
+
+/**
+ * Writes `text` byte for byte on a fresh socket (what http.request would refuse
+ * to send) and resolves once the service closes the connection.
+ */
+export function rawRequest(url: string, text: string): Promise<RawExchange> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), hostname);
+    let received = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (received += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const split = received.indexOf('\r\n\r\n');
+      const [statusLine, ...lines] = received.slice(0, split).split('\r\n');
+      const headers = Object.fromEntries(
+        lines.map((line) => {
+          const colon = line.indexOf(':');
+          return [line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim()];
+        }),
+      );
+      const body = received.slice(split + 4);
+      resolve({
+        status: Number(statusLine.split(' ')[1]),
+        headers,
+        body,
+        json: () => JSON.parse(body),
+      });
+    });
+    socket.write(text);
   });
 }
 

@@ -1,11 +1,20 @@
 /**
  * `npm run bench:server`: load check of the settings service. Starts it in its
- * own process on a free port of 127.0.0.1, sends the app's three requests in
- * turn over 50 connections for 10 s, and prints requests per second, p99
- * latency and errors. Fails only on errors; timings vary by machine.
+ * own process on a free port of 127.0.0.1, and beside it a bare `node:http`
+ * server answering the same JSON from the same data file (the most a Node
+ * service could do here). Sends the app's three requests in turn over 50
+ * connections, in alternating rounds so both see the same machine, and prints
+ * requests per second, p99 latency, errors and the service's share of the
+ * bare server's rate. Fails on errors or a share under 0.7.
+ *
+ *   tsx tools/bench/server.ts --bare   the bare server alone (started by the check)
  */
 import { spawn } from 'node:child_process';
+import http from 'node:http';
+import type net from 'node:net';
 import path from 'node:path';
+
+import { DEFAULT_DATA_FILE, loadSettings } from '../../server/src/data';
 
 // autocannon ships no types; only the parts used here.
 type Request = {
@@ -34,7 +43,10 @@ const autocannon = require('autocannon') as Autocannon;
 
 const root = path.resolve(__dirname, '../..');
 const CONNECTIONS = 50;
-const DURATION_S = 10;
+const ROUNDS = 2;
+const ROUND_S = 5;
+const WARM_UP_S = 2;
+const MIN_RATIO = 0.7;
 const PREFIX = '/api/brindlewick/settings';
 
 // Each route with a check of its answer, so a fast wrong answer counts as an error.
@@ -44,8 +56,47 @@ const routes: [string, string, (answer: Record<string, unknown>) => boolean][] =
   ['getStoreDetails', 'VLQ_KST', (a) => typeof a.storeDetails === 'object'],
 ];
 
-function startService(): Promise<{ url: string; stop: () => Promise<number | null> }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+/** The yardstick: no framework, no checks beyond reading the id. */
+function runBareServer() {
+  const { apps } = loadSettings(DEFAULT_DATA_FILE, { publicUrl: 'http://127.0.0.1:8787' });
+  const answers = new Map<string, Record<string, unknown>>();
+  for (const [id, app] of Object.entries(apps)) {
+    answers.set(`getLatestAppVersion ${id}`, {
+      latestVersionIos: app.latestVersionIos,
+      latestVersionAndroid: app.latestVersionAndroid,
+      newFeatures: app.newFeatures,
+    });
+    answers.set(`checkAppUpsell ${id}`, app.upsell ? { storeUpsell: app.upsell } : {});
+    answers.set(`getStoreDetails ${id}`, { storeDetails: app.store });
+  }
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      let appId = '';
+      try {
+        appId = String(JSON.parse(Buffer.concat(chunks).toString('utf8')).appId);
+      } catch {}
+      const name = (req.url ?? '').slice(PREFIX.length + 1);
+      const body = JSON.stringify(answers.get(`${name} ${appId}`) ?? {});
+      res.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': Buffer.byteLength(body),
+      });
+      res.end(body);
+    });
+  });
+  server.listen(0, '127.0.0.1', () => {
+    const { port } = server.address() as net.AddressInfo;
+    console.log(`bare server on http://127.0.0.1:${port}`);
+  });
+  process.on('SIGTERM', () => process.exit(0));
+}
+
+type Running = { url: string; stop: () => Promise<number | null> };
+
+function start(args: string[], ready: RegExp): Promise<Running> {
+  const child = spawn(process.execPath, ['--import', 'tsx', ...args], {
     cwd: root,
     env: { ...process.env, HOST: '127.0.0.1', PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -59,15 +110,16 @@ function startService(): Promise<{ url: string; stop: () => Promise<number | nul
     let output = '';
     child.stdout.on('data', (chunk) => {
       output += chunk;
-      const match = output.match(/settings service on (http:\/\/\S+)/);
+      const match = output.match(ready);
       if (match) resolve({ url: match[1], stop });
     });
-    exited.then((code) => reject(new Error(`service exited with ${code}: ${output}`)));
+    exited.then((code) => reject(new Error(`${args.join(' ')} exited with ${code}: ${output}`)));
   });
 }
 
-async function main() {
-  const service = await startService();
+type Tally = { requests: number; seconds: number; p50: number[]; p99: number[]; errors: number };
+
+async function load(url: string, seconds: number, tally?: Tally) {
   let wrongAnswers = 0;
   const requests: Request[] = routes.map(([route, appId, valid]) => ({
     method: 'POST',
@@ -81,36 +133,58 @@ async function main() {
       wrongAnswers += 1;
     },
   }));
-
-  console.log(
-    `settings service at ${service.url}: ${CONNECTIONS} connections, ${DURATION_S} s, ` +
-      `routes ${routes.map(([route]) => route).join(', ')} in turn`,
-  );
-  let result: Result;
-  try {
-    result = await autocannon({
-      url: service.url,
-      connections: CONNECTIONS,
-      duration: DURATION_S,
-      requests,
-    });
-  } finally {
-    await service.stop();
-  }
-
-  const errors = result.errors + result.timeouts + result.non2xx + wrongAnswers;
-  console.log(`requests:     ${result.requests.total} in ${result.duration} s`);
-  console.log(`requests/s:   ${Math.round(result.requests.average)}`);
-  console.log(`latency p50:  ${result.latency.p50} ms`);
-  console.log(`latency p99:  ${result.latency.p99} ms (max ${result.latency.max} ms)`);
-  console.log(
-    `errors:       ${errors} (connection ${result.errors}, timeouts ${result.timeouts}, ` +
-      `non-2xx ${result.non2xx}, wrong answers ${wrongAnswers})`,
-  );
-  if (errors > 0) process.exit(1);
+  const result = await autocannon({ url, connections: CONNECTIONS, duration: seconds, requests });
+  if (!tally) return;
+  tally.requests += result.requests.total;
+  tally.seconds += result.duration;
+  tally.p50.push(result.latency.p50);
+  tally.p99.push(result.latency.p99);
+  tally.errors += result.errors + result.timeouts + result.non2xx + wrongAnswers;
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+const newTally = (): Tally => ({ requests: 0, seconds: 0, p50: [], p99: [], errors: 0 });
+const perSecond = (t: Tally) => t.requests / t.seconds;
+
+async function main() {
+  const [service, bare] = await Promise.all([
+    start(['server/src/main.ts'], /settings service on (http:\/\/\S+)/),
+    start(['tools/bench/server.ts', '--bare'], /bare server on (http:\/\/\S+)/),
+  ]);
+  console.log(
+    `${CONNECTIONS} connections, ${ROUNDS} rounds of ${ROUND_S} s each after ${WARM_UP_S} s of ` +
+      `warm-up, routes ${routes.map(([route]) => route).join(', ')} in turn`,
+  );
+  const tallies = { service: newTally(), bare: newTally() };
+  try {
+    await load(service.url, WARM_UP_S);
+    await load(bare.url, WARM_UP_S);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      await load(service.url, ROUND_S, tallies.service);
+      await load(bare.url, ROUND_S, tallies.bare);
+    }
+  } finally {
+    await Promise.all([service.stop(), bare.stop()]);
+  }
+
+  for (const [name, t] of Object.entries(tallies)) {
+    console.log(
+      `${name.padEnd(8)} ${Math.round(perSecond(t))} requests/s, ` +
+        `p50 ${Math.max(...t.p50)} ms, p99 ${Math.max(...t.p99)} ms, errors ${t.errors}`,
+    );
+  }
+  const ratio = perSecond(tallies.service) / perSecond(tallies.bare);
+  console.log(
+    `ratio    ${ratio.toFixed(2)} of the bare server's rate (needs ${MIN_RATIO} or more)`,
+  );
+  const errors = tallies.service.errors + tallies.bare.errors;
+  if (errors > 0 || ratio < MIN_RATIO) process.exit(1);
+}
+
+if (process.argv.includes('--bare')) {
+  runBareServer();
+} else {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
