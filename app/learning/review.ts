@@ -42,8 +42,11 @@ function replay(entries: readonly AnswerEntry[]): ReviewCard {
   const ordered = [...entries].sort((a, b) => a.at - b.at);
   let card = scheduler.newCard({ now: new Date(ordered[0]!.at) });
   for (const { right, at } of ordered) {
-    card = scheduler.review({ card, grade: right ? Rating.Good : Rating.Again, now: new Date(at) })
-      .card;
+    card = scheduler.review({
+      card,
+      grade: right ? Rating.Good : Rating.Again,
+      now: new Date(at),
+    }).card;
   }
   return {
     due: card.dueAt.getTime(),
