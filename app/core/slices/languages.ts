@@ -105,6 +105,8 @@ export const english = {
   PracticeGeneral: 'Practice by category',
   PracticeGeneralDesc:
     'Pick a section to learn and practice all the questions associated with this category.',
+  Review: 'Review',
+  Due: 'due',
   ...CATEGORY_TEXTS,
 } as const;
 
