@@ -84,6 +84,11 @@ describe('replaying the log', () => {
     expect(dueItems(reloaded(log), T0 + 3 * DAY)).toEqual(dueItems(log, T0 + 3 * DAY));
   });
 
+  it('leaves out answers without a real time instead of failing', () => {
+    const log = [answer('CG003', false, 0), answer('SI001', false, -5), answer('PD002', false, T0)];
+    expect(dueItems(log, T0 + DAY).questions).toEqual(['PD002']);
+  });
+
   it('orders each item by answer time, whatever order tabs merged the log in', () => {
     const inOrder = [answer('CG003', false, T0), answer('CG003', true, T0 + DAY)];
     expect(cardStates([inOrder[1]!, inOrder[0]!]).get('CG003')).toEqual(

@@ -61,6 +61,8 @@ function entriesById(log: readonly AnswerEntry[], only?: ReadonlySet<string>) {
   const byId = new Map<string, AnswerEntry[]>();
   for (const entry of log) {
     if (only && !only.has(entry.id)) continue;
+    // The scheduler refuses times at or before the epoch; no real answer has one.
+    if (!(entry.at > 0)) continue;
     const list = byId.get(entry.id);
     if (list) list.push(entry);
     else byId.set(entry.id, [entry]);

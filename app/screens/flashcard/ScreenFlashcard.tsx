@@ -12,9 +12,8 @@ import {
 } from '../../core/slices/results';
 import { useDispatch, useSelector, useStore } from '../../core/store';
 import type { AppStore } from '../../core/store/types';
-import type { ROUTE_FLASHCARD } from '../../core/vocabulary';
+import type { ROUTE_FLASHCARD, StackParams } from '../../core/vocabulary';
 import { dueItems } from '../../learning/review';
-import type { ScreenProps } from '../../navigation/routes';
 import { TitleBar } from '../../navigation/TitleBar';
 import { CardStackStill, CardSwiper, type SwipeDirection } from '../../ui/CardSwiper';
 import { FlashcardButton } from './FlashcardButton';
@@ -35,6 +34,8 @@ import {
   type FlashcardProgress,
 } from './flashcardState';
 
+type Props = { route?: { params?: StackParams[typeof ROUTE_FLASHCARD] } };
+
 /** Progress as it stands right now, with the cards due for review at this moment. */
 function progressNow(store: AppStore): FlashcardProgress {
   const { results } = store.getState();
@@ -45,7 +46,7 @@ function progressNow(store: AppStore): FlashcardProgress {
  * The flashcard drill: swipe known cards to the left and cards to repeat to
  * the right. `dueOnly` opens on the cards due for review.
  */
-export function ScreenFlashcard({ route }: Partial<ScreenProps<typeof ROUTE_FLASHCARD>>) {
+export function ScreenFlashcard({ route }: Props) {
   const colors = useColors();
   const texts = useTexts();
   const nightMode = useIsNightMode();
