@@ -50,11 +50,12 @@ test.describe('spaced review', () => {
     await visibleButton(page, /^Speed Limits,/).click();
     await visibleButton(page, /^1\. Speed Limits - /).click();
     const [first, second, third] = SPEED as [QuestionRecord, QuestionRecord, QuestionRecord];
-    for (const [q, right] of [
-      [first, false],
-      [second, true],
-      [third, false],
+    for (const [k, q, right] of [
+      [1, first, false],
+      [2, second, true],
+      [3, third, false],
     ] as const) {
+      await expect(heading(page, `Question ${k} / 9`)).toBeVisible();
       await answer(page, q, right);
       await visibleButton(page, 'NEXT QUESTION').click();
     }
@@ -83,22 +84,28 @@ test.describe('spaced review', () => {
     await visibleButton(page, 'Start').click();
     await expect(heading(page, 'Review')).toBeVisible();
     await expect(page.getByText(MISSED_CARD!.question, { exact: true })).toBeVisible();
-    await visibleButton(page, 'Knew it').click();
+    await expect(visibleButton(page, 'Reveal')).toBeVisible();
+    // The arrow key swipes as "Knew it" does.
+    await page.keyboard.press('ArrowLeft');
     await expect(visibleButton(page, 'Reload')).toBeVisible();
     await visibleButton(page, 'Close').click();
 
     await expect(visibleButton(page, /^Quick practice test!/)).toBeVisible();
     await expect(reviewCell(page)).toHaveCount(0);
-    const log = (await storedState(page)).results.answerLog;
-    expect(log.slice(-3).map(({ id, right }) => [id, right])).toEqual([
-      [first.uid, true],
-      [third.uid, true],
-      [MISSED_CARD!.id, true],
-    ]);
+    // The swipe is written with the next coalesced save.
+    await expect
+      .poll(async () =>
+        (await storedState(page)).results.answerLog.slice(-3).map(({ id, right }) => [id, right]),
+      )
+      .toEqual([
+        [first.uid, true],
+        [third.uid, true],
+        [MISSED_CARD!.id, true],
+      ]);
   });
 
   test('with only cards due, Review opens the cards straight away', async ({ page }) => {
-    await page.clock.install({ time: T0 + 2 * 24 * HOUR });
+    await page.clock.install({ time: T0 + 24 * HOUR });
     await openApp(page, { seed: { results: cardSwipes } });
     await expect(reviewCell(page)).toHaveAccessibleName(/Review\s*1 due/);
     await reviewCell(page).click();
