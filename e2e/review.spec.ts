@@ -23,6 +23,19 @@ function choice(page: Page, q: QuestionRecord, right: boolean): Locator {
   });
 }
 
+/** Waits until the cell has slid into its place. */
+async function settled(cell: Locator) {
+  let lastX = Number.NaN;
+  await expect
+    .poll(async () => {
+      const x = (await cell.boundingBox())?.x ?? Number.NaN;
+      const still = x === lastX;
+      lastX = x;
+      return still;
+    })
+    .toBe(true);
+}
+
 async function answer(page: Page, q: QuestionRecord, right: boolean) {
   await choice(page, q, right).click();
   await expect(heading(page, right ? 'Correct' : 'Incorrect')).toBeVisible();
@@ -69,6 +82,7 @@ test.describe('spaced review', () => {
     await page.clock.fastForward('24:00:00');
     await page.reload();
     await expect(reviewCell(page)).toHaveAccessibleName(/Review\s*3 due/);
+    await settled(reviewCell(page));
     await snap(page, 'review-home-due');
 
     // The two missed questions first, oldest first, as a practice run...
@@ -125,6 +139,8 @@ test.describe('spaced review', () => {
         await page.clock.install({ time: T0 + 24 * HOUR });
         await openApp(page, { seed: { results: cardSwipes } });
         await expect(reviewCell(page)).toHaveAccessibleName(/Review\s*1 due/);
+        await reviewCell(page).scrollIntoViewIfNeeded();
+        await settled(reviewCell(page));
         await snap(page, `review-home-${scheme}-${width}`);
         await reviewCell(page).click();
         await visibleButton(page, 'Start').click();

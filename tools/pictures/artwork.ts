@@ -228,8 +228,8 @@ function homeReview() {
     '#ebe5fa',
     rect(159, 107, 238, 227, { rx: 19, fill: 'rgba(0,0,0,0.12)' }),
     at(260, 200, 1.35, picto.calendar()),
-    circle(418, 270, 70, { fill: 'rgba(0,0,0,0.12)' }),
-    at(410, 260, 1, arrowRing),
+    circle(428, 272, 84, { fill: 'rgba(0,0,0,0.12)' }),
+    at(420, 262, 1.2, arrowRing),
   );
 }
 
