@@ -132,7 +132,8 @@ export type SoundName = typeof NEXT_PAGE | typeof CORRECT_ANSWER | typeof WRONG_
 
 /**
  * The params each stack route takes (`undefined`: none). Home may name the tab
- * to show; a list names its category or list uid.
+ * to show; a list names its category or list uid; the flashcards may be
+ * limited to the cards due for review.
  */
 export type StackParams = {
   [ROUTE_HOME]: { screen?: string } | undefined;
@@ -141,7 +142,7 @@ export type StackParams = {
   [ROUTE_EXERCISE]: undefined;
   [ROUTE_RESULT]: undefined;
   [ROUTE_REVIEW]: undefined;
-  [ROUTE_FLASHCARD]: undefined;
+  [ROUTE_FLASHCARD]: { dueOnly?: boolean } | undefined;
   [ROUTE_SETTINGS]: undefined;
   [ROUTE_DARK_MODE]: undefined;
   [ROUTE_ONBOARDING]: undefined;
@@ -152,3 +153,6 @@ export type RouteName = keyof StackParams;
 
 /** Test identifier of the quick practice test (fixed tests use their own ids). */
 export const RANDOM_TEST_ID = 'RANDOM';
+
+/** Marks a practice run of the questions due for review (not a test: never scored). */
+export const REVIEW_RUN_ID = 'REVIEW';

@@ -211,6 +211,29 @@ function homeFavorite() {
   );
 }
 
+/** A calendar with a round "again" arrow: what was missed comes back on a later day. */
+function homeReview() {
+  const arrowRing = group(
+    circle(0, 0, 70, { fill: '#ffffff', ...outline }),
+    path('M-38 -22 A44 44 0 1 1 -30 32', round(14, BRAND)),
+    polygon(
+      [
+        [-58, -34],
+        [-20, -40],
+        [-44, -4],
+      ],
+      { fill: BRAND, stroke: BRAND, 'stroke-width': 6, 'stroke-linejoin': 'round' },
+    ),
+  );
+  return cell(
+    '#ebe5fa',
+    rect(159, 107, 238, 227, { rx: 19, fill: 'rgba(0,0,0,0.12)' }),
+    at(260, 200, 1.35, picto.calendar()),
+    circle(428, 272, 84, { fill: 'rgba(0,0,0,0.12)' }),
+    at(420, 262, 1.2, arrowRing),
+  );
+}
+
 // ---------------------------------------------------------------- onboarding (1200 x 900)
 
 const OB = { width: 1200, height: 900 };
@@ -491,6 +514,7 @@ export const ARTWORK: Artwork[] = [
   webp('home_flashcard', 600, 400, homeFlashcard),
   webp('home_failed', 600, 400, homeFailed),
   webp('home_favorite', 600, 400, homeFavorite),
+  webp('home_review', 600, 400, homeReview),
   webp('onboarding_1', OB.width, OB.height, onboarding1),
   webp('onboarding_2', OB.width, OB.height, onboarding2),
   webp('onboarding_3', OB.width, OB.height, onboarding3),

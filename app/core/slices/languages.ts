@@ -130,6 +130,8 @@ export const english = {
   ReadinessNotAnswered: '{category}: not answered yet',
   ReadinessWeakest: 'Weakest: {first} and {second}',
   PractiseWeakest: 'Practise weakest',
+  Review: 'Review',
+  Due: 'due',
   ...CATEGORY_TEXTS,
 } as const;
 

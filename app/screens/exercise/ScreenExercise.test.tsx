@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '../../core/store/rootReducer';
 import {
   CORRECT_ANSWER,
+  DAY,
+  REVIEW_RUN_ID,
+  ROUTE_FLASHCARD,
   ROUTE_RESULT,
   SETTINGS_DID_EXPLAIN_MOCK_TEST,
   SETTINGS_FX_SOUND,
@@ -110,6 +113,28 @@ describe('ScreenExercise in practice mode', () => {
     expect(screen.getByText('Correct')).toBeTruthy();
     tap('NEXT QUESTION');
     expect(NavigationService.dismiss).toHaveBeenCalledTimes(1);
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  const YESTERDAY = Date.UTC(2026, 0, 5, 9);
+  it.each([
+    ['goes on to the flashcards due', [{ id: 'FLA30', right: false, at: YESTERDAY }], 1],
+    ['just closes with no flashcard due', [], 0],
+  ])('after the last question of a review run %s', (_, answerLog, cardRuns) => {
+    jest.setSystemTime(YESTERDAY + DAY);
+    renderWithStore(ScreenExercise, {
+      questions: bank,
+      settings: SETTINGS,
+      practice: { uids: ['SL001'], testId: REVIEW_RUN_ID },
+      results: { answerLog },
+    });
+    tap('B: SL001 zero');
+    wait(300);
+    tap('NEXT QUESTION');
+    expect(NavigationService.dismiss).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(NavigationService.navigate).mock.calls).toEqual(
+      Array(cardRuns).fill([ROUTE_FLASHCARD, { dueOnly: true }]),
+    );
   });
 });
 

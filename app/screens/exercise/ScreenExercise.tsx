@@ -19,10 +19,12 @@ import { addSettingsArray, doSettingsHave } from '../../core/slices/settings';
 import { useDispatch, useSelector, useStore } from '../../core/store';
 import {
   CORRECT_ANSWER,
+  REVIEW_RUN_ID,
   ROUTE_RESULT,
   SETTINGS_DID_EXPLAIN_MOCK_TEST,
   WRONG_ANSWER,
 } from '../../core/vocabulary';
+import { finishReviewRun } from '../../learning/reviewRun';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { playSound } from '../../services/sound';
@@ -184,7 +186,8 @@ export function ScreenExercise() {
   const forceNextQuestion = () => {
     setExplanationShown(false);
     if (activeSlide >= count - 1) {
-      NavigationService.dismiss();
+      if (testId === REVIEW_RUN_ID) dispatch(finishReviewRun());
+      else NavigationService.dismiss();
       return;
     }
     later(ANSWER_DELAY, () => carousel.current?.snapToNext());

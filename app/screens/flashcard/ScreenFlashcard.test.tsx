@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FlashcardRecord } from '../../content/types';
+import { DAY } from '../../core/vocabulary';
 import { renderWithStore } from '../../test-support/render';
 import { ScreenFlashcard } from './ScreenFlashcard';
 
@@ -92,5 +93,31 @@ describe('ScreenFlashcard', () => {
     expect(screen.getByText('Not attempted (2)')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'All (3)', selected: true })).toBeTruthy();
     expect(screen.getByText('Limit in town?')).toBeTruthy();
+  });
+
+  it('opened for review, drills only the cards due, then "Reload" shows the whole deck', () => {
+    const yesterday = Date.UTC(2026, 0, 5, 9);
+    jest.setSystemTime(yesterday + DAY);
+    const answerLog = [
+      { id: 'FLA42', right: false, at: yesterday },
+      { id: 'FLA30', right: true, at: yesterday },
+    ];
+    const { store } = renderWithStore(
+      ScreenFlashcard,
+      { results: { answerLog } },
+      { dueOnly: true },
+    );
+    settle();
+    press('Start');
+    expect(screen.getByText('Review')).toBeTruthy();
+    expect(screen.getByText('Limit on rural roads?')).toBeTruthy();
+    expect(screen.queryByRole('button', { selected: true })).toBeNull();
+
+    press('Knew it');
+    expect(store.getState().results.flashcardCorrect).toEqual(['FLA42']);
+    // Just answered, so no longer due: the next pass is the whole deck.
+    press('Reload');
+    expect(screen.getByText('Flashcards')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'All (3)', selected: true })).toBeTruthy();
   });
 });

@@ -3,13 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { getFlashcardData } from '../../content';
 import type { FlashcardRecord } from '../../content/types';
-import { useColors, useIsNightMode } from '../../core/hooks';
+import { now } from '../../core/clock';
+import { useColors, useIsNightMode, useTexts } from '../../core/hooks';
 import {
   resetCorrectFlashcard,
   saveCorrectFlashcard,
   saveFailedFlashcard,
 } from '../../core/slices/results';
 import { useDispatch, useSelector, useStore } from '../../core/store';
+import type { AppStore } from '../../core/store/types';
+import type { ROUTE_FLASHCARD, StackParams } from '../../core/vocabulary';
+import { dueItems } from '../../learning/review';
 import { TitleBar } from '../../navigation/TitleBar';
 import { CardStackStill, CardSwiper, type SwipeDirection } from '../../ui/CardSwiper';
 import { FlashcardButton } from './FlashcardButton';
@@ -27,18 +31,31 @@ import {
   showsAnswer,
   swipedCardId,
   type FlashcardFilter,
+  type FlashcardProgress,
 } from './flashcardState';
 
-/** The flashcard drill: swipe known cards to the left and cards to repeat to the right. */
-export function ScreenFlashcard() {
+type Props = { route?: { params?: StackParams[typeof ROUTE_FLASHCARD] } };
+
+/** Progress as it stands right now, with the cards due for review at this moment. */
+function progressNow(store: AppStore): FlashcardProgress {
+  const { results } = store.getState();
+  return { ...results, flashcardDue: dueItems(results.answerLog, now()).flashcards };
+}
+
+/**
+ * The flashcard drill: swipe known cards to the left and cards to repeat to
+ * the right. `dueOnly` opens on the cards due for review.
+ */
+export function ScreenFlashcard({ route }: Props) {
   const colors = useColors();
+  const texts = useTexts();
   const nightMode = useIsNightMode();
   const dispatch = useDispatch();
   const store = useStore();
   const results = useSelector((s) => s.results);
   const [deck] = useState(getFlashcardData);
   const [state, send] = useReducer(flashcardReducer, undefined, () =>
-    initialFlashcardState(deck, store.getState().results),
+    initialFlashcardState(deck, progressNow(store), route?.params?.dueOnly ? 'Due' : 'Rest'),
   );
 
   useEffect(() => {
@@ -61,13 +78,12 @@ export function ScreenFlashcard() {
 
   // Progress as it stands right now, not as of the last draw.
   const switchData = useCallback(
-    (filter: FlashcardFilter) =>
-      send({ type: 'switchData', filter, progress: store.getState().results }),
+    (filter: FlashcardFilter) => send({ type: 'switchData', filter, progress: progressNow(store) }),
     [store],
   );
 
   const reload = () => {
-    const plan = reloadPlan(state.filter, store.getState().results);
+    const plan = reloadPlan(state.filter, progressNow(store));
     if (plan.resetKnown) dispatch(resetCorrectFlashcard());
     switchData(plan.next);
   };
@@ -97,7 +113,7 @@ export function ScreenFlashcard() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       {/* The title stays the screen's heading under the instructions; its exit is covered. */}
-      <TitleBar title="Flashcards" covered={blocked} />
+      <TitleBar title={state.filter === 'Due' ? texts.Review : 'Flashcards'} covered={blocked} />
       <View style={styles.screen} {...blockedProps}>
         <FlashcardFilters
           current={state.filter}

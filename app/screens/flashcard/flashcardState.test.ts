@@ -50,6 +50,13 @@ describe('getData', () => {
   ] as const)('%s with failed %j and known %j', (filter, failed, known, expected) => {
     expect(ids(getData(filter, DECK, failed, known))).toEqual(expected);
   });
+
+  it('Due: the due cards of the deck, in the order given', () => {
+    expect(ids(getData('Due', DECK, ['FLA7'], [], ['FLA12', 'FLA99', 'FLA3']))).toEqual([
+      'FLA12',
+      'FLA3',
+    ]);
+  });
 });
 
 describe('opening the screen', () => {
@@ -137,6 +144,8 @@ describe('reloadPlan', () => {
     ['Failed', progress([], ['FLA7']), { resetKnown: false, next: 'Failed' }],
     ['Rest', progress(['FLA3'], ['FLA7']), { resetKnown: true, next: 'All' }],
     ['All', progress([], ['FLA7']), { resetKnown: false, next: 'All' }],
+    ['Due', { ...progress(), flashcardDue: ['FLA3'] }, { resetKnown: false, next: 'Due' }],
+    ['Due', { ...progress([], ['FLA7']), flashcardDue: [] }, { resetKnown: false, next: 'All' }],
   ] as const)('%s with %j', (filter, lists, plan) => {
     expect(reloadPlan(filter, lists)).toEqual(plan);
   });

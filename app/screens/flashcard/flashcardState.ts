@@ -1,7 +1,10 @@
 import type { FlashcardRecord } from '../../content/types';
 
-/** Which pile the screen drills: not attempted, the whole deck, or the cards to repeat. */
-export type FlashcardFilter = 'Rest' | 'All' | 'Failed';
+/**
+ * Which pile the screen drills: not attempted, the whole deck, the cards to
+ * repeat, or the cards due for spaced review (opened from Home's "Review").
+ */
+export type FlashcardFilter = 'Rest' | 'All' | 'Failed' | 'Due';
 
 export type FlashcardState = {
   filter: FlashcardFilter;
@@ -11,6 +14,7 @@ export type FlashcardState = {
   answerHidden: boolean;
   failedSnapshot: readonly string[];
   knownSnapshot: readonly string[];
+  dueSnapshot: readonly string[];
   reloadRequested: boolean;
   /** True while the card stack is taken down and built again. */
   rebuilding: boolean;
@@ -27,6 +31,8 @@ export type FlashcardState = {
 export type FlashcardProgress = {
   flashcardCorrect: readonly string[];
   flashcardFailed: readonly string[];
+  /** The cards due for review at this moment, the longest overdue first. */
+  flashcardDue?: readonly string[];
 };
 
 export type FlashcardEvent =
@@ -50,16 +56,21 @@ export function getData(
   deck: readonly FlashcardRecord[],
   failedSnapshot: readonly string[],
   knownSnapshot: readonly string[],
+  dueSnapshot: readonly string[] = [],
 ): FlashcardRecord[] {
+  const inOrderOf = (ids: readonly string[]) => {
+    const byId = new Map(deck.map((card) => [card.id, card]));
+    return ids
+      .map((id) => byId.get(id))
+      .filter((card): card is FlashcardRecord => card !== undefined);
+  };
   switch (filter) {
     case 'All':
       return [...deck];
-    case 'Failed': {
-      const byId = new Map(deck.map((card) => [card.id, card]));
-      return failedSnapshot
-        .map((id) => byId.get(id))
-        .filter((card): card is FlashcardRecord => card !== undefined);
-    }
+    case 'Failed':
+      return inOrderOf(failedSnapshot);
+    case 'Due':
+      return inOrderOf(dueSnapshot);
     case 'Rest': {
       const attempted = new Set([...failedSnapshot, ...knownSnapshot]);
       return deck.filter((card) => !attempted.has(card.id));
@@ -70,14 +81,16 @@ export function getData(
 export function initialFlashcardState(
   deck: readonly FlashcardRecord[],
   progress: FlashcardProgress,
+  filter: FlashcardFilter = 'Rest',
 ): FlashcardState {
   const opened: FlashcardState = {
-    filter: 'Rest',
+    filter,
     pile: deck,
     cardIndex: 0,
     answerHidden: true,
     failedSnapshot: [],
     knownSnapshot: [],
+    dueSnapshot: [],
     reloadRequested: false,
     rebuilding: false,
     rebuildId: 0,
@@ -99,6 +112,7 @@ function reloadData(state: FlashcardState, progress: FlashcardProgress): Flashca
     ...state,
     failedSnapshot: [...progress.flashcardFailed],
     knownSnapshot: [...progress.flashcardCorrect],
+    dueSnapshot: [...(progress.flashcardDue ?? [])],
     reloadRequested: true,
     endOfPile: false,
   };
@@ -113,7 +127,13 @@ export function flashcardReducer(state: FlashcardState, event: FlashcardEvent): 
       return forceRender({
         ...state,
         reloadRequested: false,
-        pile: getData(state.filter, event.deck, state.failedSnapshot, state.knownSnapshot),
+        pile: getData(
+          state.filter,
+          event.deck,
+          state.failedSnapshot,
+          state.knownSnapshot,
+          state.dueSnapshot,
+        ),
       });
     case 'rebuilt':
       return event.rebuildId === state.rebuildId && state.rebuilding
@@ -178,6 +198,12 @@ export function reloadPlan(
       return { resetKnown: true, next: 'All' };
     case 'All':
       return { resetKnown: false, next: 'All' };
+    // Like the cards to repeat: another pass while any are due, else the whole deck.
+    case 'Due':
+      return {
+        resetKnown: false,
+        next: (progress.flashcardDue ?? []).length === 0 ? 'All' : 'Due',
+      };
   }
 }
 

@@ -3,7 +3,10 @@ import React from 'react';
 
 import { QUESTIONS } from '../../content';
 import { addSettingsArray } from '../../core/slices/settings';
+import { saveCorrectQuestion } from '../../core/slices/results';
 import {
+  DAY,
+  REVIEW_RUN_ID,
   ROUTE_EXERCISE,
   ROUTE_FLASHCARD,
   ROUTE_GENERAL,
@@ -175,5 +178,62 @@ describe('ScreenHomeCell', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(played).not.toHaveBeenCalled();
     if ('onPress' in props) expect(props.onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('the Review cell', () => {
+  const T0 = Date.UTC(2026, 0, 5, 9);
+  const missed = (id: string, at = T0) => ({ id, right: false, at });
+  const withLog = (answerLog: { id: string; right: boolean; at: number }[]) => ({
+    ...onboarded,
+    results: { answerLog },
+  });
+
+  it('is absent while nothing is due, and counts what is due once a day has passed', () => {
+    const log = [missed('CG003'), missed('FLA30'), { id: 'SI001', right: true, at: T0 }];
+    jest.setSystemTime(T0 + 60000);
+    const { unmount } = renderWithStore(<ScreenHome />, withLog(log));
+    expect(screen.queryByText('Review')).toBeNull();
+    unmount();
+
+    jest.setSystemTime(T0 + DAY);
+    renderWithStore(<ScreenHome />, withLog(log));
+    expect(screen.getByText('Review')).toBeTruthy();
+    expect(screen.getByText('2 due')).toBeTruthy();
+  });
+
+  it('recounts when an answer is given while Home is on show', () => {
+    jest.setSystemTime(T0 + DAY);
+    const { store } = renderWithStore(<ScreenHome />, withLog([missed('CG003')]));
+    expect(screen.getByText('1 due')).toBeTruthy();
+    act(() => {
+      store.dispatch(saveCorrectQuestion('CG003'));
+    });
+    expect(screen.queryByText('Review')).toBeNull();
+  });
+
+  it('starts a practice run of the due questions, the longest overdue first', () => {
+    jest.setSystemTime(T0 + 2 * DAY);
+    const { store } = renderWithStore(
+      <ScreenHome />,
+      withLog([missed('SI001'), missed('FLA30', T0 + 1), missed('CG003', T0 + 2)]),
+    );
+    fireEvent.press(screen.getByText('Review'));
+    expect(played).toHaveBeenCalledWith('next_page');
+    expect(store.getState().practice).toMatchObject({
+      uids: ['SI001', 'CG003'],
+      testId: REVIEW_RUN_ID,
+      indexBuffer: 0,
+      isMockTest: false,
+    });
+    expect(navigate.mock.calls).toEqual([[ROUTE_EXERCISE]]);
+  });
+
+  it('goes straight to the due flashcards when no question is due', () => {
+    jest.setSystemTime(T0 + DAY);
+    const { store } = renderWithStore(<ScreenHome />, withLog([missed('FLA30')]));
+    fireEvent.press(screen.getByText('Review'));
+    expect(navigate.mock.calls).toEqual([[ROUTE_FLASHCARD, { dueOnly: true }]]);
+    expect(store.getState().practice.uids).toEqual([]);
   });
 });

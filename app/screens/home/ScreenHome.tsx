@@ -22,6 +22,7 @@ import {
 import NavigationService from '../../navigation/NavigationService';
 import { playSound } from '../../services/sound';
 import { rh } from '../../ui/responsive';
+import { HomeReviewCell } from './HomeReviewCell';
 import { ScreenHomeCell } from './ScreenHomeCell';
 import { TabHeading } from './TabHeading';
 
@@ -95,6 +96,7 @@ export function ScreenHome() {
         image={HOME_FLASHCARD}
         route={ROUTE_FLASHCARD}
       />
+      <HomeReviewCell />
     </ScrollView>
   );
 }

@@ -1,0 +1,131 @@
+// Spaced review: each question and flashcard the learner has met gets a
+// memory state, replayed from the answer log through the FSRS scheduler of
+// ts-fsrs (right or "Knew it" = Good, wrong or "Repeat" = Again). The log is
+// stored, checked and merged across tabs with the progress, so the states
+// need no storage of their own and cannot drift from the answers.
+import { dateChrono, defineScheduler, Rating } from 'ts-fsrs';
+import { FSRS6Model, migrateFSRS6Parameters } from 'ts-fsrs/models/fsrs-6';
+
+import { FLASHCARD_DECK } from '../content/flashcardDeck';
+import type { AnswerEntry } from '../core/slices/results';
+
+// FSRS-6 without short-term steps: a theory test is revised over days, and
+// minute-long learning steps would bring every question just answered, right
+// or wrong, straight back. A miss comes back the next day, a right answer
+// some days later, growing with each further right answer. No fuzz, so the
+// same log always gives the same dates.
+const scheduler = defineScheduler({ model: FSRS6Model, chrono: dateChrono }).create({
+  config: { weights: migrateFSRS6Parameters(), enableShortTerm: false, numRelearningSteps: 0 },
+});
+
+/** What the scheduler holds for one question or card after its answers. */
+export type ReviewCard = {
+  /** When it is due again, ms since the epoch. */
+  due: number;
+  lastAnswer: number;
+  answers: number;
+  stability: number;
+  difficulty: number;
+};
+
+export type DueItems = {
+  /** Question uids, the longest overdue first. */
+  questions: readonly string[];
+  /** Flashcard ids, the longest overdue first. */
+  flashcards: readonly string[];
+};
+
+const FLASHCARD_IDS: ReadonlySet<string> = new Set(FLASHCARD_DECK.map((card) => card.id));
+
+/** Replays one item's answers, oldest first (tabs may interleave their times). */
+function replay(entries: readonly AnswerEntry[]): ReviewCard {
+  const ordered = [...entries].sort((a, b) => a.at - b.at);
+  let card = scheduler.newCard({ now: new Date(ordered[0]!.at) });
+  for (const { right, at } of ordered) {
+    card = scheduler.review({
+      card,
+      grade: right ? Rating.Good : Rating.Again,
+      now: new Date(at),
+    }).card;
+  }
+  return {
+    due: card.dueAt.getTime(),
+    lastAnswer: ordered[ordered.length - 1]!.at,
+    answers: ordered.length,
+    stability: card.stability,
+    difficulty: card.difficulty,
+  };
+}
+
+function entriesById(log: readonly AnswerEntry[], only?: ReadonlySet<string>) {
+  const byId = new Map<string, AnswerEntry[]>();
+  for (const entry of log) {
+    if (only && !only.has(entry.id)) continue;
+    // The scheduler refuses times at or before the epoch; no real answer has one.
+    if (!(entry.at > 0)) continue;
+    const list = byId.get(entry.id);
+    if (list) list.push(entry);
+    else byId.set(entry.id, [entry]);
+  }
+  return byId;
+}
+
+/**
+ * How `next` grew out of `previous`: `dropped` entries fell off the front and
+ * the rest were appended, every kept entry the same record. Null for any
+ * other change (a merge from another tab, a reset).
+ */
+function growth(previous: readonly AnswerEntry[], next: readonly AnswerEntry[]) {
+  const dropped = next.length === 0 ? previous.length : previous.indexOf(next[0]!);
+  if (dropped < 0) return null;
+  const kept = previous.length - dropped;
+  if (kept > next.length) return null;
+  for (let i = 0; i < kept; i++) if (next[i] !== previous[dropped + i]) return null;
+  return { dropped, kept };
+}
+
+let last: { log: readonly AnswerEntry[]; cards: ReadonlyMap<string, ReviewCard> } | null = null;
+
+/**
+ * The memory state of every item in the log. Kept for the last log: an answer
+ * only appends to it, so only the items whose answers changed are replayed.
+ */
+export function cardStates(log: readonly AnswerEntry[]): ReadonlyMap<string, ReviewCard> {
+  if (last?.log === log) return last.cards;
+  const step = last ? growth(last.log, log) : null;
+  let cards: Map<string, ReviewCard>;
+  if (last && step) {
+    const touched = new Set<string>();
+    for (let i = 0; i < step.dropped; i++) touched.add(last.log[i]!.id);
+    for (let i = step.kept; i < log.length; i++) touched.add(log[i]!.id);
+    cards = new Map(last.cards);
+    const changed = entriesById(log, touched);
+    for (const id of touched) {
+      const entries = changed.get(id);
+      if (entries) cards.set(id, replay(entries));
+      else cards.delete(id);
+    }
+  } else {
+    cards = new Map();
+    for (const [id, entries] of entriesById(log)) cards.set(id, replay(entries));
+  }
+  last = { log, cards };
+  return cards;
+}
+
+/** The questions and flashcards due at `now`, each list the longest overdue first. */
+export function dueItems(log: readonly AnswerEntry[], now: number): DueItems {
+  const due = [...cardStates(log)]
+    .filter(([, card]) => card.due <= now)
+    // Ties fall back to the id, so the order never depends on how the states were built.
+    .sort(([idA, a], [idB, b]) => a.due - b.due || (idA < idB ? -1 : idA > idB ? 1 : 0));
+  const questions: string[] = [];
+  const flashcards: string[] = [];
+  for (const [id] of due) (FLASHCARD_IDS.has(id) ? flashcards : questions).push(id);
+  return { questions, flashcards };
+}
+
+/** How many items `dueItems` lists. */
+export function dueCount(items: DueItems): number {
+  return items.questions.length + items.flashcards.length;
+}
