@@ -37,7 +37,7 @@ async function start(page: Page) {
   await expect(page.getByText(SWIPE_LEFT_TEXT)).toHaveCount(0);
 }
 
-const filterButton = (page: Page, label: RegExp) => page.getByRole('button', { name: label });
+const filterButton = (page: Page, label: RegExp) => page.getByRole('tab', { name: label });
 const question = (page: Page, n: number) => page.getByText(DECK[n].question, { exact: true });
 
 /** Deck card `n` is on top of a live stack (not the still picture of a rebuild). */

@@ -52,7 +52,7 @@ describe('ScreenFlashcard', () => {
     press('Start');
     expect(screen.queryByText('\u2190 Swipe Left if you knew the answer')).toBeNull();
     expect(screen.getByText('Limit in town?')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Not attempted (3)', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Not attempted (3)', selected: true })).toBeTruthy();
     expect(store.getState().results.flashcardCorrect).toEqual([]);
   });
 
@@ -90,7 +90,7 @@ describe('ScreenFlashcard', () => {
       flashcardFailed: ['FLA30'],
     });
     expect(screen.getByText('Not attempted (2)')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'All (3)', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'All (3)', selected: true })).toBeTruthy();
     expect(screen.getByText('Limit in town?')).toBeTruthy();
   });
 });
