@@ -1,6 +1,8 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
+import { Z } from './zOrder';
+
 export type SnackbarMessage = {
   text: string;
   textColor: string;
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
-    zIndex: 600,
+    zIndex: Z.snackbar,
   },
   text: { fontFamily: 'System', fontSize: 15, lineHeight: 20 },
 });
