@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { rh } from './responsive';
 
@@ -6,6 +6,20 @@ import { rh } from './responsive';
 export const CARD_MARGIN = rh(2);
 /** Room between a card's edge and its content, left and right. */
 export const CARD_PADDING = rh(1.8);
+
+/**
+ * The soft shadow under a card. A lighter one must restate all of it: the
+ * web builds its box shadow from the shadow fields of one style object alone.
+ */
+export function cardShadow(opacity: number, elevation: number): ViewStyle {
+  return {
+    shadowColor: '#000',
+    shadowOpacity: opacity,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation,
+  };
+}
 
 /**
  * The raised, rounded card of the lists on the tabs and of the categories:
@@ -18,10 +32,6 @@ export const cardStyles = StyleSheet.create({
     marginHorizontal: CARD_MARGIN,
     borderRadius: rh(1.4),
     paddingHorizontal: CARD_PADDING,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...cardShadow(0.15, 3),
   },
 });

@@ -13,7 +13,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { isTablet } from '../../platform/device';
 import { playSound } from '../../services/sound';
-import { cardStyles, CARD_MARGIN, CARD_PADDING } from '../../ui/card';
+import { cardShadow, cardStyles, CARD_MARGIN, CARD_PADDING } from '../../ui/card';
 import { rh } from '../../ui/responsive';
 import { SlideIn } from '../../ui/SlideIn';
 import { closingTip, Tooltip } from '../../ui/Tooltip';
@@ -123,7 +123,7 @@ export function ScreenHomeCell({
 
 const styles = StyleSheet.create({
   card: { marginVertical: rh(0.9), paddingVertical: rh(1.4) },
-  cardDisabled: { opacity: 0.6, shadowOpacity: 0.05, elevation: 1 },
+  cardDisabled: { opacity: 0.6, ...cardShadow(0.05, 1) },
   texts: { flex: 7, paddingRight: rh(1) },
   title: { fontSize: rh(TABLET ? 1.8 : 2.15), fontWeight: '500' },
   description: { fontSize: rh(TABLET ? 1.4 : 1.7), marginTop: rh(0.6) },

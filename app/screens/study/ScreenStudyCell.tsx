@@ -7,7 +7,7 @@ import { useColors, useTexts } from '../../core/hooks';
 import { shallowEqual, useSelector } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
 import { Text } from '../../navigation/Text';
-import { cardStyles } from '../../ui/card';
+import { cardShadow, cardStyles } from '../../ui/card';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { rh } from '../../ui/responsive';
 import { Touchable } from '../../ui/Touchable';
@@ -78,8 +78,7 @@ const styles = StyleSheet.create({
     paddingVertical: rh(1.8),
     borderRadius: 14,
     borderWidth: 1,
-    shadowOpacity: 0.08,
-    elevation: 2,
+    ...cardShadow(0.08, 2),
   },
   left: { flex: 1, paddingRight: rh(1.5) },
   badge: {
