@@ -56,6 +56,7 @@ export function DialogHost({ dark = false }: Props) {
       zIndex={Z.dialog}
       backgroundColor={dark ? '#232323' : '#fff'}
       onBackdropPress={backdrop}
+      backdropLabel="Dialog backdrop"
       alert
       style={styles.card}
     >

@@ -9,8 +9,9 @@ type Props = {
   backgroundColor: string;
   /** A tap on the dimmed area around the card. */
   onBackdropPress?: () => void;
-  /** Given, the backdrop is a button of this name; otherwise screen readers pass over it. */
-  backdropLabel?: string;
+  backdropLabel: string;
+  /** A button for screen readers too; otherwise they pass over the backdrop. */
+  backdropIsButton?: boolean;
   /** Announced as an alert, as system dialogs are. */
   alert?: boolean;
   /** The card's padding. */
@@ -25,22 +26,20 @@ export function ModalCard({
   backgroundColor,
   onBackdropPress,
   backdropLabel,
+  backdropIsButton = false,
   alert = false,
   style,
   children,
 }: Props) {
   return (
     <View style={[styles.layer, { zIndex }]} pointerEvents="box-none">
-      {backdropLabel !== undefined ? (
-        <Pressable
-          style={styles.backdrop}
-          onPress={onBackdropPress}
-          accessibilityRole="button"
-          accessibilityLabel={backdropLabel}
-        />
-      ) : (
-        <Pressable style={styles.backdrop} onPress={onBackdropPress} accessible={false} />
-      )}
+      <Pressable
+        style={styles.backdrop}
+        onPress={onBackdropPress}
+        accessible={backdropIsButton}
+        accessibilityRole={backdropIsButton ? 'button' : undefined}
+        accessibilityLabel={backdropLabel}
+      />
       <View
         style={[styles.card, { backgroundColor }, style]}
         accessibilityRole={alert ? 'alert' : undefined}

@@ -61,6 +61,7 @@ export function AlertUpdateApp() {
       backgroundColor={colors.whiteDarkGray}
       onBackdropPress={hide}
       backdropLabel="Dismiss"
+      backdropIsButton
       style={styles.card}
     >
       <Text style={[styles.title, { color: colors.blackWhite }]} accessibilityRole="header">
