@@ -20,6 +20,13 @@ const PLATFORM_ONLY = {
   patterns: [{ group: ['expo-*'], message: 'Expo modules are used only in app/platform/.' }],
 };
 
+// Outside the widgets, every control is a ui/Touchable: named, with a role, one press look.
+const TOUCHABLE_ONLY = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: 'Use ui/Touchable: it asks for a role and a name and gives the press look.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,6 +47,16 @@ module.exports = defineConfig([
     // Tests and their helpers stand in for the device; they may load fonts and stub modules.
     ignores: ['app/platform/**', 'app/**/*.test.{ts,tsx}', 'app/test-support/**'],
     rules: { 'no-restricted-imports': ['error', PLATFORM_ONLY] },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/ui/**', 'app/platform/**', 'app/**/*.test.{ts,tsx}', 'app/test-support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...PLATFORM_ONLY, paths: [...PLATFORM_ONLY.paths, TOUCHABLE_ONLY] },
+      ],
+    },
   },
   {
     files: ['app/screens/**/*.{ts,tsx}'],

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useColors, useIsNightMode, useSettings } from '../core/hooks';
 import { addSnackbar } from '../core/slices/snackbar';
@@ -9,6 +9,7 @@ import { shareReferalLink } from '../services/share';
 import { playSound } from '../services/sound';
 import { isTablet } from '../platform/device';
 import { rh } from '../ui/responsive';
+import { Touchable } from '../ui/Touchable';
 import NavigationService from './NavigationService';
 
 const ADD_FRIEND = require('../assets/images/icon_add_friend.webp');
@@ -29,7 +30,7 @@ export function HeaderLogo() {
 
   return (
     <View style={[styles.row, { width: width - rh(4), backgroundColor: colors.whiteBlack }]}>
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Share with your friends"
         hitSlop={8}
@@ -39,14 +40,14 @@ export function HeaderLogo() {
         }}
       >
         <Image source={ADD_FRIEND} style={{ width: icon, height: icon }} resizeMode="contain" />
-      </Pressable>
+      </Touchable>
       <Image
         source={LOGO}
         accessibilityLabel="Kestavia driving theory"
         style={{ height: icon * 1.15, width: icon * 3.4, tintColor: colors.blackWhite }}
         resizeMode="contain"
       />
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Settings"
         hitSlop={8}
@@ -60,7 +61,7 @@ export function HeaderLogo() {
           style={{ width: icon, height: icon }}
           resizeMode="contain"
         />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

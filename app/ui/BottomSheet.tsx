@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { onEscapeKey } from '../platform/escapeKey';
+import { Z } from './zOrder';
 
 type Props = {
   visible: boolean;
@@ -95,7 +96,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 800 },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: Z.sheet },
   sheet: {
     width: '100%',
     borderTopLeftRadius: 16,

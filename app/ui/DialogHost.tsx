@@ -1,10 +1,13 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton } from '../platform/dialog';
 import { onEscapeKey } from '../platform/escapeKey';
 import { rememberFocus } from '../platform/focus';
 import { closeCurrentDialog, currentDialog, subscribeDialogs } from './dialogQueue';
+import { ModalCard } from './ModalCard';
+import { Touchable } from './Touchable';
+import { Z } from './zOrder';
 
 type Props = { dark?: boolean };
 
@@ -48,79 +51,53 @@ export function DialogHost({ dark = false }: Props) {
   const fg = dark ? '#ffffffe0' : '#000';
 
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <Pressable
-        style={styles.backdrop}
-        onPress={backdrop}
-        accessibilityLabel="Dialog backdrop"
-        accessible={false}
-      />
-      <View
-        style={[styles.card, { backgroundColor: dark ? '#232323' : '#fff' }]}
-        accessibilityRole="alert"
-        aria-modal
-        role="dialog"
-        aria-label={dialog.title}
-      >
-        <Text style={[styles.title, { color: fg }]}>{dialog.title}</Text>
-        {dialog.message ? (
-          <Text style={[styles.message, { color: fg }]}>{dialog.message}</Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, i) => (
-            <Pressable
-              key={`${i}-${button.text}`}
-              ref={i === 0 ? firstButton : undefined}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => press(button)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    <ModalCard
+      label={dialog.title}
+      zIndex={Z.dialog}
+      backgroundColor={dark ? '#232323' : '#fff'}
+      onBackdropPress={backdrop}
+      backdropLabel="Dialog backdrop"
+      alert
+      style={styles.card}
+    >
+      <Text style={[styles.title, { color: fg }]}>{dialog.title}</Text>
+      {dialog.message ? (
+        <Text style={[styles.message, { color: fg }]}>{dialog.message}</Text>
+      ) : null}
+      <View style={styles.buttons}>
+        {dialog.buttons.map((button, i) => (
+          <Touchable
+            key={`${i}-${button.text}`}
+            ref={i === 0 ? firstButton : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            onPress={() => press(button)}
+            style={styles.button}
+          >
+            <Text
+              style={[
+                styles.buttonText,
+                {
+                  color: button.style === 'destructive' ? '#D32F2F' : dark ? '#8AB4F8' : '#1B7339',
+                },
+                button.style === 'cancel' && styles.cancelText,
+              ]}
             >
-              <Text
-                style={[
-                  styles.buttonText,
-                  {
-                    color:
-                      button.style === 'destructive' ? '#D32F2F' : dark ? '#8AB4F8' : '#1B7339',
-                  },
-                  button.style === 'cancel' && styles.cancelText,
-                ]}
-              >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+              {button.text}
+            </Text>
+          </Touchable>
+        ))}
       </View>
-    </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000080' },
-  card: {
-    width: '84%',
-    maxWidth: 420,
-    borderRadius: 14,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    elevation: 8,
-  },
+  card: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
   title: { fontFamily: 'System', fontSize: 18, fontWeight: '700', marginBottom: 8 },
   message: { fontFamily: 'System', fontSize: 15, lineHeight: 21, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 6 },
-  pressed: { opacity: 0.5 },
   buttonText: { fontFamily: 'System', fontSize: 15, fontWeight: '600' },
   cancelText: { fontWeight: '700' },
 });

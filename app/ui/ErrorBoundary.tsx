@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { light } from '../core/slices/theme';
+import { Touchable } from './Touchable';
 
 // Fixed texts and colours: the recovery view must draw even when the stored
 // text table or palette is what failed.
@@ -65,14 +66,14 @@ export class ErrorBoundary extends React.Component<Props, State> {
             {RECOVERY_TITLE}
           </Text>
           <Text style={styles.message}>{RECOVERY_MESSAGE}</Text>
-          <Pressable
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel={RECOVERY_BUTTON}
             onPress={this.recover}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            style={styles.button}
           >
             <Text style={styles.buttonText}>{RECOVERY_BUTTON}</Text>
-          </Pressable>
+          </Touchable>
         </View>
       </View>
     );
@@ -108,6 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: light.greenDark,
   },
-  pressed: { opacity: 0.7 },
   buttonText: { fontSize: 16, fontWeight: '700', color: light.white },
 });

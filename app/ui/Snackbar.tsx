@@ -1,4 +1,5 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
+import { Z } from './zOrder';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type SnackbarMessage = {
@@ -95,7 +96,7 @@ export function Snackbar({ message, actions = [], onHidden, bottomInset = 0 }: P
 }
 
 const styles = StyleSheet.create({
-  lane: { position: 'absolute', left: 8, right: 8, alignItems: 'center', zIndex: 600 },
+  lane: { position: 'absolute', left: 8, right: 8, alignItems: 'center', zIndex: Z.snackbar },
   bar: {
     width: '100%',
     maxWidth: 600,

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Z } from './zOrder';
+
 type Props = {
   visible: boolean;
   text: string;
@@ -109,7 +111,7 @@ export function closingTip<Args extends unknown[]>(
 }
 
 const styles = StyleSheet.create({
-  anchor: { position: 'relative', zIndex: 50, elevation: 50 },
+  anchor: { position: 'relative', zIndex: Z.tooltipAnchor, elevation: Z.tooltipAnchor },
   // Only the bubble takes taps; the space beside it is left alone.
   row: { alignItems: 'center' },
   column: { alignItems: 'center' },
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
     right: 0,
     width: FLOATING_WIDTH,
     alignItems: 'flex-end',
-    zIndex: 60,
+    zIndex: Z.tooltip,
   },
   floatingColumn: { alignItems: 'flex-end' },
   below: { top: '100%' },

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { QUESTIONS } from '../../content/questions';
 import { useColors, useIsNightMode, useSettings, useTexts, type Texts } from '../../core/hooks';
@@ -12,6 +12,7 @@ import { Text } from '../../navigation/Text';
 import { isTablet } from '../../platform/device';
 import { playSound } from '../../services/sound';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
 import { SlideIn } from '../../ui/SlideIn';
 import { LIST_MARGIN } from '../home/TabHeading';
 import { barLabel, categoryName, headline, sharePercent, weakestLine } from './readinessView';
@@ -82,18 +83,14 @@ export function ReadinessSection({ now = Date.now }: Props) {
             <Text style={[styles.weakest, { color: colors.blackWhite }]}>
               {weakestLine(readiness, texts)}
             </Text>
-            <Pressable
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel={texts.PractiseWeakest}
               onPress={practiseWeakest}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: colors.greenDark },
-                pressed && styles.pressed,
-              ]}
+              style={[styles.button, { backgroundColor: colors.greenDark }]}
             >
               <Text style={styles.buttonText}>{texts.PractiseWeakest}</Text>
-            </Pressable>
+            </Touchable>
           </View>
         ) : null}
       </View>
@@ -178,6 +175,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: rh(2.4),
     borderRadius: rh(3),
   },
-  pressed: { opacity: 0.5 },
   buttonText: { color: '#fff', fontSize: rh(TABLET ? 1.5 : 1.8), fontWeight: '600' },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useColors, useTexts } from '../../core/hooks';
 import { RANDOM_TEST_ID } from '../../core/vocabulary';
 import { Text } from '../../navigation/Text';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
 
 type Props = {
   visible: boolean;
@@ -38,18 +39,14 @@ export function AlertExplainMocktest({ visible, testId, onStart }: Props) {
           <Text style={[styles.title, { color: colors.blackWhite }]}>{texts.MockTest}</Text>
           <Text style={styles.blank}> </Text>
           <Text style={[styles.description, { color: colors.blackWhite }]}>{description}</Text>
-          <Pressable
+          <Touchable
             onPress={onStart}
             accessibilityRole="button"
             accessibilityLabel={texts.Start + ' '}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.greenDark },
-              pressed && { opacity: 0.7 },
-            ]}
+            style={[styles.button, { backgroundColor: colors.greenDark }]}
           >
             <Text style={styles.buttonText}>{texts.Start + ' '}</Text>
-          </Pressable>
+          </Touchable>
         </View>
       </View>
     </Modal>

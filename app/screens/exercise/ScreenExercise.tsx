@@ -8,7 +8,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { shuffleArray } from '../../content';
 import type { QuestionRecord } from '../../content/types';
@@ -26,9 +26,9 @@ import {
 } from '../../core/vocabulary';
 import { finishReviewRun } from '../../learning/reviewRun';
 import NavigationService from '../../navigation/NavigationService';
-import { Text } from '../../navigation/Text';
 import { playSound } from '../../services/sound';
 import { Carousel, type CarouselHandle } from '../../ui/Carousel';
+import { PrimaryButton } from '../../ui/PrimaryButton';
 import { rh } from '../../ui/responsive';
 import { ExplanationPanel } from '../question/ExplanationPanel';
 import { isAnswerRight } from '../question/rowLook';
@@ -235,17 +235,7 @@ export function ScreenExercise() {
         </PageContext.Provider>
       </ScrollView>
       {explanationShown ? (
-        <Pressable
-          onPress={forceNextQuestion}
-          accessibilityRole="button"
-          style={({ pressed }) => [
-            styles.next,
-            { backgroundColor: colors.greenDark },
-            pressed && { opacity: 0.8 },
-          ]}
-        >
-          <Text style={styles.nextText}>NEXT QUESTION</Text>
-        </Pressable>
+        <PrimaryButton title="NEXT QUESTION" onPress={forceNextQuestion} color={colors.greenDark} />
       ) : null}
       {isMockTest ? (
         <AlertExplainMocktest visible={showModal} testId={testId} onStart={cancelExplainAlert} />
@@ -258,6 +248,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: rh(2) },
-  next: { paddingVertical: rh(2), alignItems: 'center', justifyContent: 'center' },
-  nextText: { color: '#fff', fontWeight: '700', fontSize: rh(2.1), letterSpacing: 0.5 },
 });

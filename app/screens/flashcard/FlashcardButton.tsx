@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/hooks';
 import { Text } from '../../navigation/Text';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
 
 type Props = {
   title: string;
@@ -21,13 +22,9 @@ export function FlashcardButton({ title, onPress }: Props) {
   const label = <Text style={[styles.label, { color: colors.whiteDarkBlue }]}>{title}</Text>;
   if (!onPress) return <View style={look}>{label}</View>;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [look, pressed && styles.pressed]}
-    >
+    <Touchable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={look}>
       {label}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -41,5 +38,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: rh(2.1), fontWeight: '600' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FlashcardRecord } from '../../content/types';
 import { useColors } from '../../core/hooks';
 import { Text } from '../../navigation/Text';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
 import { FlashcardButton } from './FlashcardButton';
 
 type Props = {
@@ -34,16 +35,19 @@ export function FlashcardFace({ card, showAnswer = false, onReveal, questionOnly
           </View>
           {questionOnly ? (
             <View style={styles.lower} />
+          ) : showAnswer ? (
+            <View style={styles.lower}>{lower}</View>
           ) : (
-            <Pressable
+            // The whole lower part reveals; the button in it is only its picture.
+            <Touchable
               style={styles.lower}
-              onPress={showAnswer ? undefined : onReveal}
-              disabled={showAnswer}
-              accessibilityRole={showAnswer ? undefined : 'button'}
-              accessibilityLabel={showAnswer ? undefined : 'Reveal'}
+              onPress={onReveal}
+              accessibilityRole="button"
+              accessibilityLabel="Reveal"
+              feedback={false}
             >
               {lower}
-            </Pressable>
+            </Touchable>
           )}
         </>
       ) : null}

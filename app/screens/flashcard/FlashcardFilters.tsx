@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useColors } from '../../core/hooks';
-import { Text } from '../../navigation/Text';
 import { rh } from '../../ui/responsive';
+import { SegmentedControl } from '../../ui/SegmentedControl';
 import type { FilterCounts, FlashcardFilter } from './flashcardState';
 
 type Props = {
@@ -18,50 +18,37 @@ type Props = {
 /** The three piles, with counts from the live progress. */
 export function FlashcardFilters({ current, counts, repeatFlash, disabled, onSelect }: Props) {
   const colors = useColors();
-  const buttons: [FlashcardFilter, string][] = [
-    ['Rest', `Not attempted (${counts.rest})`],
-    ['All', `All (${counts.all})`],
-    ['Failed', `To repeat (${counts.failed})`],
-  ];
+  const segment = (value: FlashcardFilter, label: string) => {
+    const flashing = value === 'Failed' && repeatFlash && current !== 'Failed';
+    const tint = flashing
+      ? colors.red
+      : value === current
+        ? colors.greenDarkWhite
+        : colors.disabled;
+    const background = flashing ? colors.red_light : colors.whiteDarkGray;
+    return { value, label, look: { text: tint, border: tint, background } };
+  };
   return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {buttons.map(([filter, label]) => {
-        const selected = filter === current;
-        const flashing = filter === 'Failed' && repeatFlash && current !== 'Failed';
-        const tint = flashing ? colors.red : selected ? colors.greenDarkWhite : colors.disabled;
-        return (
-          <Pressable
-            key={filter}
-            onPress={() => onSelect(filter)}
-            disabled={disabled}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            aria-disabled={disabled}
-            style={({ pressed }) => [
-              styles.button,
-              {
-                borderColor: tint,
-                backgroundColor: flashing ? colors.red_light : colors.whiteDarkGray,
-              },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text
-              numberOfLines={1}
-              style={[styles.label, { color: tint, fontWeight: selected ? '600' : '400' }]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <SegmentedControl
+      segments={[
+        segment('Rest', `Not attempted (${counts.rest})`),
+        segment('All', `All (${counts.all})`),
+        segment('Failed', `To repeat (${counts.failed})`),
+      ]}
+      selected={current}
+      onSelect={onSelect}
+      disabled={disabled}
+      style={styles.row}
+      segmentStyle={styles.button}
+      textStyle={styles.label}
+      selectedTextStyle={styles.selected}
+      numberOfLines={1}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
     paddingVertical: rh(1.2),
@@ -73,6 +60,6 @@ const styles = StyleSheet.create({
     paddingVertical: rh(0.8),
     paddingHorizontal: 10,
   },
-  label: { fontSize: 13 },
-  pressed: { opacity: 0.5 },
+  label: { fontSize: 13, fontWeight: '400' },
+  selected: { fontWeight: '600' },
 });

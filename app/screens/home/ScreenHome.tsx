@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getRandomQuestions } from '../../content';
@@ -8,8 +8,9 @@ import {
   setMockTestMode,
   setPracticeQuestions,
 } from '../../core/slices/practice';
-import { doSettingsHave, hideTooltips } from '../../core/slices/settings';
+import { doSettingsHave } from '../../core/slices/settings';
 import { useDispatch } from '../../core/store';
+import { useFirstUseTooltip } from '../../core/useFirstUseTooltip';
 import {
   NEXT_PAGE,
   ROUTE_FLASHCARD,
@@ -30,7 +31,7 @@ const HOME_SECTION = require('../../assets/images/home_section.webp');
 const HOME_QUICK = require('../../assets/images/home_quick.webp');
 const HOME_FLASHCARD = require('../../assets/images/home_flashcard.webp');
 
-/** Wait before the onboarding opens and before the first tooltip shows. */
+/** Wait before the onboarding opens. */
 export const HOME_DELAY_MS = 300;
 
 /** The Practice tab: practice by category, the quick test, the flashcards. */
@@ -40,8 +41,7 @@ export function ScreenHome() {
   const settings = useSettings();
   const dispatch = useDispatch();
   const didOnboarding = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
-  const tooltipClosed = settings.tooltips.includes(TOOLTIP_1);
-  const [tooltipDelayPassed, setTooltipDelayPassed] = useState(false);
+  const tooltip = useFirstUseTooltip(TOOLTIP_1, { when: didOnboarding });
 
   // Once per mount: load the bank (which also clears any run) and send a new
   // learner to the onboarding. The flag is read at mount only on purpose.
@@ -52,12 +52,6 @@ export function ScreenHome() {
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (!didOnboarding || tooltipClosed) return;
-    const timer = setTimeout(() => setTooltipDelayPassed(true), HOME_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [didOnboarding, tooltipClosed]);
 
   const openQuickPractice = () => {
     playSound(NEXT_PAGE, settings);
@@ -78,11 +72,7 @@ export function ScreenHome() {
         description="Choose a section to practice"
         image={HOME_SECTION}
         route={ROUTE_GENERAL}
-        tooltip={{
-          visible: didOnboarding && tooltipDelayPassed && !tooltipClosed,
-          text: texts.TOOLTIP_1,
-          onClose: () => dispatch(hideTooltips(TOOLTIP_1)),
-        }}
+        tooltip={{ visible: tooltip.visible, text: texts.TOOLTIP_1, onClose: tooltip.close }}
       />
       <ScreenHomeCell
         title="Quick practice test!"

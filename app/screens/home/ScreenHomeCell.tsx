@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -14,13 +13,15 @@ import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { isTablet } from '../../platform/device';
 import { playSound } from '../../services/sound';
+import { cardShadow, cardStyles, CARD_MARGIN, CARD_PADDING } from '../../ui/card';
 import { rh } from '../../ui/responsive';
 import { SlideIn } from '../../ui/SlideIn';
 import { closingTip, Tooltip } from '../../ui/Tooltip';
-import { LIST_MARGIN } from './TabHeading';
+import { Touchable } from '../../ui/Touchable';
 
 const TABLET = isTablet();
-const CARD_PADDING = rh(1.8);
+// Fixed for these cells: they dim less than other controls.
+const CELL_PRESSED_OPACITY = 0.6;
 const noop = () => undefined;
 
 /** A first-use hint under the cell; it slides in with the cell, and a tap on the cell closes it. */
@@ -55,7 +56,7 @@ export function ScreenHomeCell({
   const settings = useSettings();
   const { width } = useWindowDimensions();
   // Three tenths of the card's inner width, at the picture's 3:2 shape.
-  const pictureWidth = (width - 2 * (LIST_MARGIN + CARD_PADDING)) * 0.3;
+  const pictureWidth = (width - 2 * (CARD_MARGIN + CARD_PADDING)) * 0.3;
 
   const open = () => {
     // A caller with its own action plays the sound itself.
@@ -72,15 +73,18 @@ export function ScreenHomeCell({
   };
 
   const card = (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
+      accessibilityLabel={description ? `${title}, ${description}` : title}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={press}
-      style={({ pressed }) => [
+      pressedOpacity={CELL_PRESSED_OPACITY}
+      style={[
+        cardStyles.card,
         styles.card,
         { backgroundColor: colors.whiteDarkGray },
-        disabled ? styles.cardDisabled : pressed ? styles.pressed : null,
+        disabled && styles.cardDisabled,
       ]}
     >
       <View style={styles.texts}>
@@ -96,7 +100,7 @@ export function ScreenHomeCell({
         style={{ width: pictureWidth, height: pictureWidth / 1.5 }}
         resizeMode="contain"
       />
-    </Pressable>
+    </Touchable>
   );
 
   return (
@@ -118,22 +122,8 @@ export function ScreenHomeCell({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: LIST_MARGIN,
-    marginVertical: rh(0.9),
-    borderRadius: rh(1.4),
-    paddingVertical: rh(1.4),
-    paddingHorizontal: CARD_PADDING,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  cardDisabled: { opacity: 0.6, shadowOpacity: 0.05, elevation: 1 },
-  pressed: { opacity: 0.6 },
+  card: { marginVertical: rh(0.9), paddingVertical: rh(1.4) },
+  cardDisabled: { opacity: 0.6, ...cardShadow(0.05, 1) },
   texts: { flex: 7, paddingRight: rh(1) },
   title: { fontSize: rh(TABLET ? 1.8 : 2.15), fontWeight: '500' },
   description: { fontSize: rh(TABLET ? 1.4 : 1.7), marginTop: rh(0.6) },

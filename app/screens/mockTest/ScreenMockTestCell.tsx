@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MockTestRecord } from '../../content';
 import { useColors, useSettings, useTexts } from '../../core/hooks';
@@ -10,10 +10,11 @@ import { NEXT_PAGE } from '../../core/vocabulary';
 import { Text } from '../../navigation/Text';
 import { isTablet } from '../../platform/device';
 import { playSound } from '../../services/sound';
+import { cardStyles } from '../../ui/card';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { rh } from '../../ui/responsive';
 import { SlideIn } from '../../ui/SlideIn';
-import { LIST_MARGIN } from '../home/TabHeading';
+import { Touchable } from '../../ui/Touchable';
 import { PRACTICE_TEST_PREFIX, testCellFigures } from './testFigures';
 
 const TABLET = isTablet();
@@ -40,23 +41,21 @@ export function ScreenMockTestCell({ mocktest, index }: Props) {
 
   const statusColor = status === 'completed' ? colors.greenDarkWhite : colors.blue;
   const name = texts.MockTest + mocktest.id.replace(PRACTICE_TEST_PREFIX, '');
+  const size = `${mocktest.questions.length} questions`;
+  const statusWord = status === 'completed' ? texts.Completed : status ? texts.Start : undefined;
+  const label = [name, size, statusWord, ring?.label].filter(Boolean).join(', ');
 
   return (
     <SlideIn delay={200 + index * 200} fade={done !== undefined || isNext} opacity={0.9}>
-      <Pressable
+      <Touchable
         accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={start}
-        style={({ pressed }) => [
-          styles.card,
-          { backgroundColor: colors.whiteDarkGray },
-          pressed && styles.pressed,
-        ]}
+        style={[cardStyles.card, styles.card, { backgroundColor: colors.whiteDarkGray }]}
       >
         <View style={styles.left}>
           <Text style={[styles.name, { color: colors.blackWhite }]}>{name}</Text>
-          <Text style={[styles.size, { color: colors.disabled }]}>
-            {`${mocktest.questions.length} questions`}
-          </Text>
+          <Text style={[styles.size, { color: colors.disabled }]}>{size}</Text>
           {status ? (
             <View style={styles.status}>
               <Ionicons
@@ -64,9 +63,7 @@ export function ScreenMockTestCell({ mocktest, index }: Props) {
                 size={rh(TABLET ? 1.8 : 2.3)}
                 color={statusColor}
               />
-              <Text style={[styles.statusText, { color: statusColor }]}>
-                {status === 'completed' ? texts.Completed : texts.Start}
-              </Text>
+              <Text style={[styles.statusText, { color: statusColor }]}>{statusWord}</Text>
             </View>
           ) : null}
         </View>
@@ -84,28 +81,13 @@ export function ScreenMockTestCell({ mocktest, index }: Props) {
             </ProgressRing>
           ) : null}
         </View>
-      </Pressable>
+      </Touchable>
     </SlideIn>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: LIST_MARGIN,
-    marginVertical: rh(0.8),
-    minHeight: RING_SIZE + rh(2.6),
-    borderRadius: rh(1.4),
-    paddingVertical: rh(1.3),
-    paddingHorizontal: rh(1.8),
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  pressed: { opacity: 0.5 },
+  card: { marginVertical: rh(0.8), minHeight: RING_SIZE + rh(2.6), paddingVertical: rh(1.3) },
   left: { flex: 3, alignSelf: 'stretch' },
   name: { fontSize: rh(TABLET ? 1.8 : 2.15), fontWeight: '500' },
   size: { fontSize: rh(TABLET ? 1.4 : 1.7), marginTop: rh(0.4) },

@@ -1,7 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -17,6 +16,7 @@ import { Text } from '../../navigation/Text';
 import type { PermissionAnswer } from '../../platform/notifications';
 import { explainNoReminders, turnRemindersOn } from '../../services/reminders';
 import { Carousel, type CarouselHandle } from '../../ui/Carousel';
+import { PrimaryButton } from '../../ui/PrimaryButton';
 import { rh } from '../../ui/responsive';
 
 type Page = { title: string; description: string; button: string; source: ImageSourcePropType };
@@ -27,6 +27,9 @@ const PICTURES = [
   require('../../assets/images/onboarding_3.webp'),
   require('../../assets/images/onboarding_4.webp'),
 ];
+
+// The strip dims less than other controls while touched.
+const STRIP_PRESSED_OPACITY = 0.7;
 
 /** The page that asks for notifications before moving on. */
 const PERMISSION_PAGE = 2;
@@ -123,18 +126,14 @@ export function ScreenOnBoardingCarousel() {
                 {page.description}
               </Text>
             </View>
-            <Pressable
+            <PrimaryButton
+              title={page.button}
               onPress={() => press(index)}
-              accessibilityRole="button"
-              accessibilityLabel={page.button}
-              style={({ pressed }) => [
-                styles.button,
-                { height: strip, backgroundColor: colors.greenDark },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.buttonText, { color: colors.white }]}>{page.button}</Text>
-            </Pressable>
+              color={colors.greenDark}
+              pressedOpacity={STRIP_PRESSED_OPACITY}
+              style={[styles.button, { height: strip }]}
+              textStyle={[styles.buttonText, { color: colors.white }]}
+            />
           </View>
         )}
       />
@@ -147,7 +146,7 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center', paddingHorizontal: rh(3), paddingTop: rh(2) },
   title: { fontSize: rh(3.2), fontWeight: 'bold', textAlign: 'center', marginBottom: rh(1.5) },
   description: { fontSize: rh(2.1), textAlign: 'center', lineHeight: rh(3) },
-  button: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
-  buttonText: { fontSize: rh(2.4), fontWeight: 'bold' },
+  // A tenth of the page high, whatever the padding of other bottom buttons.
+  button: { width: '100%', paddingVertical: 0 },
+  buttonText: { fontSize: rh(2.4), fontWeight: 'bold', letterSpacing: 0 },
 });

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { QuestionRecord } from '../../content/types';
 import { useColors, useTexts } from '../../core/hooks';
@@ -8,6 +8,7 @@ import { Text } from '../../navigation/Text';
 import { showDialog } from '../../platform/dialog';
 import { sendReportEmail } from '../../services/email';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
 import { SIDE_MARGIN } from './layout';
 import { CORRECT_ANSWER_PICTURE, INCORRECT_ANSWER_PICTURE } from './pictures';
 import { isAnswerRight } from './rowLook';
@@ -48,19 +49,19 @@ export function ExplanationPanel({ question, randomOrder, selectedCell }: Props)
         <Text style={[styles.verdict, { color: colors.blackWhite }]} headingLevel={2}>
           {right ? texts.Correct : texts.Incorrect}
         </Text>
-        <Pressable
+        <Touchable
           onPress={() => askReportError(question.uid)}
           accessibilityRole="button"
           accessibilityLabel="Report an error"
           hitSlop={10}
-          style={({ pressed }) => [styles.flag, pressed && { opacity: 0.5 }]}
+          style={styles.flag}
         >
           <Ionicons
             name="flag-outline"
             size={rh(2.8)}
             color={right ? colors.green_dark_night : colors.red_dark}
           />
-        </Pressable>
+        </Touchable>
       </View>
       <Text style={[styles.explanation, { color: colors.blackWhite }]}>{question.explanation}</Text>
     </View>

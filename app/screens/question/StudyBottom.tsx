@@ -1,14 +1,15 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { QuestionRecord } from '../../content/types';
 import { useColors, useTexts } from '../../core/hooks';
-import { hideTooltips } from '../../core/slices/settings';
-import { useDispatch, useSelector } from '../../core/store';
+import { useSelector } from '../../core/store';
+import { useFirstUseTooltip } from '../../core/useFirstUseTooltip';
 import { TOOLTIP_4, TOOLTIP_6 } from '../../core/vocabulary';
 import { Text } from '../../navigation/Text';
 import { closingTip, Tooltip } from '../../ui/Tooltip';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
 import { SIDE_MARGIN } from './layout';
 import { rowColors, rowLook } from './rowLook';
 
@@ -35,15 +36,15 @@ export const StudyBottom = memo(function StudyBottom({
 }: Props) {
   const colors = useColors();
   const texts = useTexts();
-  const dispatch = useDispatch();
   const isMockTest = useSelector((s) => s.practice.isMockTest);
   const isReviewMode = useSelector((s) => s.practice.isReviewMode);
-  const tooltips = useSelector((s) => s.settings.tooltips);
 
   const answered = (selectedCell !== null && selectedCell !== undefined) || isReviewMode;
   const testLook = isMockTest && !isReviewMode;
-  const showTooltip = isActive && tooltips.includes(TOOLTIP_4) && !tooltips.includes(TOOLTIP_6);
-  const closeTooltip = () => dispatch(hideTooltips(TOOLTIP_6));
+  const { visible: showTooltip, close: closeTooltip } = useFirstUseTooltip(TOOLTIP_6, {
+    after: TOOLTIP_4,
+    when: isActive,
+  });
   // Any answer is what the tip asks for, so each one closes it.
   const choose = closingTip(showTooltip, closeTooltip, onPress);
 
@@ -60,22 +61,18 @@ export const StudyBottom = memo(function StudyBottom({
     const { background, border, text } = rowColors(look, colors);
     const suggestion = question.suggestions[randomOrder[position]] ?? '';
     return (
-      <Pressable
+      <Touchable
         key={position}
         disabled={answered}
         onPress={() => choose(position)}
         accessibilityRole="button"
         accessibilityLabel={`${LABELS[position]}: ${suggestion}`}
         accessibilityState={{ disabled: answered, selected: position === selectedCell }}
-        style={({ pressed }) => [
-          styles.row,
-          { backgroundColor: background, borderColor: border },
-          pressed && !answered && styles.pressed,
-        ]}
+        style={[styles.row, { backgroundColor: background, borderColor: border }]}
       >
         <Text style={[styles.label, { color: text }]}>{LABELS[position]}</Text>
         <Text style={[styles.text, { color: text }]}>{suggestion}</Text>
-      </Pressable>
+      </Touchable>
     );
   };
 
@@ -101,7 +98,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: rh(1.8),
     marginBottom: rh(1.2),
   },
-  pressed: { opacity: 0.6 },
   label: { fontWeight: '700', fontSize: rh(2.1), width: rh(3.6) },
   text: { flex: 1, fontSize: rh(2), lineHeight: rh(2.7) },
 });

@@ -1,19 +1,22 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { QuestionRecord } from '../../content/types';
 import { useColors, useTexts } from '../../core/hooks';
 import { addToFavorite } from '../../core/slices/results';
-import { doSettingsHave, hideTooltips } from '../../core/slices/settings';
+import { doSettingsHave } from '../../core/slices/settings';
 import { useDispatch, useSelector } from '../../core/store';
+import { useFirstUseTooltip } from '../../core/useFirstUseTooltip';
 import { SETTINGS_DID_ONBOARDING, TOOLTIP_3, TOOLTIP_4 } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { showDialog } from '../../platform/dialog';
 import { closingTip, Tooltip } from '../../ui/Tooltip';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
+import { Z } from '../../ui/zOrder';
 import { ExitButton } from '../../navigation/ExitButton';
 
 type Props = {
@@ -23,9 +26,6 @@ type Props = {
   /** Set by the exercise screen; absent on the review screen. */
   isExercise?: boolean;
 };
-
-/** Delay before the heart's first-use tip, once the screen has focus. */
-export const FAVORITE_TOOLTIP_DELAY = 500;
 
 /** Counter, favourite heart (practice only) and exit button of a question. */
 export const TitleBarExercise = memo(function TitleBarExercise({
@@ -40,20 +40,14 @@ export const TitleBarExercise = memo(function TitleBarExercise({
   const isReviewMode = useSelector((s) => s.practice.isReviewMode);
   const settings = useSelector((s) => s.settings);
   const isFavorite = useSelector((s) => s.results.questionsFavorite.includes(question.uid));
-  const [tooltipDue, setTooltipDue] = useState(false);
+  const focused = useIsFocused();
 
   const onboarded = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
-  const tooltipClosed = settings.tooltips.includes(TOOLTIP_4);
-  useFocusEffect(
-    useCallback(() => {
-      if (!onboarded || tooltipClosed) return undefined;
-      const timer = setTimeout(() => setTooltipDue(true), FAVORITE_TOOLTIP_DELAY);
-      return () => clearTimeout(timer);
-    }, [onboarded, tooltipClosed]),
-  );
-  const showTooltip =
-    tooltipDue && onboarded && settings.tooltips.includes(TOOLTIP_3) && !tooltipClosed;
-  const closeTooltip = () => dispatch(hideTooltips(TOOLTIP_4));
+  // Only while the screen is in front: a wait cut short by leaving starts over on return.
+  const { visible: showTooltip, close: closeTooltip } = useFirstUseTooltip(TOOLTIP_4, {
+    after: TOOLTIP_3,
+    when: onboarded && focused,
+  });
   const toggleFavorite = closingTip(showTooltip, closeTooltip, () =>
     dispatch(addToFavorite(question.uid)),
   );
@@ -93,20 +87,20 @@ export const TitleBarExercise = memo(function TitleBarExercise({
           onClose={closeTooltip}
           style={styles.heartAnchor}
         >
-          <Pressable
+          <Touchable
             onPress={toggleFavorite}
             accessibilityRole="button"
             accessibilityLabel={texts.Favorite}
             accessibilityState={{ selected: isFavorite }}
             hitSlop={10}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            style={styles.button}
           >
             <Ionicons
               name={isFavorite ? 'heart' : 'heart-outline'}
               size={rh(3.2)}
               color={isFavorite ? colors.red : '#FFFFFF'}
             />
-          </Pressable>
+          </Touchable>
         </Tooltip>
       )}
       <ExitButton onPress={leaveTest} style={styles.button} />
@@ -122,10 +116,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     paddingLeft: 16,
     paddingRight: 8,
-    zIndex: 10,
+    zIndex: Z.raised,
   },
   title: { flex: 1, fontSize: 18, fontWeight: '500' },
   heartAnchor: { alignItems: 'center' },
   button: { paddingHorizontal: 8, paddingVertical: 6 },
-  pressed: { opacity: 0.6 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QuestionRecord } from '../../content/types';
 import { useColors, useTexts } from '../../core/hooks';
@@ -14,6 +14,7 @@ import { TitleBar } from '../../navigation/TitleBar';
 import { showDialog } from '../../platform/dialog';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { rh } from '../../ui/responsive';
+import { SegmentedControl } from '../../ui/SegmentedControl';
 import { CORRECT_ANSWER_PICTURE, INCORRECT_ANSWER_PICTURE } from '../question/pictures';
 import { buildReviewRecord, scoreRun, summarizeScore, type Score } from './scoring';
 import { ScreenResultCell } from './ScreenResultCell';
@@ -182,49 +183,30 @@ type SwitchRowProps = {
 };
 
 function SwitchRow({ colors, allLabel, failed, onlyFailed, onChange }: SwitchRowProps) {
-  const button = (
-    label: string,
-    active: boolean,
-    activeColor: string,
-    onPress: () => void,
-    disabled = false,
-  ) => {
+  const segment = (value: 'all' | 'failed', label: string, activeColor: string) => {
+    const active = (value === 'failed') === onlyFailed;
     const color = active ? activeColor : colors.disabled;
-    return (
-      <Pressable
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="tab"
-        // The web build reads the aria form; accessibilityState does not reach the DOM there.
-        aria-selected={active}
-        aria-disabled={disabled}
-        style={({ pressed }) => [
-          styles.switchButton,
-          { borderColor: color },
-          pressed && !disabled && styles.pressed,
-        ]}
-      >
-        <Text style={[styles.switchText, { color }, active && styles.switchTextActive]}>
-          {label}
-        </Text>
-      </Pressable>
-    );
+    // Nothing to filter without a failed answer.
+    return {
+      value,
+      label,
+      look: { text: color, border: color },
+      disabled: value === 'failed' && failed === 0,
+    };
   };
   return (
-    <View
+    <SegmentedControl
+      segments={[
+        segment('all', allLabel, colors.greenDarkWhite),
+        segment('failed', `Failed only (${failed})`, colors.red_dark),
+      ]}
+      selected={onlyFailed ? 'failed' : 'all'}
+      onSelect={(value) => onChange(value === 'failed')}
       style={[styles.switchRow, { backgroundColor: colors.background }]}
-      accessibilityRole="tablist"
-    >
-      {button(allLabel, !onlyFailed, colors.greenDarkWhite, () => onChange(false))}
-      {/* Nothing to filter without a failed answer. */}
-      {button(
-        `Failed only (${failed})`,
-        onlyFailed,
-        colors.red_dark,
-        () => onChange(true),
-        failed === 0,
-      )}
-    </View>
+      segmentStyle={styles.switchButton}
+      textStyle={styles.switchText}
+      selectedTextStyle={styles.switchTextActive}
+    />
   );
 }
 
@@ -254,7 +236,6 @@ const styles = StyleSheet.create({
     paddingVertical: rh(1.1),
     alignItems: 'center',
   },
-  pressed: { opacity: 0.6 },
   switchText: { fontSize: rh(1.9), fontWeight: '400' },
   switchTextActive: { fontWeight: '700' },
 });

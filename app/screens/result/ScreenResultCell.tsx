@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getCategory, getCategoryColor } from '../../content';
 import { getImage } from '../../content/pictures';
@@ -10,6 +10,7 @@ import type { ScoreRecord } from '../../core/slices/practice';
 import { Text } from '../../navigation/Text';
 import { inkOn } from '../../ui/contrast';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
 import { CORRECT_ANSWER_PICTURE, INCORRECT_ANSWER_PICTURE } from '../question/pictures';
 
 type Props = {
@@ -48,11 +49,16 @@ export const ScreenResultCell = memo(function ScreenResultCell({
     );
   };
 
+  const verdict = right ? texts.Correct : texts.Incorrect;
+  const label = [`Question ${index + 1}`, question.question, verdict].filter(Boolean).join(', ');
+
   return (
-    <Pressable
+    <Touchable
       onPress={() => onPress(record)}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityHint="Opens the review of this answer"
+      feedback={false}
       style={[styles.cell, { backgroundColor: colors.whiteDarkGray }]}
     >
       <View style={styles.header}>
@@ -86,7 +92,7 @@ export const ScreenResultCell = memo(function ScreenResultCell({
           resizeMode="contain"
         />
         <Text style={[styles.verdictText, { color: right ? colors.green : colors.red }]}>
-          {right ? texts.Correct : texts.Incorrect}
+          {verdict}
         </Text>
       </View>
       {question.explanation ? (
@@ -99,7 +105,7 @@ export const ScreenResultCell = memo(function ScreenResultCell({
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </Touchable>
   );
 });
 

@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/hooks';
 import { setReviewQuestions, type ReviewRecord } from '../../core/slices/practice';
 import { useDispatch, useSelector } from '../../core/store';
 import NavigationService from '../../navigation/NavigationService';
-import { Text } from '../../navigation/Text';
+import { PrimaryButton } from '../../ui/PrimaryButton';
 import { rh } from '../../ui/responsive';
 import { ExplanationPanel } from '../question/ExplanationPanel';
 import { StudyBottom } from '../question/StudyBottom';
@@ -77,45 +77,29 @@ export function ScreenReview() {
         />
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable
+        <PrimaryButton
+          title="PREVIOUS"
           onPress={() => step(previous)}
           disabled={previous === null}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: previous === null }}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: previous ? colors.greenDark : colors.disabled },
-            pressed && previous !== null && styles.pressed,
-          ]}
-        >
-          <Text style={styles.buttonText}>PREVIOUS</Text>
-        </Pressable>
+          color={previous ? colors.greenDark : colors.disabled}
+          style={styles.button}
+        />
         {next ? (
-          <Pressable
+          <PrimaryButton
             key="next"
+            title="NEXT"
             onPress={() => step(next)}
-            accessibilityRole="button"
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.greenDark },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.buttonText}>NEXT</Text>
-          </Pressable>
+            color={colors.greenDark}
+            style={styles.button}
+          />
         ) : (
-          <Pressable
+          <PrimaryButton
             key="back"
+            title="BACK TO RESULTS"
             onPress={() => NavigationService.dismiss()}
-            accessibilityRole="button"
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.green_dark_night },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.buttonText}>BACK TO RESULTS</Text>
-          </Pressable>
+            color={colors.green_dark_night}
+            style={styles.button}
+          />
         )}
       </View>
     </View>
@@ -128,7 +112,5 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: rh(1) },
   // A hairline of the screen's background between two buttons of the same green.
   buttons: { flexDirection: 'row', gap: 1 },
-  button: { flex: 1, paddingVertical: rh(2), alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: '#fff', fontWeight: '700', fontSize: rh(2), letterSpacing: 0.5 },
+  button: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { useColors, useSettings, useTexts } from '../../core/hooks';
 import { doSettingsHave, toggleFxSound } from '../../core/slices/settings';
@@ -20,6 +20,7 @@ import { colorScheme } from '../../platform/colorScheme';
 import { isTablet } from '../../platform/device';
 import { explainNoReminders, turnRemindersOff, turnRemindersOn } from '../../services/reminders';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
 
 export type SettingsIconName = React.ComponentProps<typeof FontAwesome>['name'];
 export type SettingsSwitchId =
@@ -120,14 +121,14 @@ export function ScreenSettingsCell({ title, icon, onPress, displaySwitch = false
 
   if (!onPress) return <View style={rowStyle}>{content}</View>;
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
+      style={rowStyle}
     >
       {content}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -139,7 +140,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: rh(2.2),
     borderBottomWidth: 1,
   },
-  pressed: { opacity: 0.5 },
   iconBox: { width: rh(4), alignItems: 'flex-start' },
   title: { flex: 1, fontSize: rh(2.1) },
 });

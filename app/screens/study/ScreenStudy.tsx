@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getExerciseData } from '../../content';
 import { useColors, useTexts } from '../../core/hooks';
-import { hideTooltips } from '../../core/slices/settings';
-import { useDispatch, useSelector, useStore } from '../../core/store';
+import { useStore } from '../../core/store';
+import { useFirstUseTooltip } from '../../core/useFirstUseTooltip';
 import { NEXT_PAGE, ROUTE_PRACTICE_LIST, TOOLTIP_1, TOOLTIP_2 } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
@@ -13,9 +13,9 @@ import { playSound } from '../../services/sound';
 import { SlideIn } from '../../ui/SlideIn';
 import { closingTip, Tooltip } from '../../ui/Tooltip';
 import { rh } from '../../ui/responsive';
+import { Z } from '../../ui/zOrder';
 import { ScreenStudyCell } from './ScreenStudyCell';
 
-export const SECTION_TOOLTIP_DELAY = 700;
 /** Entrance: first cell after 200 ms, each next one 200 ms later. */
 export const CELL_ENTRY_DELAY = 200;
 
@@ -23,32 +23,19 @@ export const CELL_ENTRY_DELAY = 200;
 export function ScreenStudy() {
   const colors = useColors();
   const texts = useTexts();
-  const dispatch = useDispatch();
   const store = useStore();
-  const tooltips = useSelector((s) => s.settings.tooltips);
-  const [tooltipDue, setTooltipDue] = useState(false);
+  const tooltip = useFirstUseTooltip(TOOLTIP_2, { after: TOOLTIP_1 });
 
   const rows = useMemo(() => getExerciseData(texts), [texts]);
 
-  const sectionTipClosed = tooltips.includes(TOOLTIP_2);
-  useEffect(() => {
-    if (sectionTipClosed) return undefined;
-    const timer = setTimeout(() => setTooltipDue(true), SECTION_TOOLTIP_DELAY);
-    return () => clearTimeout(timer);
-    // Started once, when the first cell shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const showTooltip = tooltipDue && tooltips.includes(TOOLTIP_1) && !sectionTipClosed;
-
-  const closeTooltip = useCallback(() => dispatch(hideTooltips(TOOLTIP_2)), [dispatch]);
   // Opening any section is what the tip asks for, so it closes the tip too.
   const open = useMemo(
     () =>
-      closingTip(showTooltip, closeTooltip, (uid: string) => {
+      closingTip(tooltip.visible, tooltip.close, (uid: string) => {
         playSound(NEXT_PAGE, store.getState().settings);
         NavigationService.navigate(ROUTE_PRACTICE_LIST, { uid });
       }),
-    [closeTooltip, showTooltip, store],
+    [tooltip.close, tooltip.visible, store],
   );
 
   return (
@@ -72,10 +59,10 @@ export function ScreenStudy() {
             >
               {index === 0 ? (
                 <Tooltip
-                  visible={showTooltip}
+                  visible={tooltip.visible}
                   text={texts.TOOLTIP_2}
                   placement="bottom"
-                  onClose={closeTooltip}
+                  onClose={tooltip.close}
                 >
                   {cell}
                 </Tooltip>
@@ -101,5 +88,5 @@ const styles = StyleSheet.create({
     marginTop: rh(0.8),
     marginBottom: rh(2.5),
   },
-  first: { zIndex: 10 },
+  first: { zIndex: Z.raised },
 });

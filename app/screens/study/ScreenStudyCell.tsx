@@ -1,15 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCategoryColor, type ExerciseDataRow } from '../../content';
 import { useColors, useTexts } from '../../core/hooks';
 import { shallowEqual, useSelector } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
 import { Text } from '../../navigation/Text';
+import { cardShadow, cardStyles } from '../../ui/card';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { inkOn } from '../../ui/contrast';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
 import { categoryProgress } from './categoryProgress';
 
 type Props = {
@@ -41,14 +43,14 @@ export const ScreenStudyCell = memo(function ScreenStudyCell({ row, onPress }: P
   const word = texts[status];
   const badgeFill = getCategoryColor(row.category, colors);
   return (
-    <Pressable
+    <Touchable
       onPress={() => onPress(row.uid)}
       accessibilityRole="button"
       accessibilityLabel={`${row.name}, ${size} questions, ${progress}%, ${word}`}
-      style={({ pressed }) => [
+      style={[
+        cardStyles.card,
         styles.cell,
         { backgroundColor: colors.whiteDarkGray, borderColor: colors.gray_lightDark },
-        pressed && styles.pressed,
       ]}
     >
       <View style={styles.left}>
@@ -74,26 +76,19 @@ export const ScreenStudyCell = memo(function ScreenStudyCell({ row, onPress }: P
       >
         <Text style={[styles.percent, { color: colors.blackWhite }]}>{progress + '%'}</Text>
       </ProgressRing>
-    </Pressable>
+    </Touchable>
   );
 });
 
 const styles = StyleSheet.create({
+  // Outlined, so its shadow is lighter than the tabs' cards.
   cell: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: rh(2),
     marginBottom: rh(1.5),
-    padding: rh(1.8),
+    paddingVertical: rh(1.8),
     borderRadius: 14,
     borderWidth: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow(0.08, 2),
   },
-  pressed: { opacity: 0.7 },
   left: { flex: 1, paddingRight: rh(1.5) },
   badge: {
     alignSelf: 'flex-start',

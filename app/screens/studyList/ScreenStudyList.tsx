@@ -1,14 +1,14 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getExerciseSettings } from '../../content';
 import type { QuestionRecord } from '../../content/types';
 import { useColors, useTexts } from '../../core/hooks';
 import { setPracticeQuestions } from '../../core/slices/practice';
 import type { Palette } from '../../core/slices/theme';
-import { hideTooltips } from '../../core/slices/settings';
 import { shallowEqual, useDispatch, useSelector, useStore } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
+import { useFirstUseTooltip } from '../../core/useFirstUseTooltip';
 import { NEXT_PAGE, ROUTE_HOME, TOOLTIP_2, TOOLTIP_3 } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
@@ -17,6 +17,9 @@ import { playSound } from '../../services/sound';
 import { closingTip, Tooltip } from '../../ui/Tooltip';
 import { inkOn } from '../../ui/contrast';
 import { rh } from '../../ui/responsive';
+import { SegmentedControl } from '../../ui/SegmentedControl';
+import { Touchable } from '../../ui/Touchable';
+import { Z } from '../../ui/zOrder';
 import {
   exerciseQuestions,
   filtersOf,
@@ -26,8 +29,6 @@ import {
   type Filter,
 } from './questionList';
 import { ScreenStudyListCell } from './ScreenStudyListCell';
-
-export const QUESTION_TOOLTIP_DELAY = 500;
 
 const CHIP_COLORS: Record<Filter, keyof Palette> = {
   All: 'blue',
@@ -45,9 +46,7 @@ export function ScreenStudyList({ route }: Props) {
   const texts = useTexts();
   const dispatch = useDispatch();
   const store = useStore();
-  const tooltips = useSelector((s) => s.settings.tooltips);
   const [selection, setSelection] = useState<Filter>('All');
-  const [tooltipDue, setTooltipDue] = useState(false);
 
   const kind = listKind(uid);
   // Kept as long as the same questions stay listed, so an answer given in a
@@ -59,17 +58,11 @@ export function ScreenStudyList({ route }: Props) {
   );
   const rows = useSelector(rowsOf, shallowEqual);
 
-  const hasRows = rows.length > 0;
-  const questionTipClosed = tooltips.includes(TOOLTIP_3);
-  const sectionTipClosed = tooltips.includes(TOOLTIP_2);
-  useEffect(() => {
-    if (!hasRows || tooltipDue || questionTipClosed || !sectionTipClosed) return undefined;
-    const timer = setTimeout(() => setTooltipDue(true), QUESTION_TOOLTIP_DELAY);
-    return () => clearTimeout(timer);
-  }, [hasRows, tooltipDue, questionTipClosed, sectionTipClosed]);
-  const showTooltip = tooltipDue && sectionTipClosed && !questionTipClosed;
+  const { visible: showTooltip, close: closeTooltip } = useFirstUseTooltip(TOOLTIP_3, {
+    after: TOOLTIP_2,
+    when: rows.length > 0,
+  });
 
-  const closeTooltip = useCallback(() => dispatch(hideTooltips(TOOLTIP_3)), [dispatch]);
   // Opening any question is what the tip asks for, so it closes the tip too.
   const openQuestion = useMemo(
     () =>
@@ -117,28 +110,22 @@ export function ScreenStudyList({ route }: Props) {
     <View style={[styles.screen, { backgroundColor: colors.whiteBlack }]}>
       <TitleBar title={getExerciseSettings(uid, texts).name} />
       {chips.length > 0 ? (
-        <View style={styles.chips} accessibilityRole="tablist">
-          {chips.map((filter) => {
-            const selected = filter === selection;
-            const fill = selected ? colors[CHIP_COLORS[filter]] : colors.disabled;
-            return (
-              <Pressable
-                key={filter}
-                onPress={() => setSelection(filter)}
-                accessibilityRole="tab"
-                accessibilityLabel={texts[filter]}
-                aria-selected={selected}
-                style={({ pressed }) => [
-                  styles.chip,
-                  { backgroundColor: fill },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={[styles.chipText, { color: inkOn(fill) }]}>{texts[filter]}</Text>
-              </Pressable>
-            );
+        <SegmentedControl
+          segments={chips.map((filter) => {
+            const fill = filter === selection ? colors[CHIP_COLORS[filter]] : colors.disabled;
+            // Black or white ink, whichever reads on the chip's colour.
+            return {
+              value: filter,
+              label: texts[filter],
+              look: { text: inkOn(fill), background: fill },
+            };
           })}
-        </View>
+          selected={selection}
+          onSelect={setSelection}
+          style={styles.chips}
+          segmentStyle={styles.chip}
+          textStyle={styles.chipText}
+        />
       ) : null}
       <FlatList
         data={rows}
@@ -152,9 +139,14 @@ export function ScreenStudyList({ route }: Props) {
             <Text style={[styles.emptyText, { color: colors.blackWhite }]}>
               {texts.NoQuestionsToDisplay}
             </Text>
-            <Pressable onPress={startHere} accessibilityRole="link" hitSlop={8}>
+            <Touchable
+              onPress={startHere}
+              accessibilityRole="link"
+              accessibilityLabel={texts.StartHere}
+              hitSlop={8}
+            >
               <Text style={[styles.link, { color: colors.blue }]}>{texts.StartHere}</Text>
-            </Pressable>
+            </Touchable>
           </View>
         }
       />
@@ -168,7 +160,7 @@ function FirstCellOnTop({
   style,
   ...props
 }: React.ComponentProps<typeof View> & { index: number }) {
-  return <View {...props} style={[style, index === 0 && { zIndex: 10 }]} />;
+  return <View {...props} style={[style, index === 0 && { zIndex: Z.raised }]} />;
 }
 
 const styles = StyleSheet.create({
@@ -180,7 +172,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: rh(1),
   },
   chip: { borderRadius: 16, paddingHorizontal: rh(1.6), paddingVertical: rh(0.7) },
-  pressed: { opacity: 0.7 },
   chipText: { fontWeight: '600', fontSize: rh(1.8) },
   list: { paddingTop: rh(1), paddingBottom: rh(4) },
   empty: { alignItems: 'center', paddingTop: rh(8) },

@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useColors, useTexts } from '../../core/hooks';
 import { useSelector } from '../../core/store';
 import { Text } from '../../navigation/Text';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
 
 type Props = {
   index: number;
@@ -37,14 +38,13 @@ export const ScreenStudyListCell = memo(function ScreenStudyListCell({
     (isFavorite ? `, ${texts.Favorite}` : '') +
     (done ? `, ${texts.Done}` : '');
   return (
-    <Pressable
+    <Touchable
       onPress={() => onPress(index)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [
+      style={[
         styles.cell,
         { backgroundColor: colors.whiteDarkGray, borderColor: colors.gray_lightDark },
-        pressed && styles.pressed,
       ]}
     >
       <Text
@@ -62,7 +62,7 @@ export const ScreenStudyListCell = memo(function ScreenStudyListCell({
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </Touchable>
   );
 });
 
@@ -75,7 +75,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
   },
-  pressed: { opacity: 0.7 },
   first: { fontSize: rh(2), fontWeight: '500' },
   number: { fontWeight: '700' },
   second: {

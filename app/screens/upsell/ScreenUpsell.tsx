@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ANDROID_DEVELOPER_PAGE_URL,
@@ -16,6 +16,7 @@ import { isTablet, osName } from '../../platform/device';
 import { openUrl } from '../../platform/linking';
 import { checkAppUpsell, readStoreUpsell } from '../../services/backend';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
 import { ScreenUpsellCell } from './ScreenUpsellCell';
 
 const PRESENTATION =
@@ -23,6 +24,7 @@ const PRESENTATION =
 
 // Fixed, like the paragraph above; it names what the list below holds.
 const LIST_HEADING = 'Exam apps by Brindlewick';
+const ALL_APPS = 'All our apps';
 
 const MAKER_ICON = rh(isTablet() ? 10 : 20);
 
@@ -74,17 +76,14 @@ export function ScreenUpsell() {
         </View>
         <View style={styles.spacer} />
         <View style={styles.bottomStrip}>
-          <Pressable
+          <Touchable
             onPress={openDeveloperPage}
             accessibilityRole="button"
-            style={({ pressed }) => [
-              styles.allApps,
-              { backgroundColor: colors.greenDark },
-              pressed && styles.pressed,
-            ]}
+            accessibilityLabel={ALL_APPS}
+            style={[styles.allApps, { backgroundColor: colors.greenDark }]}
           >
-            <Text style={styles.allAppsText}>All our apps</Text>
-          </Pressable>
+            <Text style={styles.allAppsText}>{ALL_APPS}</Text>
+          </Touchable>
         </View>
       </ScrollView>
     </View>
@@ -120,5 +119,4 @@ const styles = StyleSheet.create({
   bottomStrip: { height: rh(8), alignItems: 'center', justifyContent: 'center' },
   allApps: { paddingVertical: rh(1.3), paddingHorizontal: rh(4), borderRadius: rh(3) },
   allAppsText: { color: '#fff', fontSize: rh(1.9), fontWeight: '600' },
-  pressed: { opacity: 0.7 },
 });

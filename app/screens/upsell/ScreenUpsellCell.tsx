@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/hooks';
 import { isEmpty } from '../../core/isEmpty';
@@ -11,6 +11,7 @@ import { osName } from '../../platform/device';
 import { getStoreDetails, readStoreDetails, type StoreDetails } from '../../services/backend';
 import { openServiceUrl } from '../../services/safeUrl';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
 
 type Props = {
   /** The app this row stands for. */
@@ -51,16 +52,12 @@ export function ScreenUpsellCell({ upsell, isLast }: Props) {
   const open = () => void openServiceUrl(osName() === 'ios' ? details.iosUrl : details.androidUrl);
 
   return (
-    <Pressable
+    <Touchable
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={details.title}
       accessibilityHint={isThisApp ? 'This app' : 'Opens its store page'}
-      style={({ pressed }) => [
-        styles.row,
-        { backgroundColor: colors.whiteDarkGray },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.row, { backgroundColor: colors.whiteDarkGray }]}
     >
       <View style={styles.iconShadow}>
         {details.icon ? (
@@ -108,13 +105,12 @@ export function ScreenUpsellCell({ upsell, isLast }: Props) {
           )}
         </View>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: rh(2) },
-  pressed: { opacity: 0.7 },
   iconShadow: {
     marginVertical: rh(1.4),
     borderRadius: rh(1.6),

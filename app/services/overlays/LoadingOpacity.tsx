@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSettings, useTexts } from '../../core/hooks';
 import { stopLoadingSpinner } from '../../core/slices/loading';
@@ -8,6 +8,8 @@ import { useDispatch, useSelector } from '../../core/store';
 import { SETTINGS_DID_ONBOARDING } from '../../core/vocabulary';
 import { Text } from '../../navigation/Text';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
+import { Z } from '../../ui/zOrder';
 
 /**
  * The busy overlay: covers every screen and swallows its touches while the
@@ -30,11 +32,12 @@ export function LoadingOpacity() {
       testID="busy-overlay"
     >
       <Text style={styles.text}>{texts.Loading + '...'}</Text>
-      <Pressable
+      <Touchable
         style={styles.corner}
         onPress={() => dispatch(stopLoadingSpinner())}
         accessibilityRole="button"
         accessibilityLabel="Stop loading"
+        feedback={false}
       />
     </View>
   );
@@ -48,7 +51,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000cc',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 500,
+    zIndex: Z.busyOverlay,
   },
   text: { color: '#ffffffe0', fontWeight: 'bold', fontSize: rh(2.4) },
   corner: { position: 'absolute', top: 0, right: 0, width: CORNER, height: CORNER },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { APP_GALLERY_URL, RATE_APPLE_ID, RATE_GOOGLE_ID } from '../../core/config';
 import { useColors, useSettings, useTexts } from '../../core/hooks';
@@ -11,6 +11,7 @@ import { isTablet } from '../../platform/device';
 import { feedbackWhenNoStore, requestRating } from '../../platform/storeReview';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { rh } from '../../ui/responsive';
+import { Touchable } from '../../ui/Touchable';
 import { sendContactEmail } from '../email';
 
 /** From angry to delighted; 3 and 4 go to the store. */
@@ -97,6 +98,7 @@ export function AlertRating() {
   };
 
   const question = firstStep ? texts.DoYouLikeThisApp : texts.IsThereAnythingHelp;
+  const acceptLabel = firstStep ? texts.Yes : texts.YesPlease;
 
   return (
     <BottomSheet
@@ -116,12 +118,14 @@ export function AlertRating() {
             const size = rh(FIRST_FACE_UNITS + index * 0.25);
             const dimmed = chosenFace !== null && chosenFace !== index;
             return (
-              <Pressable
+              <Touchable
                 key={face}
                 onPress={() => chooseFace(index)}
                 accessibilityRole="button"
                 accessibilityLabel={face}
                 accessibilityState={{ selected: chosenFace === index }}
+                // The faces show the choice by dimming the others instead.
+                feedback={false}
                 style={[
                   styles.face,
                   {
@@ -134,29 +138,31 @@ export function AlertRating() {
                 ]}
               >
                 <Text style={{ fontSize: size, lineHeight: size * 1.25 }}>{face}</Text>
-              </Pressable>
+              </Touchable>
             );
           })}
         </View>
       </View>
       <View style={[styles.buttons, { borderTopColor: colors.disabled }]}>
-        <Pressable
+        <Touchable
           onPress={declined}
           accessibilityRole="button"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          accessibilityLabel={texts.NoThanks}
+          style={styles.button}
         >
           <Text style={[styles.buttonText, { color: colors.blackWhite }]}>{texts.NoThanks}</Text>
-        </Pressable>
+        </Touchable>
         <View style={[styles.divider, { backgroundColor: colors.disabled }]} />
-        <Pressable
+        <Touchable
           onPress={accepted}
           accessibilityRole="button"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          accessibilityLabel={acceptLabel}
+          style={styles.button}
         >
           <Text style={[styles.buttonText, styles.bold, { color: colors.blackWhite }]}>
-            {firstStep ? texts.Yes : texts.YesPlease}
+            {acceptLabel}
           </Text>
-        </Pressable>
+        </Touchable>
       </View>
     </BottomSheet>
   );
@@ -174,7 +180,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth },
-  pressed: { opacity: 0.5 },
   buttonText: { fontSize: rh(2.1) },
   bold: { fontWeight: 'bold' },
 });
