@@ -140,7 +140,7 @@ test.describe('flashcards', () => {
     // Hold the clock while the right swipe lands, to see the 200 ms flash.
     const repeat = filterButton(page, /^To repeat/);
     await drag(page, 1, 220, false);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.mouse.up();
     await page.clock.runFor(400);
     await expect(repeat).toHaveText('To repeat (1)');
@@ -186,7 +186,7 @@ test.describe('flashcards', () => {
     await onTop(page, 5);
 
     await drag(page, 5, 220, false);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.mouse.up();
     await page.clock.runFor(400);
     await expect(question(page, 3)).toBeVisible();
@@ -309,7 +309,7 @@ test.describe('flashcards', () => {
       await snap(page, `flashcards-revealed-${scheme}`);
 
       await drag(page, 0, 220, false);
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
       await page.mouse.up();
       await page.clock.runFor(400);
       await expect(filterButton(page, /^To repeat/)).toHaveCSS('border-top-color', RED[scheme]);

@@ -81,7 +81,7 @@ test.describe('spaced review', () => {
 
     await page.clock.fastForward('24:00:00');
     await page.reload();
-    await expect(reviewCell(page)).toHaveAccessibleName(/Review\s*3 due/);
+    await expect(reviewCell(page)).toHaveAccessibleName(/Review,?\s*3 due/);
     await settled(reviewCell(page));
     await snap(page, 'review-home-due');
 
@@ -121,7 +121,7 @@ test.describe('spaced review', () => {
   test('with only cards due, Review opens the cards straight away', async ({ page }) => {
     await page.clock.install({ time: T0 + 24 * HOUR });
     await openApp(page, { seed: { results: cardSwipes } });
-    await expect(reviewCell(page)).toHaveAccessibleName(/Review\s*1 due/);
+    await expect(reviewCell(page)).toHaveAccessibleName(/Review,?\s*1 due/);
     await reviewCell(page).click();
     await visibleButton(page, 'Start').click();
     await expect(heading(page, 'Review')).toBeVisible();
@@ -138,7 +138,7 @@ test.describe('spaced review', () => {
         await page.emulateMedia({ colorScheme: scheme });
         await page.clock.install({ time: T0 + 24 * HOUR });
         await openApp(page, { seed: { results: cardSwipes } });
-        await expect(reviewCell(page)).toHaveAccessibleName(/Review\s*1 due/);
+        await expect(reviewCell(page)).toHaveAccessibleName(/Review,?\s*1 due/);
         await reviewCell(page).scrollIntoViewIfNeeded();
         await settled(reviewCell(page));
         await snap(page, `review-home-${scheme}-${width}`);

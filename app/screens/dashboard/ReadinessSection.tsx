@@ -52,7 +52,7 @@ export function ReadinessSection({ now = Date.now }: Props) {
   return (
     <SlideIn delay={200} fade>
       <View style={[styles.card, { backgroundColor: colors.whiteDarkGray }]}>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.blackWhite }]}>
+        <Text headingLevel={2} style={[styles.title, { color: colors.blackWhite }]}>
           {texts.Readiness}
         </Text>
         <Text

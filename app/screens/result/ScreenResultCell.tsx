@@ -50,7 +50,17 @@ export const ScreenResultCell = memo(function ScreenResultCell({
   };
 
   const verdict = right ? texts.Correct : texts.Incorrect;
-  const label = [`Question ${index + 1}`, question.question, verdict].filter(Boolean).join(', ');
+  // Named by everything it shows, in reading order, as a screen reader would read it.
+  const label = [
+    `Question ${index + 1}`,
+    category ?? '',
+    question.question,
+    ...[0, 1, 2].map((position) => question.suggestions[record.randomOrder[position]] ?? ''),
+    verdict,
+    question.explanation ? `Explanation: ${question.explanation}` : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <Touchable
