@@ -10,6 +10,7 @@ const REUSE = process.env.E2E_REUSE === '1';
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './e2e/.results',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
