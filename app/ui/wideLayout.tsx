@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** From this window width the content stops following the window's width. */
 export const WIDE_FROM = 768;
@@ -67,3 +73,12 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'center' },
   fill: { flex: 1 },
 });
+
+/**
+ * A list's content container style that centres it in the readable column on
+ * wide windows; nothing on a phone.
+ */
+export function useColumnStyle(): ViewStyle | undefined {
+  const { wide, columnWidth } = useWideLayout();
+  return wide ? { width: columnWidth, alignSelf: 'center' } : undefined;
+}

@@ -25,9 +25,7 @@ export function QuestionPicture({ question, width }: Props & { width: number }) 
 
 export function QuestionText({ question }: Props) {
   const colors = useColors();
-  return (
-    <Text style={[styles.question, { color: colors.blackWhite }]}>{question.question}</Text>
-  );
+  return <Text style={[styles.question, { color: colors.blackWhite }]}>{question.question}</Text>;
 }
 
 /** The question card: its picture in a 3:2 box, then the question. */
