@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { onEscapeKey } from '../platform/escapeKey';
 import { Z } from './zOrder';
+import { COLUMN_MAX } from './wideLayout';
 
 type Props = {
   visible: boolean;
@@ -99,6 +100,9 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: Z.sheet },
   sheet: {
     width: '100%',
+    // On a wide window a readable width, centred; a phone is narrower anyway.
+    maxWidth: COLUMN_MAX,
+    alignSelf: 'center',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type GestureResponderHandlers,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { onArrowKey } from '../platform/arrowKeys';
+import { useWideLayout } from './wideLayout';
 
 export type SwipeDirection = 'left' | 'right';
 
@@ -157,7 +157,8 @@ export function CardSwiper<T>({
   backgroundColor,
   style,
 }: Props<T>) {
-  const { width } = useWindowDimensions();
+  // Thresholds follow the card, which keeps a readable width on wide windows.
+  const { columnWidth: width } = useWideLayout();
   const [index, setIndex] = useState(cardIndex);
   const [pan] = useState(() => new Animated.Value(0));
   const [dragging, setDragging] = useState(false);

@@ -7,6 +7,7 @@ import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
 import { rh } from '../../ui/responsive';
 import { ScreenSettingsCell } from '../settings/ScreenSettingsCell';
+import { Column } from '../../ui/wideLayout';
 
 /** Follow the phone's colour scheme, or choose light or dark by hand. */
 export function ScreenDarkMode() {
@@ -15,12 +16,19 @@ export function ScreenDarkMode() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBar title={texts.DarkMode} />
-      <View style={styles.gap} />
-      <ScreenSettingsCell title={texts.Automatic} icon="adjust" displaySwitch id={AUTO_NIGHTMODE} />
-      <Text style={[styles.description, { color: colors.disabled }]}>
-        {texts.AutomaticDescription}
-      </Text>
-      <ScreenSettingsCell title={texts.DarkMode} icon="moon-o" displaySwitch id={NIGHTMODE} />
+      <Column>
+        <View style={styles.gap} />
+        <ScreenSettingsCell
+          title={texts.Automatic}
+          icon="adjust"
+          displaySwitch
+          id={AUTO_NIGHTMODE}
+        />
+        <Text style={[styles.description, { color: colors.disabled }]}>
+          {texts.AutomaticDescription}
+        </Text>
+        <ScreenSettingsCell title={texts.DarkMode} icon="moon-o" displaySwitch id={NIGHTMODE} />
+      </Column>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { TabHeading } from '../home/TabHeading';
 import { practiceTestCounts, questionCounts, type Stat } from './dashboardFigures';
 import { ReadinessSection } from './ReadinessSection';
 import { ScreenDashboardCell } from './ScreenDashboardCell';
+import { useColumnStyle } from '../../ui/wideLayout';
 
 const HOME_FAILED = require('../../assets/images/home_failed.webp');
 const HOME_FAVORITE = require('../../assets/images/home_favorite.webp');
@@ -21,6 +22,7 @@ const HOME_FAVORITE = require('../../assets/images/home_favorite.webp');
 /** The Dashboard tab: progress over the bank and the tests, and the learner's own lists. */
 export function ScreenDashboard() {
   const colors = useColors();
+  const column = useColumnStyle();
   const texts = useTexts();
   const settings = useSettings();
   const dispatch = useDispatch();
@@ -50,7 +52,7 @@ export function ScreenDashboard() {
   return (
     <ScrollView
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, column]}
     >
       <TabHeading title={texts.Dashboard} subtitle={texts.CheckProgress} />
       <ReadinessSection />

@@ -31,9 +31,9 @@ import { Carousel, type CarouselHandle } from '../../ui/Carousel';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { rh } from '../../ui/responsive';
 import { ExplanationPanel } from '../question/ExplanationPanel';
+import { QuestionLayout } from '../question/QuestionLayout';
 import { isAnswerRight } from '../question/rowLook';
 import { StudyBottom } from '../question/StudyBottom';
-import { StudyTop } from '../question/StudyTop';
 import { TitleBarExercise } from '../question/TitleBarExercise';
 import { AlertExplainMocktest } from './AlertExplainMocktest';
 
@@ -65,23 +65,27 @@ const ExercisePage = memo(function ExercisePage({
     useContext(PageContext)!;
   const active = index === activeSlide;
   return (
-    <>
-      <StudyTop question={question} />
-      <StudyBottom
-        question={question}
-        randomOrder={randomOrder}
-        selectedCell={active ? selectedCell : null}
-        isActive={active}
-        onPress={onAnswer}
-      />
-      {active && explanationShown ? (
-        <ExplanationPanel
+    <QuestionLayout
+      question={question}
+      answers={
+        <StudyBottom
           question={question}
           randomOrder={randomOrder}
-          selectedCell={selectedCell}
+          selectedCell={active ? selectedCell : null}
+          isActive={active}
+          onPress={onAnswer}
         />
-      ) : null}
-    </>
+      }
+      after={
+        active && explanationShown ? (
+          <ExplanationPanel
+            question={question}
+            randomOrder={randomOrder}
+            selectedCell={selectedCell}
+          />
+        ) : null
+      }
+    />
   );
 });
 

@@ -33,6 +33,7 @@ import {
   type FlashcardFilter,
   type FlashcardProgress,
 } from './flashcardState';
+import { Column } from '../../ui/wideLayout';
 
 type Props = { route?: { params?: StackParams[typeof ROUTE_FLASHCARD] } };
 
@@ -115,44 +116,46 @@ export function ScreenFlashcard({ route }: Props) {
       {/* The title stays the screen's heading under the instructions; its exit is covered. */}
       <TitleBar title={state.filter === 'Due' ? texts.Review : 'Flashcards'} covered={blocked} />
       <View style={styles.screen} {...blockedProps}>
-        <FlashcardFilters
-          current={state.filter}
-          counts={filterCounts(deck.length, results)}
-          repeatFlash={state.repeatFlash}
-          disabled={blocked}
-          onSelect={switchData}
-        />
-        <View style={styles.cardArea}>
-          {area.stack ? (
-            <CardSwiper
-              key={state.rebuildId}
-              cards={state.pile}
-              cardIndex={state.cardIndex}
-              renderCard={renderCard}
-              keyExtractor={(card) => card.id}
-              stackSize={2}
-              onDragStart={() => send({ type: 'dragStart' })}
-              onSwipedLeft={onSwiped('left')}
-              onSwipedRight={onSwiped('right')}
-              leftActionLabel="Knew it"
-              rightActionLabel="Repeat"
-              disabled={blocked}
-              backgroundColor={colors.background}
-            />
-          ) : null}
-          {area.still ? (
-            <CardStackStill
-              top={<FlashcardFace card={area.still} questionOnly />}
-              behind={behindStill ? <FlashcardFace /> : undefined}
-              backgroundColor={colors.background}
-            />
-          ) : null}
-          {area.reload ? (
-            <View style={styles.reload}>
-              <FlashcardButton title="Reload" onPress={reload} />
-            </View>
-          ) : null}
-        </View>
+        <Column fill>
+          <FlashcardFilters
+            current={state.filter}
+            counts={filterCounts(deck.length, results)}
+            repeatFlash={state.repeatFlash}
+            disabled={blocked}
+            onSelect={switchData}
+          />
+          <View style={styles.cardArea}>
+            {area.stack ? (
+              <CardSwiper
+                key={state.rebuildId}
+                cards={state.pile}
+                cardIndex={state.cardIndex}
+                renderCard={renderCard}
+                keyExtractor={(card) => card.id}
+                stackSize={2}
+                onDragStart={() => send({ type: 'dragStart' })}
+                onSwipedLeft={onSwiped('left')}
+                onSwipedRight={onSwiped('right')}
+                leftActionLabel="Knew it"
+                rightActionLabel="Repeat"
+                disabled={blocked}
+                backgroundColor={colors.background}
+              />
+            ) : null}
+            {area.still ? (
+              <CardStackStill
+                top={<FlashcardFace card={area.still} questionOnly />}
+                behind={behindStill ? <FlashcardFace /> : undefined}
+                backgroundColor={colors.background}
+              />
+            ) : null}
+            {area.reload ? (
+              <View style={styles.reload}>
+                <FlashcardButton title="Reload" onPress={reload} />
+              </View>
+            ) : null}
+          </View>
+        </Column>
       </View>
       {blocked ? (
         <FlashcardInstructions

@@ -26,6 +26,7 @@ import { rh } from '../../ui/responsive';
 import { HomeReviewCell } from './HomeReviewCell';
 import { ScreenHomeCell } from './ScreenHomeCell';
 import { TabHeading } from './TabHeading';
+import { useColumnStyle } from '../../ui/wideLayout';
 
 const HOME_SECTION = require('../../assets/images/home_section.webp');
 const HOME_QUICK = require('../../assets/images/home_quick.webp');
@@ -40,6 +41,7 @@ export function ScreenHome() {
   const texts = useTexts();
   const settings = useSettings();
   const dispatch = useDispatch();
+  const column = useColumnStyle();
   const didOnboarding = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
   const tooltip = useFirstUseTooltip(TOOLTIP_1, { when: didOnboarding });
 
@@ -64,7 +66,7 @@ export function ScreenHome() {
   return (
     <ScrollView
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, column]}
     >
       <TabHeading title={texts.ZorvaneTest} subtitle={texts.HomeScreenDesc} />
       <ScreenHomeCell

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useColors, useSettings } from '../../core/hooks';
 import { NEXT_PAGE, type ROUTE_FLASHCARD, type ROUTE_GENERAL } from '../../core/vocabulary';
@@ -17,6 +11,7 @@ import { cardShadow, cardStyles, CARD_MARGIN, CARD_PADDING } from '../../ui/card
 import { rh } from '../../ui/responsive';
 import { SlideIn } from '../../ui/SlideIn';
 import { closingTip, Tooltip } from '../../ui/Tooltip';
+import { useWideLayout } from '../../ui/wideLayout';
 import { Touchable } from '../../ui/Touchable';
 
 const TABLET = isTablet();
@@ -54,7 +49,7 @@ export function ScreenHomeCell({
 }: Props) {
   const colors = useColors();
   const settings = useSettings();
-  const { width } = useWindowDimensions();
+  const { columnWidth: width } = useWideLayout();
   // Three tenths of the card's inner width, at the picture's 3:2 shape.
   const pictureWidth = (width - 2 * (CARD_MARGIN + CARD_PADDING)) * 0.3;
 

@@ -6,15 +6,17 @@ import { useColors, useTexts } from '../../core/hooks';
 import { rh } from '../../ui/responsive';
 import { TabHeading } from '../home/TabHeading';
 import { ScreenMockTestCell } from './ScreenMockTestCell';
+import { useColumnStyle } from '../../ui/wideLayout';
 
 /** The Tests tab: the ten fixed practice tests with their last results. */
 export function ScreenMockTest() {
   const colors = useColors();
   const texts = useTexts();
+  const column = useColumnStyle();
   return (
     <FlatList
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, column]}
       data={getMockTestData()}
       keyExtractor={(test) => test.id}
       ListHeaderComponent={<TabHeading title={texts.MockTests} subtitle={texts.MockTestExplain} />}

@@ -15,6 +15,7 @@ import { showDialog } from '../../platform/dialog';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { rh } from '../../ui/responsive';
 import { SegmentedControl } from '../../ui/SegmentedControl';
+import { useColumnStyle, useWideLayout } from '../../ui/wideLayout';
 import { CORRECT_ANSWER_PICTURE, INCORRECT_ANSWER_PICTURE } from '../question/pictures';
 import { buildReviewRecord, scoreRun, summarizeScore, type Score } from './scoring';
 import { ScreenResultCell } from './ScreenResultCell';
@@ -24,6 +25,8 @@ const RING_SIZE = rh(15);
 /** Scores a finished test, records it once, and lists every answer for review. */
 export function ScreenResult() {
   const colors = useColors();
+  const { twoPanes, panesWidth } = useWideLayout();
+  const column = useColumnStyle();
   const texts = useTexts();
   const dispatch = useDispatch();
   const store = useStore();
@@ -95,25 +98,46 @@ export function ScreenResult() {
     );
   });
 
+  const scoreBlock = <ScoreBlock score={score} colors={colors} texts={texts} />;
+  const switchRow = (
+    <SwitchRow
+      colors={colors}
+      allLabel={texts.AllQuestions}
+      failed={score.failed}
+      onlyFailed={onlyFailed}
+      onChange={setOnlyFailed}
+    />
+  );
+
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBar title={texts['Résultats']} onPress={alertQuit} />
-      {/* The switch row is the second child: it sticks while the list scrolls under it. */}
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        stickyHeaderIndices={[1]}
-      >
-        <ScoreBlock score={score} colors={colors} texts={texts} />
-        <SwitchRow
-          colors={colors}
-          allLabel={texts.AllQuestions}
-          failed={score.failed}
-          onlyFailed={onlyFailed}
-          onChange={setOnlyFailed}
-        />
-        <View>{cells}</View>
-      </ScrollView>
+      {twoPanes ? (
+        <View style={[styles.panes, { width: panesWidth }]}>
+          <ScrollView style={styles.scorePane} contentContainerStyle={styles.scrollContent}>
+            {scoreBlock}
+          </ScrollView>
+          <ScrollView
+            style={styles.listPane}
+            contentContainerStyle={styles.scrollContent}
+            stickyHeaderIndices={[0]}
+          >
+            {switchRow}
+            <View>{cells}</View>
+          </ScrollView>
+        </View>
+      ) : (
+        // The switch row is the second child: it sticks while the list scrolls under it.
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.scrollContent, column]}
+          stickyHeaderIndices={[1]}
+        >
+          {scoreBlock}
+          {switchRow}
+          <View>{cells}</View>
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -213,6 +237,10 @@ function SwitchRow({ colors, allLabel, failed, onlyFailed, onChange }: SwitchRow
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
+  // Score on the left, the answers beside it, on wide windows.
+  panes: { flex: 1, flexDirection: 'row', alignSelf: 'center' },
+  scorePane: { flex: 2 },
+  listPane: { flex: 3 },
   scrollContent: { paddingBottom: rh(3) },
   scoreBlock: { alignItems: 'center', paddingHorizontal: rh(2.5), paddingTop: rh(2.5) },
   verdict: { fontSize: rh(3.2), fontWeight: '700', marginBottom: rh(1.5) },

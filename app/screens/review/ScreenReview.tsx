@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { rh } from '../../ui/responsive';
 import { ExplanationPanel } from '../question/ExplanationPanel';
 import { StudyBottom } from '../question/StudyBottom';
-import { StudyTop } from '../question/StudyTop';
+import { QuestionLayout } from '../question/QuestionLayout';
 import { TitleBarExercise } from '../question/TitleBarExercise';
 import { buildReviewRecord } from '../result/scoring';
 
@@ -62,18 +62,24 @@ export function ScreenReview() {
         title={`Question ${reviewData.activeSlide + 1} / ${scoreData.length}`}
       />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <StudyTop question={reviewData} />
-        <StudyBottom
+        <QuestionLayout
           question={reviewData}
-          randomOrder={reviewData.randomOrder}
-          selectedCell={reviewData.selectedCell}
-          isActive
-          onPress={ignoreTap}
-        />
-        <ExplanationPanel
-          question={reviewData}
-          randomOrder={reviewData.randomOrder}
-          selectedCell={reviewData.selectedCell}
+          answers={
+            <StudyBottom
+              question={reviewData}
+              randomOrder={reviewData.randomOrder}
+              selectedCell={reviewData.selectedCell}
+              isActive
+              onPress={ignoreTap}
+            />
+          }
+          after={
+            <ExplanationPanel
+              question={reviewData}
+              randomOrder={reviewData.randomOrder}
+              selectedCell={reviewData.selectedCell}
+            />
+          }
         />
       </ScrollView>
       <View style={styles.buttons}>

@@ -24,12 +24,14 @@ import { importProgressFile, shareProgressFile } from '../../services/progressTr
 import { shareReferalLink } from '../../services/share';
 import { rh } from '../../ui/responsive';
 import { ScreenSettingsCell } from './ScreenSettingsCell';
+import { useColumnStyle } from '../../ui/wideLayout';
 
 export const RESET_CONFIRM_TEXT = "Yes, I'm sure";
 
 /** Preferences and the app's outward actions, in sections. */
 export function ScreenSettings() {
   const colors = useColors();
+  const column = useColumnStyle();
   const texts = useTexts();
   const dispatch = useDispatch();
   // Only Android lets an app end itself.
@@ -70,7 +72,7 @@ export function ScreenSettings() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBar title={texts.Settings} />
-      <ScrollView>
+      <ScrollView contentContainerStyle={column}>
         {header(texts.Extra)}
         <ScreenSettingsCell
           title={texts.DarkMode}

@@ -15,6 +15,7 @@ import { closingTip, Tooltip } from '../../ui/Tooltip';
 import { rh } from '../../ui/responsive';
 import { Z } from '../../ui/zOrder';
 import { ScreenStudyCell } from './ScreenStudyCell';
+import { useColumnStyle } from '../../ui/wideLayout';
 
 /** Entrance: first cell after 200 ms, each next one 200 ms later. */
 export const CELL_ENTRY_DELAY = 200;
@@ -22,6 +23,7 @@ export const CELL_ENTRY_DELAY = 200;
 /** The ten categories with their progress; a tap opens the category's questions. */
 export function ScreenStudy() {
   const colors = useColors();
+  const column = useColumnStyle();
   const texts = useTexts();
   const store = useStore();
   const tooltip = useFirstUseTooltip(TOOLTIP_2, { after: TOOLTIP_1 });
@@ -41,7 +43,7 @@ export function ScreenStudy() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.whiteBlack }]}>
       <TitleBar title="Category" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, column]}>
         <Text style={[styles.heading, { color: colors.blackWhite }]} headingLevel={2}>
           {texts.PracticeGeneral}
         </Text>

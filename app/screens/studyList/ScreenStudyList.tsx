@@ -29,6 +29,7 @@ import {
   type Filter,
 } from './questionList';
 import { ScreenStudyListCell } from './ScreenStudyListCell';
+import { useColumnStyle } from '../../ui/wideLayout';
 
 const CHIP_COLORS: Record<Filter, keyof Palette> = {
   All: 'blue',
@@ -43,6 +44,7 @@ type Props = { route: { params?: { uid?: string } } };
 export function ScreenStudyList({ route }: Props) {
   const uid = route.params?.uid ?? '';
   const colors = useColors();
+  const column = useColumnStyle();
   const texts = useTexts();
   const dispatch = useDispatch();
   const store = useStore();
@@ -130,7 +132,7 @@ export function ScreenStudyList({ route }: Props) {
       <FlatList
         data={rows}
         keyExtractor={(q) => q.uid}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, column]}
         initialNumToRender={14}
         renderItem={renderItem}
         CellRendererComponent={FirstCellOnTop}

@@ -18,6 +18,7 @@ import { checkAppUpsell, readStoreUpsell } from '../../services/backend';
 import { rh } from '../../ui/responsive';
 import { Touchable } from '../../ui/Touchable';
 import { ScreenUpsellCell } from './ScreenUpsellCell';
+import { useColumnStyle } from '../../ui/wideLayout';
 
 const PRESENTATION =
   'Brindlewick makes apps for your exam preparation. Our focus is creating useful and desirable apps that make your preparation easier and more efficient.';
@@ -31,6 +32,7 @@ const MAKER_ICON = rh(isTablet() ? 10 : 20);
 /** The maker's presentation and its apps, each row leading to the app's store page. */
 export function ScreenUpsell() {
   const colors = useColors();
+  const column = useColumnStyle();
   const texts = useTexts();
   const dispatch = useDispatch();
   const [apps, setApps] = useState<string[]>([APP_ID]);
@@ -57,7 +59,7 @@ export function ScreenUpsell() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.whiteBlack }]}>
       <TitleBar title={texts.NosApplis} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, column]}>
         <Image
           source={{ uri: MAKER_ICON_URL }}
           style={styles.makerIcon}
