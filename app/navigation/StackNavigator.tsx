@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useMemo, useState, type ComponentType } from 'react';
+import React, { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useColors, useIsNightMode, useTexts } from '../core/hooks';
 import { hasBrowserHistory, keepBackInApp } from '../platform/history';
@@ -12,21 +12,36 @@ import { ROUTE_HOME } from '../core/vocabulary';
 import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from './HeaderLogo';
 import { isDeepPath, pathFromState, stateFromPath, type TabNames } from './linking';
 import NavigationService from './NavigationService';
-import { ROUTE_ORDER, STACK_ROUTES, type StackParams, type StackRouteName } from './routes';
+import {
+  preloadStackScreens,
+  ROUTE_ORDER,
+  STACK_ROUTES,
+  type StackParams,
+  type StackRouteName,
+} from './routes';
 import { TabNavigator } from './TabNavigator';
 import { Inert } from '../ui/Inert';
 import { rh } from '../ui/responsive';
 
 const Stack = createStackNavigator<StackParams>();
 
+/**
+ * Time after the stack first shows before the other screens are fetched, so
+ * that Home (and a first start's onboarding) have the network to themselves.
+ */
+export const PRELOAD_DELAY_MS = 2000;
+
 // Screens under the top one stay built (and in the page on the web); they must
-// take no focus, no taps and nothing from a screen reader.
+// take no focus, no taps and nothing from a screen reader. A screen still
+// loading shows the card's own background.
 function whileOnTop<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function OnTop(props: P) {
     const focused = useIsFocused();
     return (
       <Inert inert={!focused} style={{ flex: 1 }}>
-        <Screen {...props} />
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
       </Inert>
     );
   }
@@ -66,6 +81,10 @@ export function StackNavigator() {
   const night = useIsNightMode();
   const texts = useTexts();
   useState(() => keepBackInApp(isDeepPath));
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadStackScreens(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const linking = useMemo(() => {
     const tabs: TabNames = {
       practice: texts.Practice ?? '',

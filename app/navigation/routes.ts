@@ -1,6 +1,8 @@
 // The one table of stack routes after Home: each route's screen and the side
 // it enters from, in the order the stack declares them. The compiler checks
 // that every route has an entry and that each screen takes its route's params.
+// Screens other than Home are loaded on first use (their own scripts on the
+// web), so the start loads only what Home draws.
 import type { ComponentType } from 'react';
 
 import {
@@ -18,16 +20,8 @@ import {
   type RouteName,
   type StackParams,
 } from '../core/vocabulary';
-import { ScreenDarkMode } from '../screens/darkMode/ScreenDarkMode';
-import { ScreenExercise } from '../screens/exercise/ScreenExercise';
-import { ScreenFlashcard } from '../screens/flashcard/ScreenFlashcard';
-import { ScreenOnBoarding } from '../screens/onboarding/ScreenOnBoarding';
-import { ScreenResult } from '../screens/result/ScreenResult';
-import { ScreenReview } from '../screens/review/ScreenReview';
-import { ScreenSettings } from '../screens/settings/ScreenSettings';
-import { ScreenStudy } from '../screens/study/ScreenStudy';
-import { ScreenStudyList } from '../screens/studyList/ScreenStudyList';
-import { ScreenUpsell } from '../screens/upsell/ScreenUpsell';
+import { loadQuestions } from '../content/loadContent';
+import { lazyScreen } from './lazyScreen';
 
 export type { RouteName, StackParams } from '../core/vocabulary';
 
@@ -40,6 +34,45 @@ export type RouteEntry<R extends RouteName> = {
 };
 
 export type StackRouteName = Exclude<RouteName, typeof ROUTE_HOME>;
+
+// The screens that read the question bank wait for it as well as for their code.
+const withBank = [loadQuestions];
+
+const ScreenSettings = lazyScreen(() =>
+  import('../screens/settings/ScreenSettings').then((m) => m.ScreenSettings),
+);
+const ScreenDarkMode = lazyScreen(() =>
+  import('../screens/darkMode/ScreenDarkMode').then((m) => m.ScreenDarkMode),
+);
+const ScreenUpsell = lazyScreen(() =>
+  import('../screens/upsell/ScreenUpsell').then((m) => m.ScreenUpsell),
+);
+const ScreenStudy = lazyScreen(
+  () => import('../screens/study/ScreenStudy').then((m) => m.ScreenStudy),
+  withBank,
+);
+const ScreenStudyList = lazyScreen(
+  () => import('../screens/studyList/ScreenStudyList').then((m) => m.ScreenStudyList),
+  withBank,
+);
+const ScreenExercise = lazyScreen(
+  () => import('../screens/exercise/ScreenExercise').then((m) => m.ScreenExercise),
+  withBank,
+);
+const ScreenResult = lazyScreen(
+  () => import('../screens/result/ScreenResult').then((m) => m.ScreenResult),
+  withBank,
+);
+const ScreenReview = lazyScreen(
+  () => import('../screens/review/ScreenReview').then((m) => m.ScreenReview),
+  withBank,
+);
+const ScreenFlashcard = lazyScreen(() =>
+  import('../screens/flashcard/ScreenFlashcard').then((m) => m.ScreenFlashcard),
+);
+const ScreenOnBoarding = lazyScreen(() =>
+  import('../screens/onboarding/ScreenOnBoarding').then((m) => m.ScreenOnBoarding),
+);
 
 export const STACK_ROUTES = {
   [ROUTE_SETTINGS]: { screen: ScreenSettings, enters: 'bottom' },
@@ -56,3 +89,8 @@ export const STACK_ROUTES = {
 
 /** Order in which the stack declares its routes. */
 export const ROUTE_ORDER = Object.keys(STACK_ROUTES) as StackRouteName[];
+
+/** Loads every stack screen ahead of its first use, so none waits when opened. */
+export function preloadStackScreens(): Promise<unknown> {
+  return Promise.allSettled(ROUTE_ORDER.map((name) => STACK_ROUTES[name].screen.preload()));
+}

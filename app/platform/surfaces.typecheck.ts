@@ -15,6 +15,8 @@ import type * as escapeKeyNative from './escapeKey';
 import type * as escapeKeyWeb from './escapeKey.web';
 import type * as focusNative from './focus';
 import type * as focusWeb from './focus.web';
+import type * as gestureRootNative from './gestureRoot';
+import type * as gestureRootWeb from './gestureRoot.web';
 import type * as historyNative from './history';
 import type * as historyWeb from './history.web';
 import type * as mailNative from './mail';
@@ -42,6 +44,7 @@ export type WebSurfaces = {
   dialog: Matches<typeof dialogNative, typeof dialogWeb>;
   escapeKey: Matches<typeof escapeKeyNative, typeof escapeKeyWeb>;
   focus: Matches<typeof focusNative, typeof focusWeb>;
+  gestureRoot: Matches<typeof gestureRootNative, typeof gestureRootWeb>;
   history: Matches<typeof historyNative, typeof historyWeb>;
   mail: Matches<typeof mailNative, typeof mailWeb>;
   notifications: Matches<typeof notificationsNative, typeof notificationsWeb>;
@@ -57,6 +60,7 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   dialog: true,
   escapeKey: true,
   focus: true,
+  gestureRoot: true,
   history: true,
   mail: true,
   notifications: true,

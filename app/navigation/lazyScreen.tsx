@@ -1,0 +1,36 @@
+import React, { use, type ComponentType, type ReactElement } from 'react';
+
+/** A screen whose code (and whatever else it needs first) is loaded on first use. */
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
+  /** Starts the load; every caller shares it, and a failed load is tried again. */
+  preload: () => Promise<unknown>;
+};
+
+/**
+ * Wraps a screen that comes as its own script on the web. While it loads the
+ * nearest Suspense shows its fallback; a load that fails reaches the error
+ * boundary, and the next attempt to draw the screen loads it again. `needs`
+ * are loads the screen reads synchronously once drawn (the question bank).
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  needs: readonly (() => Promise<unknown>)[] = [],
+): LazyScreen<P> {
+  let Screen: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= Promise.all([load(), ...needs.map((need) => need())]).then(
+      ([loaded]) => (Screen = loaded),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function Lazy(props: P): ReactElement {
+    const Loaded = Screen ?? use(preload());
+    return <Loaded {...props} />;
+  }
+  return Object.assign(Lazy, { preload });
+}
