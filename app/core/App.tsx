@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { GestureRoot } from '../platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ export default function App() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
     void persistor.ready.then(() => {
-      if (alive) timer = setTimeout(() => setOpen(true), START_GATE_MS);
+      if (alive) timer = setTimeout(() => startTransition(() => setOpen(true)), START_GATE_MS);
     });
     return () => {
       alive = false;

@@ -12,14 +12,15 @@ import { ROUTE_HOME } from '../core/vocabulary';
 import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from './HeaderLogo';
 import { isDeepPath, pathFromState, stateFromPath, type TabNames } from './linking';
 import NavigationService from './NavigationService';
+import { preloadInTurn } from './lazyScreen';
 import {
-  preloadStackScreens,
   ROUTE_ORDER,
+  STACK_PRELOADS,
   STACK_ROUTES,
   type StackParams,
   type StackRouteName,
 } from './routes';
-import { TabNavigator } from './TabNavigator';
+import { TAB_PRELOADS, TabNavigator } from './TabNavigator';
 import { Inert } from '../ui/Inert';
 import { rh } from '../ui/responsive';
 
@@ -82,7 +83,10 @@ export function StackNavigator() {
   const texts = useTexts();
   useState(() => keepBackInApp(isDeepPath));
   useEffect(() => {
-    const timer = setTimeout(() => void preloadStackScreens(), PRELOAD_DELAY_MS);
+    const timer = setTimeout(
+      () => void preloadInTurn([...TAB_PRELOADS, ...STACK_PRELOADS]),
+      PRELOAD_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, []);
   const linking = useMemo(() => {

@@ -1,31 +1,52 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { Suspense, type ComponentType } from 'react';
 
 import { useColors, useTexts } from '../core/hooks';
-import { ScreenDashboard } from '../screens/dashboard/ScreenDashboard';
 import { ScreenHome } from '../screens/home/ScreenHome';
-import { ScreenMockTest } from '../screens/mockTest/ScreenMockTest';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { GraduationCapIcon, PersonIcon, TelevisionIcon, type TabIconProps } from './TabIcons';
 
 const Tab = createBottomTabNavigator();
 
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
+// Only the Practice tab shows at start; the other two load on first use.
+const LazyMockTest = lazyScreen(() =>
+  import('../screens/mockTest/ScreenMockTest').then((m) => m.ScreenMockTest),
+);
+const LazyDashboard = lazyScreen(() =>
+  import('../screens/dashboard/ScreenDashboard').then((m) => m.ScreenDashboard),
+);
 
-const ICONS: Record<string, [IconName, IconName]> = {
-  Practice: ['school', 'school-outline'],
-  Mocktest: ['tv', 'tv-outline'],
-  Dashboard: ['person', 'person-outline'],
+/** The tab screens' loads, for fetching them ahead of their first use. */
+export const TAB_PRELOADS = [LazyMockTest.preload, LazyDashboard.preload];
+
+// A tab still loading leaves its own area blank, never the tab bar.
+function inOwnSuspense(Screen: LazyScreen<object>) {
+  function TabScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  return TabScreen;
+}
+const ScreenMockTest = inOwnSuspense(LazyMockTest);
+const ScreenDashboard = inOwnSuspense(LazyDashboard);
+
+const ICONS: Record<string, ComponentType<TabIconProps>> = {
+  Practice: GraduationCapIcon,
+  Mocktest: TelevisionIcon,
+  Dashboard: PersonIcon,
 };
 
 /** The three tabs; each tab's route name is its label from the text table. */
 export function TabNavigator() {
   const colors = useColors();
   const texts = useTexts();
-  const tab = (key: keyof typeof ICONS) => ({
-    tabBarIcon: ({ focused, color, size }: { focused: boolean; color: string; size: number }) => (
-      <Ionicons name={ICONS[key][focused ? 0 : 1]} color={color} size={size} />
-    ),
-  });
+  const tab = (key: keyof typeof ICONS) => {
+    const Icon = ICONS[key];
+    return { tabBarIcon: (props: TabIconProps) => <Icon {...props} /> };
+  };
   return (
     <Tab.Navigator
       screenOptions={{

@@ -34,3 +34,18 @@ export function lazyScreen<P extends object>(
   }
   return Object.assign(Lazy, { preload });
 }
+
+/**
+ * Runs loads one after another with a pause between: each script runs its
+ * module code as it arrives, and all at once they would hold the page up for
+ * a long moment. A failed load is skipped (it is tried again when needed).
+ */
+export async function preloadInTurn(
+  loads: readonly (() => Promise<unknown>)[],
+  pause: () => Promise<unknown> = () => new Promise((resolve) => setTimeout(resolve, 50)),
+): Promise<void> {
+  for (const load of loads) {
+    await load().catch(() => undefined);
+    await pause();
+  }
+}

@@ -90,7 +90,5 @@ export const STACK_ROUTES = {
 /** Order in which the stack declares its routes. */
 export const ROUTE_ORDER = Object.keys(STACK_ROUTES) as StackRouteName[];
 
-/** Loads every stack screen ahead of its first use, so none waits when opened. */
-export function preloadStackScreens(): Promise<unknown> {
-  return Promise.allSettled(ROUTE_ORDER.map((name) => STACK_ROUTES[name].screen.preload()));
-}
+/** The screens' loads in stack order, for fetching them ahead of their first use. */
+export const STACK_PRELOADS = ROUTE_ORDER.map((name) => STACK_ROUTES[name].screen.preload);
