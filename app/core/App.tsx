@@ -1,8 +1,8 @@
 import React, { startTransition, useEffect, useState } from 'react';
-import { GestureRoot } from '../platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingView } from './LoadingView';
+import { GestureRoot } from '../platform/gestureRoot';
 import { showStartAddress } from '../platform/history';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Parent } from './Parent';
@@ -22,6 +22,8 @@ export default function App() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
     void persistor.ready.then(() => {
+      // As a transition the shell is drawn in short slices, so the page stays
+      // responsive while it builds instead of stalling for one long moment.
       if (alive) timer = setTimeout(() => startTransition(() => setOpen(true)), START_GATE_MS);
     });
     return () => {
