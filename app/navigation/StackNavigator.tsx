@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { memo, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useColors, useIsNightMode, useTexts } from '../core/hooks';
 import { hasBrowserHistory, keepBackInApp } from '../platform/history';
@@ -21,6 +21,7 @@ import {
   type StackRouteName,
 } from './routes';
 import { TAB_PRELOADS, TabNavigator } from './TabNavigator';
+import { Deferred } from '../ui/Deferred';
 import { Inert } from '../ui/Inert';
 import { rh } from '../ui/responsive';
 
@@ -36,12 +37,15 @@ export const PRELOAD_DELAY_MS = 2000;
 // take no focus, no taps and nothing from a screen reader. A screen still
 // loading shows the card's own background.
 function whileOnTop<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  // A screen covered or uncovered by another one is not drawn again: only the
+  // flag around it changes.
+  const Content = memo(Screen as ComponentType<object>) as unknown as ComponentType<P>;
   function OnTop(props: P) {
     const focused = useIsFocused();
     return (
       <Inert inert={!focused} style={{ flex: 1 }}>
         <Suspense fallback={null}>
-          <Screen {...props} />
+          <Content {...props} />
         </Suspense>
       </Inert>
     );
@@ -50,7 +54,16 @@ function whileOnTop<P extends object>(Screen: ComponentType<P>): ComponentType<P
   return OnTop;
 }
 
-const HOME_SCREEN = whileOnTop(TabNavigator);
+// The tabs come just after the stack and its header, in a step of their own.
+function DeferredTabs() {
+  return (
+    <Deferred>
+      <TabNavigator />
+    </Deferred>
+  );
+}
+
+const HOME_SCREEN = whileOnTop(DeferredTabs);
 
 const CARD_STYLE = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
 

@@ -3,6 +3,7 @@ import React, { Suspense, type ComponentType } from 'react';
 
 import { useColors, useTexts } from '../core/hooks';
 import { ScreenHome } from '../screens/home/ScreenHome';
+import { Deferred } from '../ui/Deferred';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { GraduationCapIcon, PersonIcon, TelevisionIcon, type TabIconProps } from './TabIcons';
 
@@ -30,6 +31,15 @@ function inOwnSuspense(Screen: LazyScreen<object>) {
   }
   return TabScreen;
 }
+// Home's content comes just after the tab bar, in a step of its own.
+function DeferredHome() {
+  return (
+    <Deferred>
+      <ScreenHome />
+    </Deferred>
+  );
+}
+
 const ScreenMockTest = inOwnSuspense(LazyMockTest);
 const ScreenDashboard = inOwnSuspense(LazyDashboard);
 
@@ -61,7 +71,7 @@ export function TabNavigator() {
         },
       }}
     >
-      <Tab.Screen name={texts.Practice} component={ScreenHome} options={tab('Practice')} />
+      <Tab.Screen name={texts.Practice} component={DeferredHome} options={tab('Practice')} />
       <Tab.Screen name={texts.Mocktest} component={ScreenMockTest} options={tab('Mocktest')} />
       <Tab.Screen name={texts.Dashboard} component={ScreenDashboard} options={tab('Dashboard')} />
     </Tab.Navigator>
