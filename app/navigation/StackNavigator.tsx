@@ -151,7 +151,12 @@ export function StackNavigator() {
           name={ROUTE_HOME}
           component={HOME_SCREEN}
           options={{
-            headerTitle: () => <HeaderLogo />,
+            // Drawn with the tab bar, after the two navigators have measured themselves.
+            headerTitle: () => (
+              <Deferred steps={2}>
+                <HeaderLogo />
+              </Deferred>
+            ),
             headerTitleAlign: 'center',
             headerTitleContainerStyle: { marginHorizontal: 0, left: 0, right: 0 },
             headerBackground: () => <HeaderLogoBackground />,

@@ -1,21 +1,22 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import React, { Suspense, type ComponentType } from 'react';
 
 import { useColors, useTexts } from '../core/hooks';
 import { ScreenHome } from '../screens/home/ScreenHome';
 import { Deferred } from '../ui/Deferred';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { laterScreens } from './routes';
 import { GraduationCapIcon, PersonIcon, TelevisionIcon, type TabIconProps } from './TabIcons';
 
 const Tab = createBottomTabNavigator();
 
 // Only the Practice tab shows at start; the other two load on first use.
-const LazyMockTest = lazyScreen(() =>
-  import('../screens/mockTest/ScreenMockTest').then((m) => m.ScreenMockTest),
-);
-const LazyDashboard = lazyScreen(() =>
-  import('../screens/dashboard/ScreenDashboard').then((m) => m.ScreenDashboard),
-);
+const LazyMockTest = lazyScreen(() => laterScreens().then((l) => l.mockTest()));
+const LazyDashboard = lazyScreen(() => laterScreens().then((l) => l.dashboard()));
 
 /** The tab screens' loads, for fetching them ahead of their first use. */
 export const TAB_PRELOADS = [LazyMockTest.preload, LazyDashboard.preload];
@@ -31,7 +32,16 @@ function inOwnSuspense(Screen: LazyScreen<object>) {
   }
   return TabScreen;
 }
-// Home's content comes just after the tab bar, in a step of its own.
+// The tab bar and Home's content come just after the tab view, in a step of
+// their own (see Deferred).
+function DeferredTabBar(props: BottomTabBarProps) {
+  return (
+    <Deferred>
+      <BottomTabBar {...props} />
+    </Deferred>
+  );
+}
+
 function DeferredHome() {
   return (
     <Deferred>
@@ -59,6 +69,7 @@ export function TabNavigator() {
   };
   return (
     <Tab.Navigator
+      tabBar={DeferredTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.greenDark,

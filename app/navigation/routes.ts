@@ -38,41 +38,19 @@ export type StackRouteName = Exclude<RouteName, typeof ROUTE_HOME>;
 // The screens that read the question bank wait for it as well as for their code.
 const withBank = [loadQuestions];
 
-const ScreenSettings = lazyScreen(() =>
-  import('../screens/settings/ScreenSettings').then((m) => m.ScreenSettings),
-);
-const ScreenDarkMode = lazyScreen(() =>
-  import('../screens/darkMode/ScreenDarkMode').then((m) => m.ScreenDarkMode),
-);
-const ScreenUpsell = lazyScreen(() =>
-  import('../screens/upsell/ScreenUpsell').then((m) => m.ScreenUpsell),
-);
-const ScreenStudy = lazyScreen(
-  () => import('../screens/study/ScreenStudy').then((m) => m.ScreenStudy),
-  withBank,
-);
-const ScreenStudyList = lazyScreen(
-  () => import('../screens/studyList/ScreenStudyList').then((m) => m.ScreenStudyList),
-  withBank,
-);
-const ScreenExercise = lazyScreen(
-  () => import('../screens/exercise/ScreenExercise').then((m) => m.ScreenExercise),
-  withBank,
-);
-const ScreenResult = lazyScreen(
-  () => import('../screens/result/ScreenResult').then((m) => m.ScreenResult),
-  withBank,
-);
-const ScreenReview = lazyScreen(
-  () => import('../screens/review/ScreenReview').then((m) => m.ScreenReview),
-  withBank,
-);
-const ScreenFlashcard = lazyScreen(() =>
-  import('../screens/flashcard/ScreenFlashcard').then((m) => m.ScreenFlashcard),
-);
-const ScreenOnBoarding = lazyScreen(() =>
-  import('../screens/onboarding/ScreenOnBoarding').then((m) => m.ScreenOnBoarding),
-);
+// The script with every later screen (see laterScreens.ts).
+const laterScreens = () => import('./laterScreens').then((m) => m.later);
+
+const ScreenSettings = lazyScreen(() => laterScreens().then((l) => l.settings()));
+const ScreenDarkMode = lazyScreen(() => laterScreens().then((l) => l.darkMode()));
+const ScreenUpsell = lazyScreen(() => laterScreens().then((l) => l.upsell()));
+const ScreenStudy = lazyScreen(() => laterScreens().then((l) => l.study()), withBank);
+const ScreenStudyList = lazyScreen(() => laterScreens().then((l) => l.studyList()), withBank);
+const ScreenExercise = lazyScreen(() => laterScreens().then((l) => l.exercise()), withBank);
+const ScreenResult = lazyScreen(() => laterScreens().then((l) => l.result()), withBank);
+const ScreenReview = lazyScreen(() => laterScreens().then((l) => l.review()), withBank);
+const ScreenFlashcard = lazyScreen(() => laterScreens().then((l) => l.flashcard()));
+const ScreenOnBoarding = lazyScreen(() => laterScreens().then((l) => l.onboarding()));
 
 export const STACK_ROUTES = {
   [ROUTE_SETTINGS]: { screen: ScreenSettings, enters: 'bottom' },
@@ -89,6 +67,8 @@ export const STACK_ROUTES = {
 
 /** Order in which the stack declares its routes. */
 export const ROUTE_ORDER = Object.keys(STACK_ROUTES) as StackRouteName[];
+
+export { laterScreens };
 
 /** The screens' loads in stack order, for fetching them ahead of their first use. */
 export const STACK_PRELOADS = ROUTE_ORDER.map((name) => STACK_ROUTES[name].screen.preload);

@@ -12,6 +12,7 @@
 //                              built against the same service address
 //   BENCH_REBUILD=1            export afresh first
 //   BENCH_RUNS=<n>             Lighthouse runs (3)
+//   BENCH_FULL_START=1         trace on past the start gate (see runLighthouse)
 //   BENCH_WEB_PORT, BENCH_SERVICE_PORT   ports on 127.0.0.1 (4390, 8890)
 //   BENCH_REPORT=<file.html>   where the median run's full report is written
 import { chromium } from '@playwright/test';
@@ -50,6 +51,9 @@ const TARGETS = {
   beforeHomeKb: 350,
 };
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
+/** After the load event: the app's 2000 ms start gate, the tabs and the onboarding. */
+const START_WAIT_MS = 3500;
+const FULL_START = process.env.BENCH_FULL_START === '1';
 
 function ensureExport() {
   const builtForService =
@@ -143,6 +147,9 @@ type Figures = {
   si: number;
   failing: string[];
   html: string;
+  /** What the trace saw: its end and the largest paint, in ms after navigation. */
+  observedEnd: number;
+  observedLcp: number;
 };
 
 async function runLighthouse(): Promise<Figures> {
@@ -166,12 +173,22 @@ async function runLighthouse(): Promise<Figures> {
         output: 'html',
         onlyCategories: [...CATEGORIES],
       },
-      // No config: Lighthouse's default is the mobile preset.
+      // Lighthouse's default config is the mobile preset. Its load wait (a
+      // quiet second after the load event) ends during the app's 2 s start
+      // gate, so the trace stops around the moment the tabs appear.
+      // BENCH_FULL_START waits on, so the trace covers the tabs and a first
+      // start's onboarding as well.
+      FULL_START
+        ? { extends: 'lighthouse:default', settings: { pauseAfterLoadMs: START_WAIT_MS } }
+        : undefined,
     );
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const observed = (
+      lhr.audits.metrics?.details as { items?: Record<string, number>[] } | undefined
+    )?.items?.[0];
     const failing = CATEGORIES.filter((c) => c !== 'performance').flatMap((c) =>
       lhr.categories[c].auditRefs
         .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
@@ -188,6 +205,8 @@ async function runLighthouse(): Promise<Figures> {
       si: audit('speed-index'),
       failing,
       html: String(result.report),
+      observedEnd: observed?.observedTraceEnd ?? NaN,
+      observedLcp: observed?.observedLargestContentfulPaint ?? NaN,
     };
   } finally {
     chrome.kill();
@@ -245,7 +264,9 @@ async function main() {
     const ms = (value: number) => `${value.toFixed(0)} ms`;
 
     console.log('');
-    console.log(`Lighthouse 12.2.3, mobile preset, median of ${RUNS} run(s), ${WEB_URL}/`);
+    console.log(
+      `Lighthouse 12.2.3, mobile preset${FULL_START ? ', traced past the start gate' : ''}, median of ${RUNS} run(s), ${WEB_URL}/`,
+    );
     for (const c of CATEGORIES) {
       const score = median.scores[c];
       console.log(
@@ -259,6 +280,9 @@ async function main() {
     console.log(`       first contentful paint     ${ms(median.fcp)}`);
     console.log(`       speed index                ${ms(median.si)}`);
     console.log(`       cumulative layout shift    ${median.cls.toFixed(3)}`);
+    console.log(
+      `       (the trace saw the first ${ms(median.observedEnd)}; its largest paint came at ${ms(median.observedLcp)} unthrottled)`,
+    );
     console.log('');
     console.log('JavaScript of the export (gzip -9 / as built)');
     for (const s of scripts) {
