@@ -1,68 +1,148 @@
 import React from 'react';
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-// The tab bar is on screen from the first moment: drawn in code, its icons
-// need no icon font, which would be the largest download of the start.
+// The tab bar is on screen from the first moment, so its icons are drawn with
+// plain views: no icon font (the largest download of the start) and no
+// drawing library in the start-up script. Sizes are in 24ths of the icon.
 
 export type TabIconProps = { focused: boolean; color: string; size: number };
 
-const STROKE = 1.8;
+/** Line width of the outlines, in 24ths. */
+const LINE = 1.8;
 
-/** A graduation cap: filled when focused, its outline otherwise. */
-export function GraduationCapIcon({ focused, color, size }: TabIconProps) {
-  const paint = focused
-    ? { fill: color, stroke: color, strokeWidth: 1 }
-    : { fill: 'none', stroke: color, strokeWidth: STROKE };
+function Box({ size, children }: { size: number; children: React.ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M12 3.5 22.5 8.7 12 13.9 1.5 8.7Z" strokeLinejoin="round" {...paint} />
-      <Path
-        d="M5.6 11.4v4.3c0 1.8 2.9 3.3 6.4 3.3s6.4-1.5 6.4-3.3v-4.3L12 14.6Z"
-        strokeLinejoin="round"
-        {...paint}
+    <View style={{ width: size, height: size }} accessible={false} pointerEvents="none">
+      {children}
+    </View>
+  );
+}
+
+/** A shape of the icon: filled when focused, its outline otherwise. */
+function shape(focused: boolean, color: string, u: number): ViewStyle {
+  return focused
+    ? { backgroundColor: color }
+    : { borderColor: color, borderWidth: LINE * u, backgroundColor: 'transparent' };
+}
+
+/** A graduation cap: the board seen at an angle, the cap under it, the tassel. */
+export function GraduationCapIcon({ focused, color, size }: TabIconProps) {
+  const u = size / 24;
+  const side = 15 * u;
+  return (
+    <Box size={size}>
+      <View
+        style={[
+          styles.abs,
+          {
+            left: 12 * u - side / 2,
+            top: 8.6 * u - side / 2,
+            width: side,
+            height: side,
+            borderRadius: 1.2 * u,
+            transform: [{ scaleY: 0.5 }, { rotate: '45deg' }],
+          },
+          shape(focused, color, u * 1.6),
+        ]}
       />
-      <Line x1={20.6} y1={9.6} x2={20.6} y2={15.4} stroke={color} strokeWidth={STROKE} />
-      <Circle cx={20.6} cy={16.4} r={1.3} fill={color} />
-    </Svg>
+      <View
+        style={[
+          styles.abs,
+          {
+            left: 5.8 * u,
+            top: 12.6 * u,
+            width: 12.4 * u,
+            height: 6 * u,
+            borderBottomLeftRadius: 6 * u,
+            borderBottomRightRadius: 6 * u,
+          },
+          shape(focused, color, u),
+          // The board's edge is the cap's top.
+          { borderTopWidth: 0 },
+        ]}
+      />
+      <View
+        style={[
+          styles.abs,
+          { left: 20 * u, top: 9 * u, width: LINE * u, height: 6.6 * u, backgroundColor: color },
+        ]}
+      />
+      <View
+        style={[
+          styles.abs,
+          {
+            left: 19.6 * u,
+            top: 15 * u,
+            width: 2.6 * u,
+            height: 2.6 * u,
+            borderRadius: 1.3 * u,
+            backgroundColor: color,
+          },
+        ]}
+      />
+    </Box>
   );
 }
 
 /** A television screen on its stand. */
 export function TelevisionIcon({ focused, color, size }: TabIconProps) {
+  const u = size / 24;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Rect
-        x={2.2}
-        y={4}
-        width={19.6}
-        height={13.4}
-        rx={2.2}
-        fill={focused ? color : 'none'}
-        stroke={color}
-        strokeWidth={STROKE}
+    <Box size={size}>
+      <View
+        style={[
+          styles.abs,
+          { left: 2 * u, top: 3.6 * u, width: 20 * u, height: 14 * u, borderRadius: 2.4 * u },
+          shape(focused, color, u),
+        ]}
       />
-      <Line
-        x1={7.5}
-        y1={20.6}
-        x2={16.5}
-        y2={20.6}
-        stroke={color}
-        strokeWidth={STROKE}
-        strokeLinecap="round"
+      <View
+        style={[
+          styles.abs,
+          {
+            left: 7 * u,
+            top: 19.6 * u,
+            width: 10 * u,
+            height: LINE * u,
+            borderRadius: LINE * u,
+            backgroundColor: color,
+          },
+        ]}
       />
-    </Svg>
+    </Box>
   );
 }
 
 /** A person: head and shoulders. */
 export function PersonIcon({ focused, color, size }: TabIconProps) {
-  const paint = focused
-    ? { fill: color, stroke: color, strokeWidth: 1 }
-    : { fill: 'none', stroke: color, strokeWidth: STROKE };
+  const u = size / 24;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Circle cx={12} cy={7.8} r={4.3} {...paint} />
-      <Path d="M3.8 21c0-4.3 3.7-7 8.2-7s8.2 2.7 8.2 7Z" strokeLinejoin="round" {...paint} />
-    </Svg>
+    <Box size={size}>
+      <View
+        style={[
+          styles.abs,
+          { left: 7.6 * u, top: 2.6 * u, width: 8.8 * u, height: 8.8 * u, borderRadius: 4.4 * u },
+          shape(focused, color, u),
+        ]}
+      />
+      <View
+        style={[
+          styles.abs,
+          {
+            left: 3.6 * u,
+            top: 13.4 * u,
+            width: 16.8 * u,
+            height: 8 * u,
+            borderTopLeftRadius: 8 * u,
+            borderTopRightRadius: 8 * u,
+            borderBottomLeftRadius: 1.4 * u,
+            borderBottomRightRadius: 1.4 * u,
+          },
+          shape(focused, color, u),
+        ]}
+      />
+    </Box>
   );
 }
+
+const styles = StyleSheet.create({ abs: { position: 'absolute' } });
