@@ -6,11 +6,14 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   preload: () => Promise<unknown>;
 };
 
+/** Time after a failed load before the next attempt may load again. */
+export const RETRY_AFTER_MS = 1000;
+
 /**
  * Wraps a screen that comes as its own script on the web. While it loads the
  * nearest Suspense shows its fallback; a load that fails reaches the error
- * boundary, and the next attempt to draw the screen loads it again. `needs`
- * are loads the screen reads synchronously once drawn (the question bank).
+ * boundary, and an attempt a moment later loads it again. `needs` are loads
+ * the screen reads synchronously once drawn (the question bank).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -18,17 +21,32 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let Screen: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  let failure: { error: unknown } | undefined;
   const preload = () => {
-    pending ??= Promise.all([load(), ...needs.map((need) => need())]).then(
-      ([loaded]) => (Screen = loaded),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
+    if (!pending) {
+      const attempt: Promise<ComponentType<P>> = Promise.all([
+        load(),
+        ...needs.map((need) => need()),
+      ]).then(
+        ([loaded]) => (Screen = loaded),
+        (error: unknown) => {
+          // Kept a moment, so the draws that meet it show the error instead of
+          // starting the next load at once; a later attempt loads afresh.
+          failure = { error };
+          setTimeout(() => {
+            if (pending !== attempt) return;
+            pending = undefined;
+            failure = undefined;
+          }, RETRY_AFTER_MS);
+          throw error;
+        },
+      );
+      pending = attempt;
+    }
     return pending;
   };
   function Lazy(props: P): ReactElement {
+    if (failure) throw failure.error;
     const Loaded = Screen ?? use(preload());
     return <Loaded {...props} />;
   }

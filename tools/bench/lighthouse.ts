@@ -97,13 +97,12 @@ async function scriptsBeforeHome(): Promise<Set<string>> {
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     // Kept as source text: the TypeScript runner adds helpers the page does not have.
-    await page.addInitScript(`(() => {
-      const look = () => {
-        if (document.querySelector('[role="tab"]')) window.__homeAt = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    })()`);
+    // Noted as the tabs enter the page, before Home's own effects start loading anything.
+    await page.addInitScript(`new MutationObserver((changes, observer) => {
+      if (!document.querySelector('[role="tab"]')) return;
+      window.__homeAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true })`);
     await page.goto(`${WEB_URL}/`);
     await page.waitForFunction('window.__homeAt !== undefined', null, { timeout: 60_000 });
     // Whatever Home starts loading once it shows is counted as after it.
