@@ -6,11 +6,14 @@ import {
   getCategoryColor,
   getExerciseData,
   getExerciseSettings,
-  getFlashcardData,
   getMockTestData,
   getRandomQuestions,
+  loadQuestions,
   shuffleArray,
 } from '.';
+import { FLASHCARD_IDS, QUESTION_UIDS } from './contentIds';
+import { FLASHCARD_DECK, getFlashcardData } from './flashcardDeck';
+import { QUESTIONS } from './questions';
 
 const colors = {
   yellow: '#yellow',
@@ -19,6 +22,20 @@ const colors = {
   green: '#green',
   greenDarkPurple: '#fallback',
 };
+
+describe('the id lists the start reads instead of the records', () => {
+  it('hold every record id in stored order', () => {
+    // After a change to the bank or the deck, copy the ids printed here into contentIds.ts.
+    expect(QUESTION_UIDS).toEqual(QUESTIONS.map((q) => q.uid));
+    expect(FLASHCARD_IDS).toEqual(FLASHCARD_DECK.map((card) => card.id));
+  });
+
+  it('loads the bank once for every caller', async () => {
+    const [a, b] = await Promise.all([loadQuestions(), loadQuestions()]);
+    expect(a).toBe(QUESTIONS);
+    expect(b).toBe(a);
+  });
+});
 
 describe('category lookups', () => {
   it('lists the ten categories in order with their bank sizes', () => {
@@ -43,7 +60,8 @@ describe('category lookups', () => {
     expect(getExerciseData()[0].name).toBeUndefined();
   });
 
-  it('gives a category its questions in bank order, and the own lists no questions', () => {
+  it('gives a category its questions in bank order, and the own lists no questions', async () => {
+    await loadQuestions();
     const lanes = getExerciseSettings('TL', CATEGORY_TEXTS);
     expect(lanes.name).toBe('Traffic Lanes');
     expect(lanes.questions).toHaveLength(36);

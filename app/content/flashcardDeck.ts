@@ -918,3 +918,8 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
     answer: 'Give way to oncoming traffic',
   },
 ];
+
+/** The whole flashcard deck in stored order, as new records on every call. */
+export function getFlashcardData(): FlashcardRecord[] {
+  return FLASHCARD_DECK.map((card) => ({ ...card }));
+}

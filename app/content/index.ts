@@ -7,14 +7,17 @@ import {
   prefixOf,
   questionsOfCategory,
 } from './categories';
-import { FLASHCARD_DECK } from './flashcardDeck';
+import { QUESTION_UIDS } from './contentIds';
+import { loadedQuestions } from './loadContent';
 import { MOCK_TESTS } from './mockTests';
-import { QUESTIONS } from './questions';
-import type { FlashcardRecord, MockTestRecord, QuestionRecord } from './types';
+import type { MockTestRecord, QuestionRecord } from './types';
 
+// The bank's records and the flashcard deck stay out of this module: whatever
+// imports it is loaded at start. See loadContent.ts and flashcardDeck.ts.
 export * from './categories';
 export type { FlashcardRecord, MockTestRecord, QuestionRecord } from './types';
-export { QUESTIONS } from './questions';
+export { FLASHCARD_IDS, QUESTION_UIDS } from './contentIds';
+export { loadedQuestions, loadQuestions } from './loadContent';
 
 export type TextTable = Readonly<Record<string, string>>;
 export type ColorTable = Readonly<Record<string, string>>;
@@ -49,20 +52,27 @@ export function getExerciseData(traduction: TextTable = {}): ExerciseDataRow[] {
     category: c.category,
     name: traduction[c.textKey],
     short: traduction[c.shortKey],
-    length: questionsOfCategory(QUESTIONS, c.uid).length,
+    length: QUESTION_UIDS.filter((uid) => prefixOf(uid) === c.uid).length,
   }));
 }
 
 export type ExerciseSettings = { name: string; questions: QuestionRecord[] };
 
-/** Title and questions of a category, or of one of the learner's own lists. */
+/**
+ * Title and questions of a category, or of one of the learner's own lists.
+ * A category's questions come from the loaded bank (see loadQuestions): the
+ * screens that list them are opened only once it is loaded.
+ */
 export function getExerciseSettings(
   uid: string = '',
   traduction: TextTable = {},
 ): ExerciseSettings {
   const category = CATEGORIES.find((c) => c.uid === uid);
   if (category) {
-    return { name: traduction[category.textKey], questions: questionsOfCategory(QUESTIONS, uid) };
+    return {
+      name: traduction[category.textKey],
+      questions: questionsOfCategory(loadedQuestions(), uid),
+    };
   }
   if (uid === CATEGORY_FAVORITE) return { name: traduction.CATEGORY_FAVORITE, questions: [] };
   if (uid === CATEGORY_INCORRECT) return { name: traduction.CATEGORY_INCORRECT, questions: [] };
@@ -87,7 +97,7 @@ export function shuffleArray<T>(list: T[], random: RandomSource = Math.random): 
 
 /** A quick test: 6 general, 9 road-rules and 5 street-sign questions, freshly drawn. */
 export function getRandomQuestions(random: RandomSource = Math.random): string[] {
-  const uids = QUESTIONS.map((q) => q.uid);
+  const uids = QUESTION_UIDS;
   const general = uids.filter((u) => prefixOf(u) === CATEGORY_GENERAL_UID);
   const roadRules = uids.filter(
     (u) => prefixOf(u) !== CATEGORY_GENERAL_UID && prefixOf(u) !== CATEGORY_STREET_SIGNS_UID,
@@ -98,9 +108,4 @@ export function getRandomQuestions(random: RandomSource = Math.random): string[]
     ...shuffleArray(roadRules, random).slice(0, 9),
     ...shuffleArray(signs, random).slice(0, 5),
   ];
-}
-
-/** The whole flashcard deck in stored order, as new records on every call. */
-export function getFlashcardData(): FlashcardRecord[] {
-  return FLASHCARD_DECK.map((card) => ({ ...card }));
 }

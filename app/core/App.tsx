@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import React, { startTransition, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingView } from './LoadingView';
+import { GestureRoot } from '../platform/gestureRoot';
 import { showStartAddress } from '../platform/history';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Parent } from './Parent';
@@ -22,7 +22,9 @@ export default function App() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
     void persistor.ready.then(() => {
-      if (alive) timer = setTimeout(() => setOpen(true), START_GATE_MS);
+      // As a transition the shell is drawn in short slices, so the page stays
+      // responsive while it builds instead of stalling for one long moment.
+      if (alive) timer = setTimeout(() => startTransition(() => setOpen(true)), START_GATE_MS);
     });
     return () => {
       alive = false;
@@ -31,7 +33,7 @@ export default function App() {
   }, [persistor]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StoreProvider store={store}>
           {open ? (
@@ -44,6 +46,6 @@ export default function App() {
           )}
         </StoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useMemo, useState, type ComponentType } from 'react';
+import React, { memo, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useColors, useIsNightMode, useTexts } from '../core/hooks';
 import { hasBrowserHistory, keepBackInApp } from '../platform/history';
@@ -12,21 +12,41 @@ import { ROUTE_HOME } from '../core/vocabulary';
 import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from './HeaderLogo';
 import { isDeepPath, pathFromState, stateFromPath, type TabNames } from './linking';
 import NavigationService from './NavigationService';
-import { ROUTE_ORDER, STACK_ROUTES, type StackParams, type StackRouteName } from './routes';
-import { TabNavigator } from './TabNavigator';
+import { preloadInTurn } from './lazyScreen';
+import {
+  ROUTE_ORDER,
+  STACK_PRELOADS,
+  STACK_ROUTES,
+  type StackParams,
+  type StackRouteName,
+} from './routes';
+import { TAB_PRELOADS, TabNavigator } from './TabNavigator';
+import { Deferred } from '../ui/Deferred';
 import { Inert } from '../ui/Inert';
 import { rh } from '../ui/responsive';
 
 const Stack = createStackNavigator<StackParams>();
 
+/**
+ * Time after the stack first shows before the other screens are fetched, so
+ * that Home (and a first start's onboarding) have the network to themselves.
+ */
+export const PRELOAD_DELAY_MS = 2000;
+
 // Screens under the top one stay built (and in the page on the web); they must
-// take no focus, no taps and nothing from a screen reader.
+// take no focus, no taps and nothing from a screen reader. A screen still
+// loading shows the card's own background.
 function whileOnTop<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  // A screen covered or uncovered by another one is not drawn again: only the
+  // flag around it changes.
+  const Content = memo(Screen as ComponentType<object>) as unknown as ComponentType<P>;
   function OnTop(props: P) {
     const focused = useIsFocused();
     return (
       <Inert inert={!focused} style={{ flex: 1 }}>
-        <Screen {...props} />
+        <Suspense fallback={null}>
+          <Content {...props} />
+        </Suspense>
       </Inert>
     );
   }
@@ -34,7 +54,16 @@ function whileOnTop<P extends object>(Screen: ComponentType<P>): ComponentType<P
   return OnTop;
 }
 
-const HOME_SCREEN = whileOnTop(TabNavigator);
+// The tabs come just after the stack and its header, in a step of their own.
+function DeferredTabs() {
+  return (
+    <Deferred>
+      <TabNavigator />
+    </Deferred>
+  );
+}
+
+const HOME_SCREEN = whileOnTop(DeferredTabs);
 
 const CARD_STYLE = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
 
@@ -66,6 +95,13 @@ export function StackNavigator() {
   const night = useIsNightMode();
   const texts = useTexts();
   useState(() => keepBackInApp(isDeepPath));
+  useEffect(() => {
+    const timer = setTimeout(
+      () => void preloadInTurn([...TAB_PRELOADS, ...STACK_PRELOADS]),
+      PRELOAD_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
   const linking = useMemo(() => {
     const tabs: TabNames = {
       practice: texts.Practice ?? '',
@@ -115,7 +151,12 @@ export function StackNavigator() {
           name={ROUTE_HOME}
           component={HOME_SCREEN}
           options={{
-            headerTitle: () => <HeaderLogo />,
+            // Drawn with the tab bar, after the two navigators have measured themselves.
+            headerTitle: () => (
+              <Deferred steps={2}>
+                <HeaderLogo />
+              </Deferred>
+            ),
             headerTitleAlign: 'center',
             headerTitleContainerStyle: { marginHorizontal: 0, left: 0, right: 0 },
             headerBackground: () => <HeaderLogoBackground />,

@@ -1,33 +1,75 @@
-import { Ionicons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import React, { Suspense, type ComponentType } from 'react';
 
 import { useColors, useTexts } from '../core/hooks';
-import { ScreenDashboard } from '../screens/dashboard/ScreenDashboard';
 import { ScreenHome } from '../screens/home/ScreenHome';
-import { ScreenMockTest } from '../screens/mockTest/ScreenMockTest';
+import { Deferred } from '../ui/Deferred';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { laterScreens } from './routes';
+import { GraduationCapIcon, PersonIcon, TelevisionIcon, type TabIconProps } from './TabIcons';
 
 const Tab = createBottomTabNavigator();
 
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
+// Only the Practice tab shows at start; the other two load on first use.
+const LazyMockTest = lazyScreen(() => laterScreens().then((l) => l.mockTest()));
+const LazyDashboard = lazyScreen(() => laterScreens().then((l) => l.dashboard()));
 
-const ICONS: Record<string, [IconName, IconName]> = {
-  Practice: ['school', 'school-outline'],
-  Mocktest: ['tv', 'tv-outline'],
-  Dashboard: ['person', 'person-outline'],
+/** The tab screens' loads, for fetching them ahead of their first use. */
+export const TAB_PRELOADS = [LazyMockTest.preload, LazyDashboard.preload];
+
+// A tab still loading leaves its own area blank, never the tab bar.
+function inOwnSuspense(Screen: LazyScreen<object>) {
+  function TabScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  return TabScreen;
+}
+// The tab bar and Home's content come just after the tab view, in a step of
+// their own (see Deferred).
+function DeferredTabBar(props: BottomTabBarProps) {
+  return (
+    <Deferred>
+      <BottomTabBar {...props} />
+    </Deferred>
+  );
+}
+
+function DeferredHome() {
+  return (
+    <Deferred>
+      <ScreenHome />
+    </Deferred>
+  );
+}
+
+const ScreenMockTest = inOwnSuspense(LazyMockTest);
+const ScreenDashboard = inOwnSuspense(LazyDashboard);
+
+const ICONS: Record<string, ComponentType<TabIconProps>> = {
+  Practice: GraduationCapIcon,
+  Mocktest: TelevisionIcon,
+  Dashboard: PersonIcon,
 };
 
 /** The three tabs; each tab's route name is its label from the text table. */
 export function TabNavigator() {
   const colors = useColors();
   const texts = useTexts();
-  const tab = (key: keyof typeof ICONS) => ({
-    tabBarIcon: ({ focused, color, size }: { focused: boolean; color: string; size: number }) => (
-      <Ionicons name={ICONS[key][focused ? 0 : 1]} color={color} size={size} />
-    ),
-  });
+  const tab = (key: keyof typeof ICONS) => {
+    const Icon = ICONS[key];
+    return { tabBarIcon: (props: TabIconProps) => <Icon {...props} /> };
+  };
   return (
     <Tab.Navigator
+      tabBar={DeferredTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.greenDarkWhite,
@@ -40,7 +82,7 @@ export function TabNavigator() {
         },
       }}
     >
-      <Tab.Screen name={texts.Practice} component={ScreenHome} options={tab('Practice')} />
+      <Tab.Screen name={texts.Practice} component={DeferredHome} options={tab('Practice')} />
       <Tab.Screen name={texts.Mocktest} component={ScreenMockTest} options={tab('Mocktest')} />
       <Tab.Screen name={texts.Dashboard} component={ScreenDashboard} options={tab('Dashboard')} />
     </Tab.Navigator>

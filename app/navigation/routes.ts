@@ -1,6 +1,8 @@
 // The one table of stack routes after Home: each route's screen and the side
 // it enters from, in the order the stack declares them. The compiler checks
 // that every route has an entry and that each screen takes its route's params.
+// Screens other than Home are loaded on first use (their own scripts on the
+// web), so the start loads only what Home draws.
 import type { ComponentType } from 'react';
 
 import {
@@ -18,16 +20,8 @@ import {
   type RouteName,
   type StackParams,
 } from '../core/vocabulary';
-import { ScreenDarkMode } from '../screens/darkMode/ScreenDarkMode';
-import { ScreenExercise } from '../screens/exercise/ScreenExercise';
-import { ScreenFlashcard } from '../screens/flashcard/ScreenFlashcard';
-import { ScreenOnBoarding } from '../screens/onboarding/ScreenOnBoarding';
-import { ScreenResult } from '../screens/result/ScreenResult';
-import { ScreenReview } from '../screens/review/ScreenReview';
-import { ScreenSettings } from '../screens/settings/ScreenSettings';
-import { ScreenStudy } from '../screens/study/ScreenStudy';
-import { ScreenStudyList } from '../screens/studyList/ScreenStudyList';
-import { ScreenUpsell } from '../screens/upsell/ScreenUpsell';
+import { loadQuestions } from '../content/loadContent';
+import { lazyScreen } from './lazyScreen';
 
 export type { RouteName, StackParams } from '../core/vocabulary';
 
@@ -40,6 +34,23 @@ export type RouteEntry<R extends RouteName> = {
 };
 
 export type StackRouteName = Exclude<RouteName, typeof ROUTE_HOME>;
+
+// The screens that read the question bank wait for it as well as for their code.
+const withBank = [loadQuestions];
+
+// The script with every later screen (see laterScreens.ts).
+const laterScreens = () => import('./laterScreens').then((m) => m.later);
+
+const ScreenSettings = lazyScreen(() => laterScreens().then((l) => l.settings()));
+const ScreenDarkMode = lazyScreen(() => laterScreens().then((l) => l.darkMode()));
+const ScreenUpsell = lazyScreen(() => laterScreens().then((l) => l.upsell()));
+const ScreenStudy = lazyScreen(() => laterScreens().then((l) => l.study()), withBank);
+const ScreenStudyList = lazyScreen(() => laterScreens().then((l) => l.studyList()), withBank);
+const ScreenExercise = lazyScreen(() => laterScreens().then((l) => l.exercise()), withBank);
+const ScreenResult = lazyScreen(() => laterScreens().then((l) => l.result()), withBank);
+const ScreenReview = lazyScreen(() => laterScreens().then((l) => l.review()), withBank);
+const ScreenFlashcard = lazyScreen(() => laterScreens().then((l) => l.flashcard()));
+const ScreenOnBoarding = lazyScreen(() => laterScreens().then((l) => l.onboarding()));
 
 export const STACK_ROUTES = {
   [ROUTE_SETTINGS]: { screen: ScreenSettings, enters: 'bottom' },
@@ -56,3 +67,8 @@ export const STACK_ROUTES = {
 
 /** Order in which the stack declares its routes. */
 export const ROUTE_ORDER = Object.keys(STACK_ROUTES) as StackRouteName[];
+
+export { laterScreens };
+
+/** The screens' loads in stack order, for fetching them ahead of their first use. */
+export const STACK_PRELOADS = ROUTE_ORDER.map((name) => STACK_ROUTES[name].screen.preload);

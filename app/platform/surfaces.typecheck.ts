@@ -17,6 +17,8 @@ import type * as filesNative from './files';
 import type * as filesWeb from './files.web';
 import type * as focusNative from './focus';
 import type * as focusWeb from './focus.web';
+import type * as gestureRootNative from './gestureRoot';
+import type * as gestureRootWeb from './gestureRoot.web';
 import type * as historyNative from './history';
 import type * as historyWeb from './history.web';
 import type * as mailNative from './mail';
@@ -47,6 +49,7 @@ export type WebSurfaces = {
   escapeKey: Matches<typeof escapeKeyNative, typeof escapeKeyWeb>;
   files: Matches<typeof filesNative, typeof filesWeb>;
   focus: Matches<typeof focusNative, typeof focusWeb>;
+  gestureRoot: Matches<typeof gestureRootNative, typeof gestureRootWeb>;
   history: Matches<typeof historyNative, typeof historyWeb>;
   mail: Matches<typeof mailNative, typeof mailWeb>;
   notifications: Matches<typeof notificationsNative, typeof notificationsWeb>;
@@ -64,6 +67,7 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   escapeKey: true,
   files: true,
   focus: true,
+  gestureRoot: true,
   history: true,
   mail: true,
   notifications: true,

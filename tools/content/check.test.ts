@@ -1,4 +1,6 @@
-import { getFlashcardData, getMockTestData, QUESTIONS } from '../../app/content';
+import { getMockTestData } from '../../app/content';
+import { getFlashcardData } from '../../app/content/flashcardDeck';
+import { QUESTIONS } from '../../app/content/questions';
 import { checkFlashcards, checkPictures, checkQuestions, checkTests } from './check';
 import { checkCues } from './cues';
 

@@ -6,13 +6,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {
-  CATEGORIES,
-  getFlashcardData,
-  getMockTestData,
-  getRandomQuestions,
-  QUESTIONS,
-} from '../../app/content';
+import { CATEGORIES, getMockTestData, getRandomQuestions } from '../../app/content';
+import { getFlashcardData } from '../../app/content/flashcardDeck';
+import { QUESTIONS } from '../../app/content/questions';
 import type { FlashcardRecord, MockTestRecord, QuestionRecord } from '../../app/content/types';
 import { checkCues } from './cues';
 

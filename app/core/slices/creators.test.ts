@@ -223,8 +223,11 @@ describe('creators dispatch the sequence of their table', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(table)('%s', (_name, creator, expected, navigation = []) => {
-    expect(recordDispatches(creator).actions).toEqual(expected);
+  it.each(table)('%s', async (_name, creator, expected, navigation = []) => {
+    const { actions, result } = recordDispatches(creator);
+    // A creator that loads content dispatches the rest once it has loaded.
+    await result;
+    expect(actions).toEqual(expected);
     expect(calls).toEqual(navigation);
   });
 

@@ -1,4 +1,4 @@
-import { QUESTIONS } from '../../content/questions';
+import { loadQuestions } from '../../content/loadContent';
 import type { QuestionRecord } from '../../content/types';
 import NavigationService from '../../navigation/NavigationService';
 import type { Action, Thunk } from '../store/createStore';
@@ -143,7 +143,20 @@ export const setFavoriteQuestions =
     NavigationService.navigate(ROUTE_PRACTICE_LIST, { uid: listConstant });
   };
 
-export const fetchAllQuestions = (): PracticeThunk => (dispatch) => {
-  dispatch({ type: CLEAR_PRACTICE });
-  dispatch({ type: GET_QUESTIONS, payload: QUESTIONS });
-};
+/**
+ * Clears the run at once and puts the built-in bank into the questions slice
+ * when it has loaded (a separate script on the web). Until then, and if it
+ * cannot load, the slice keeps what it held (the stored copy).
+ */
+export const fetchAllQuestions =
+  (): Thunk<Promise<void>, unknown, PracticeAction | QuestionsAction> => (dispatch) => {
+    dispatch({ type: CLEAR_PRACTICE });
+    return loadQuestions().then(
+      (bank) => {
+        dispatch({ type: GET_QUESTIONS, payload: bank });
+      },
+      (error: unknown) => {
+        console.log('Question bank not loaded:', String(error));
+      },
+    );
+  };

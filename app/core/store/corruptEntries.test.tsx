@@ -3,7 +3,7 @@
 // touch, and show only possible figures.
 import { act, screen } from '@testing-library/react-native';
 
-import { QUESTIONS } from '../../content';
+import { QUESTIONS } from '../../content/questions';
 import { ScreenDashboard } from '../../screens/dashboard/ScreenDashboard';
 import { ScreenMockTest } from '../../screens/mockTest/ScreenMockTest';
 import { ScreenStudy } from '../../screens/study/ScreenStudy';

@@ -3,7 +3,8 @@
 // screens trust the tree.
 import { act, screen } from '@testing-library/react-native';
 
-import { CATEGORY_INCORRECT, QUESTIONS } from '../../content';
+import { CATEGORY_INCORRECT, loadQuestions } from '../../content';
+import { QUESTIONS } from '../../content/questions';
 import { ScreenDashboard } from '../../screens/dashboard/ScreenDashboard';
 import { ScreenFlashcard } from '../../screens/flashcard/ScreenFlashcard';
 import { ScreenMockTest } from '../../screens/mockTest/ScreenMockTest';
@@ -16,6 +17,9 @@ import { createInitialState } from './rootReducer';
 
 jest.mock('../../navigation/NavigationService');
 jest.mock('../../services/sound', () => ({ playSound: jest.fn() }));
+
+// The question list reads the loaded bank.
+beforeAll(() => loadQuestions());
 
 const real = QUESTIONS.slice(0, 3).map((q) => q.uid);
 const junk = [1, null, { uid: real[0] }, [real[0]], true, 'XX999'];

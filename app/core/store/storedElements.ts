@@ -2,9 +2,8 @@
 // hold numbers, records, unknown or repeated ids; the screens assume neither,
 // so what does not fit is dropped at read-back (and reported) instead of being
 // kept for good and failing a screen at every visit.
-import { FLASHCARD_DECK } from '../../content/flashcardDeck';
+import { FLASHCARD_IDS, QUESTION_UIDS } from '../../content/contentIds';
 import { MOCK_TESTS } from '../../content/mockTests';
-import { QUESTIONS } from '../../content/questions';
 import { ANSWER_LOG_LIMIT, isAnswerEntry, type AnswerEntry } from '../slices/results';
 import { RANDOM_TEST_ID } from '../vocabulary';
 
@@ -111,8 +110,8 @@ export const questionRecords: ElementCheck = (list) =>
     return fits;
   });
 
-const QUESTION_IDS = new Set(QUESTIONS.map((q) => q.uid));
-const CARD_IDS = new Set(FLASHCARD_DECK.map((card) => card.id));
+const QUESTION_IDS = new Set(QUESTION_UIDS);
+const CARD_IDS = new Set(FLASHCARD_IDS);
 const TEST_IDS = new Set([...MOCK_TESTS.map((test) => test.id), RANDOM_TEST_ID]);
 
 /** The check of each stored list, by "slice.field" (or the slice name for a list slice). */

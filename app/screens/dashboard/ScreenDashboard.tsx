@@ -1,7 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CATEGORY_FAVORITE, CATEGORY_INCORRECT, getMockTestData, QUESTIONS } from '../../content';
+import {
+  CATEGORY_FAVORITE,
+  CATEGORY_INCORRECT,
+  getMockTestData,
+  QUESTION_UIDS,
+} from '../../content';
 import { useColors, useSettings, useTexts } from '../../core/hooks';
 import { setFavoriteQuestions } from '../../core/slices/practice';
 import { useDispatch, useSelector } from '../../core/store';
@@ -32,7 +37,7 @@ export function ScreenDashboard() {
     {
       title: texts.QuestionsDone,
       // The bank itself, not what the questions slice holds at the moment.
-      max: QUESTIONS.length,
+      max: QUESTION_UIDS.length,
       ...questionCounts(results.questionsCorrect, results.questionsFailed),
       onPress: () => NavigationService.navigate(ROUTE_GENERAL),
     },

@@ -7,7 +7,7 @@ import { renderWithStore } from '../../test-support/render';
 import { ScreenFlashcard } from './ScreenFlashcard';
 
 // The icon font loads asynchronously and is beside the point here.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../../navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), reset: jest.fn(), dismiss: jest.fn() },
@@ -19,8 +19,8 @@ const mockDeck: FlashcardRecord[] = [
   { id: 'FLA42', question: 'Limit on rural roads?', answer: '80 km/h' },
   { id: 'FLA3', question: 'Who gives way at a roundabout?', answer: 'Those entering it' },
 ];
-jest.mock('../../content', () => ({
-  ...jest.requireActual('../../content'),
+jest.mock('../../content/flashcardDeck', () => ({
+  ...jest.requireActual('../../content/flashcardDeck'),
   getFlashcardData: () => mockDeck.map((card) => ({ ...card })),
 }));
 

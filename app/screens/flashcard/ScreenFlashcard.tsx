@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFlashcardData } from '../../content';
+import { getFlashcardData } from '../../content/flashcardDeck';
 import type { FlashcardRecord } from '../../content/types';
 import { now } from '../../core/clock';
 import { useColors, useIsNightMode, useTexts } from '../../core/hooks';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { QUESTIONS } from '../../content';
+import { loadQuestions } from '../../content';
+import { QUESTIONS } from '../../content/questions';
 import { addSettingsArray } from '../../core/slices/settings';
 import { saveCorrectQuestion } from '../../core/slices/results';
 import {
@@ -44,13 +45,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ScreenHome on mount', () => {
-  it('loads the bank, clears a run and opens the onboarding 300 ms later for a new learner', () => {
+  it('loads the bank, clears a run and opens the onboarding 300 ms later for a new learner', async () => {
     const { store } = renderWithStore(<ScreenHome />, {
       ...newLearner,
       practice: { uids: ['CG003'], scoreData: [makeScoreRecord()] },
     });
-    expect(store.getState().questions).toHaveLength(QUESTIONS.length);
     expect(store.getState().practice.uids).toEqual([]);
+    await act(() => loadQuestions());
+    expect(store.getState().questions).toHaveLength(QUESTIONS.length);
     act(() => jest.advanceTimersByTime(299));
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

@@ -10,7 +10,7 @@ import { renderWithStore } from '../../test-support/render';
 import { ScreenMockTest } from './ScreenMockTest';
 
 // The icon font loads asynchronously and is beside the point here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../../platform/audio', () => ({ playEffect: jest.fn() }));
 jest.mock('../../navigation/NavigationService', () => ({
   __esModule: true,

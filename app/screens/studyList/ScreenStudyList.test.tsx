@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CATEGORY_FAVORITE, CATEGORY_INCORRECT } from '../../content/categories';
+import { loadQuestions } from '../../content/loadContent';
 import {
   ADD_FAVORITE,
   NEXT_PAGE,
@@ -25,6 +26,8 @@ jest.mock('../../content/questions', () => {
   };
 });
 jest.mock('../../navigation/NavigationService');
+// The screen opens once the bank has loaded.
+beforeAll(() => loadQuestions());
 jest.mock('../../services/sound', () => ({ playSound: jest.fn() }));
 
 const results = {

@@ -1,4 +1,5 @@
 import { CATEGORY_TEXTS } from '../../content/categories';
+import { loadQuestions } from '../../content/loadContent';
 import { makeQuestion } from '../../test-support';
 import {
   exerciseQuestions,
@@ -16,6 +17,8 @@ jest.mock('../../content/questions', () => {
     QUESTIONS: ['CG003', 'SL001', 'SL002', 'SL003', 'SL004', 'SI001'].map((u: string) => make(u)),
   };
 });
+
+beforeAll(() => loadQuestions());
 
 const bank = ['CG003', 'SL001', 'SL002', 'SL003', 'SL004', 'SI001'].map((u) => makeQuestion(u));
 const results = {

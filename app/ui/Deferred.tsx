@@ -1,0 +1,21 @@
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+
+type Props = {
+  children: ReactNode;
+  /** Updates to wait before drawing the children: 1 is the one right after the mount. */
+  steps?: number;
+};
+
+/**
+ * Draws its children in an update of their own, after the one that mounted
+ * it. Splitting a large first draw this way keeps each step short: on the web
+ * a navigator measures its frame as it mounts, which makes the browser lay
+ * out at that moment everything added with it.
+ */
+export function Deferred({ children, steps = 1 }: Props) {
+  const [done, setDone] = useState(0);
+  useEffect(() => {
+    if (done < steps) startTransition(() => setDone(done + 1));
+  }, [done, steps]);
+  return done >= steps ? children : null;
+}

@@ -1,0 +1,316 @@
+// Lighthouse on the production web export, as a mid-range phone sees it: the
+// mobile preset (emulated phone, slow 4G, CPU slowed four times, simulated),
+// in Debian's Chromium, against the export served by tools/serve.ts (brotli /
+// gzip, hashed files cached for a year) with the settings service beside it.
+// It prints the four category scores, the main timings, and the JavaScript of
+// the export: every script, and which of them a first visit loads before the
+// Home screen is on show. The median of several runs (by performance score)
+// is reported; the process exits 1 when a figure misses its target.
+//
+// Run: npm run bench:lighthouse
+//   BENCH_DIST=<folder>        export to use (a temporary folder); reused when it was
+//                              built against the same service address
+//   BENCH_REBUILD=1            export afresh first
+//   BENCH_RUNS=<n>             Lighthouse runs (3)
+//   BENCH_FULL_START=1         trace on past the start gate (see runLighthouse)
+//   BENCH_WEB_PORT, BENCH_SERVICE_PORT   ports on 127.0.0.1 (4390, 8890)
+//   BENCH_REPORT=<file.html>   where the median run's full report is written
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import type http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { startServer } from '../../server/src/main';
+import { chromiumPath } from '../chromium';
+import { createStaticServer } from '../serve';
+
+const ROOT = path.resolve(__dirname, '../..');
+const DIST = path.resolve(
+  ROOT,
+  process.env.BENCH_DIST ?? path.join(os.tmpdir(), 'bench-lighthouse-dist'),
+);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4390);
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8890);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const REPORT = path.resolve(
+  process.env.BENCH_REPORT ?? path.join(os.tmpdir(), 'bench-lighthouse-report.html'),
+);
+const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
+const SCRIPTS = path.join(DIST, '_expo/static/js/web');
+
+const TARGETS = {
+  performance: 90,
+  accessibility: 95,
+  'best-practices': 95,
+  seo: 95,
+  tbtMs: 200,
+  beforeHomeKb: 350,
+};
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
+/** After the load event: the app's 2000 ms start gate, the tabs and the onboarding. */
+const START_WAIT_MS = 3500;
+const FULL_START = process.env.BENCH_FULL_START === '1';
+
+function ensureExport() {
+  const builtForService =
+    fs.existsSync(SCRIPTS) &&
+    fs
+      .readdirSync(SCRIPTS)
+      .some(
+        (name) =>
+          name.endsWith('.js') &&
+          fs.readFileSync(path.join(SCRIPTS, name), 'utf8').includes(SERVICE_URL),
+      );
+  if (builtForService && process.env.BENCH_REBUILD !== '1') {
+    console.log(`Using the web export in ${DIST}`);
+    return;
+  }
+  console.log(`Exporting the web build to ${DIST} ...`);
+  execSync(`npx expo export -p web --clear --output-dir ${JSON.stringify(DIST)}`, {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      NODE_ENV: 'production',
+      EXPO_PUBLIC_BACKEND_URL: SERVICE_URL,
+      EXPO_PUBLIC_MAKER_ICON_URL: `${SERVICE_URL}/icons/brindlewick.png`,
+    },
+  });
+}
+
+type Script = { name: string; bytes: number; gzip: number; beforeHome: boolean };
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/**
+ * Opens the app once with nothing stored, as a first visit, and notes which
+ * scripts were asked for before the Home screen (its tab bar) was on screen.
+ */
+async function scriptsBeforeHome(): Promise<Set<string>> {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // Kept as source text: the TypeScript runner adds helpers the page does not have.
+    // Noted as the tabs enter the page, before Home's own effects start loading anything.
+    await page.addInitScript(`new MutationObserver((changes, observer) => {
+      if (!document.querySelector('[role="tab"]')) return;
+      window.__homeAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true })`);
+    await page.goto(`${WEB_URL}/`);
+    await page.waitForFunction('window.__homeAt !== undefined', null, { timeout: 60_000 });
+    // Whatever Home starts loading once it shows is counted as after it.
+    await page.waitForLoadState('networkidle');
+    const entries = (await page.evaluate(`(() => ({
+      homeAt: window.__homeAt,
+      scripts: performance.getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => ({ name: new URL(e.name).pathname, start: e.startTime })),
+    }))()`)) as { homeAt: number; scripts: { name: string; start: number }[] };
+    return new Set(
+      entries.scripts.filter((s) => s.start < entries.homeAt).map((s) => path.basename(s.name)),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+function exportScripts(beforeHome: Set<string>): Script[] {
+  return fs
+    .readdirSync(SCRIPTS)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const data = fs.readFileSync(path.join(SCRIPTS, name));
+      return {
+        name,
+        bytes: data.length,
+        gzip: zlib.gzipSync(data, { level: 9 }).length,
+        beforeHome: beforeHome.has(name),
+      };
+    })
+    .sort((a, b) => Number(b.beforeHome) - Number(a.beforeHome) || b.gzip - a.gzip);
+}
+
+type Figures = {
+  scores: Record<(typeof CATEGORIES)[number], number>;
+  tbt: number;
+  lcp: number;
+  fcp: number;
+  cls: number;
+  si: number;
+  failing: string[];
+  html: string;
+  /** What the trace saw: its end and the largest paint, in ms after navigation. */
+  observedEnd: number;
+  observedLcp: number;
+};
+
+async function runLighthouse(): Promise<Figures> {
+  // Both are ES modules only.
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: [
+      '--headless=new',
+      // Chromium refuses its sandbox to root (containers, CI).
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const result = await lighthouse(
+      `${WEB_URL}/`,
+      {
+        port: chrome.port,
+        logLevel: 'error',
+        output: 'html',
+        onlyCategories: [...CATEGORIES],
+      },
+      // Lighthouse's default config is the mobile preset. Its load wait (a
+      // quiet second after the load event) ends during the app's 2 s start
+      // gate, so the trace stops around the moment the tabs appear.
+      // BENCH_FULL_START waits on, so the trace covers the tabs and a first
+      // start's onboarding as well.
+      FULL_START
+        ? { extends: 'lighthouse:default', settings: { pauseAfterLoadMs: START_WAIT_MS } }
+        : undefined,
+    );
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const observed = (
+      lhr.audits.metrics?.details as { items?: Record<string, number>[] } | undefined
+    )?.items?.[0];
+    const failing = CATEGORIES.filter((c) => c !== 'performance').flatMap((c) =>
+      lhr.categories[c].auditRefs
+        .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
+        .map((ref) => `${c}: ${ref.id} (${lhr.audits[ref.id].title})`),
+    );
+    return {
+      scores: Object.fromEntries(
+        CATEGORIES.map((c) => [c, Math.round((lhr.categories[c].score ?? 0) * 100)]),
+      ) as Figures['scores'],
+      tbt: audit('total-blocking-time'),
+      lcp: audit('largest-contentful-paint'),
+      fcp: audit('first-contentful-paint'),
+      cls: audit('cumulative-layout-shift'),
+      si: audit('speed-index'),
+      failing,
+      html: String(result.report),
+      observedEnd: observed?.observedTraceEnd ?? NaN,
+      observedLcp: observed?.observedLargestContentfulPaint ?? NaN,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+const listen = (server: http.Server, port: number) =>
+  new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+
+async function main() {
+  ensureExport();
+  const service = await startServer(
+    { port: SERVICE_PORT, allowedOrigins: [WEB_URL], publicUrl: SERVICE_URL },
+    {},
+  );
+  const web = createStaticServer(DIST, { precompress: true });
+  try {
+    await listen(web, WEB_PORT);
+    // One visit first: the server has compressed everything before Lighthouse measures.
+    const beforeHome = await scriptsBeforeHome();
+    const scripts = exportScripts(beforeHome);
+
+    const runs: Figures[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const figures = await runLighthouse();
+      console.log(
+        `  run ${i + 1}/${RUNS}: performance ${figures.scores.performance}, TBT ${figures.tbt.toFixed(0)} ms, LCP ${figures.lcp.toFixed(0)} ms`,
+      );
+      runs.push(figures);
+    }
+    const median = [...runs].sort(
+      (a, b) => a.scores.performance - b.scores.performance || b.tbt - a.tbt,
+    )[Math.floor((runs.length - 1) / 2)];
+    fs.writeFileSync(REPORT, median.html);
+
+    const total = scripts.reduce(
+      (sum, s) => ({ bytes: sum.bytes + s.bytes, gzip: sum.gzip + s.gzip }),
+      {
+        bytes: 0,
+        gzip: 0,
+      },
+    );
+    const early = scripts.filter((s) => s.beforeHome);
+    const earlyGzip = early.reduce((sum, s) => sum + s.gzip, 0);
+    const earlyBytes = early.reduce((sum, s) => sum + s.bytes, 0);
+
+    const misses: string[] = [];
+    const check = (ok: boolean, what: string) => {
+      if (!ok) misses.push(what);
+      return ok ? 'ok  ' : 'MISS';
+    };
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+    console.log('');
+    console.log(
+      `Lighthouse 12.2.3, mobile preset${FULL_START ? ', traced past the start gate' : ''}, median of ${RUNS} run(s), ${WEB_URL}/`,
+    );
+    for (const c of CATEGORIES) {
+      const score = median.scores[c];
+      console.log(
+        `  ${check(score >= TARGETS[c], c)} ${c.padEnd(16)} ${String(score).padStart(3)}   (target >= ${TARGETS[c]})`,
+      );
+    }
+    console.log(
+      `  ${check(median.tbt <= TARGETS.tbtMs, 'total blocking time')} total blocking time  ${ms(median.tbt)}   (target <= ${TARGETS.tbtMs} ms)`,
+    );
+    console.log(`       largest contentful paint   ${ms(median.lcp)}`);
+    console.log(`       first contentful paint     ${ms(median.fcp)}`);
+    console.log(`       speed index                ${ms(median.si)}`);
+    console.log(`       cumulative layout shift    ${median.cls.toFixed(3)}`);
+    console.log(
+      `       (the trace saw the first ${ms(median.observedEnd)}; its largest paint came at ${ms(median.observedLcp)} unthrottled)`,
+    );
+    console.log('');
+    console.log('JavaScript of the export (gzip -9 / as built)');
+    for (const s of scripts) {
+      console.log(
+        `  ${s.beforeHome ? 'before Home' : 'later      '}  ${kb(s.gzip).padStart(10)}  ${kb(s.bytes).padStart(11)}  ${s.name}`,
+      );
+    }
+    console.log(
+      `  ${check(earlyGzip <= TARGETS.beforeHomeKb * 1024, 'JavaScript before Home')} before Home  ${kb(earlyGzip)} gzip (${kb(earlyBytes)})   (target <= ${TARGETS.beforeHomeKb} KB gzip)`,
+    );
+    console.log(
+      `       all scripts  ${kb(total.gzip)} gzip (${kb(total.bytes)}) in ${scripts.length} files`,
+    );
+    if (median.failing.length > 0) {
+      console.log('');
+      console.log('Audits not passed:');
+      for (const line of median.failing) console.log(`  ${line}`);
+    }
+    console.log('');
+    console.log(`Full report of the median run: ${REPORT}`);
+    console.log(misses.length === 0 ? 'Every target met.' : `Missed: ${misses.join(', ')}.`);
+    process.exitCode = misses.length === 0 ? 0 : 1;
+  } finally {
+    web.close();
+    await service.app.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
