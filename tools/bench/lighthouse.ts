@@ -70,7 +70,9 @@ function ensureExport() {
     return;
   }
   console.log(`Exporting the web build to ${DIST} ...`);
-  execSync(`npx expo export -p web --clear --output-dir ${JSON.stringify(DIST)}`, {
+  // The same build as npm start: the export, then its service worker (a page
+  // asking for a missing sw.js would log an error Lighthouse counts).
+  execSync('npx tsx tools/web/build.ts', {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -78,6 +80,7 @@ function ensureExport() {
       EXPO_OFFLINE: '1',
       CI: '1',
       NODE_ENV: 'production',
+      WEB_ROOT: DIST,
       EXPO_PUBLIC_BACKEND_URL: SERVICE_URL,
       EXPO_PUBLIC_MAKER_ICON_URL: `${SERVICE_URL}/icons/brindlewick.png`,
     },

@@ -21,6 +21,9 @@ import { rh } from '../../ui/responsive';
 
 type Page = { title: string; description: string; button: string; source: ImageSourcePropType };
 
+/** Width over height of the onboarding pictures (1200 x 900). */
+const PICTURE_ASPECT = 4 / 3;
+
 const PICTURES = [
   require('../../assets/images/onboarding_1.webp'),
   require('../../assets/images/onboarding_2.webp'),
@@ -113,7 +116,12 @@ export function ScreenOnBoardingCarousel() {
             <View style={{ height: upper * 0.65, justifyContent: 'center' }}>
               <Image
                 source={page.source}
-                style={{ width: screen.width, height: upper * 0.65 }}
+                // The box has the pictures' own 4:3 shape, the size "contain" draws them at.
+                style={{
+                  width: Math.min(screen.width, upper * 0.65 * PICTURE_ASPECT),
+                  aspectRatio: PICTURE_ASPECT,
+                  alignSelf: 'center',
+                }}
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
               />
