@@ -4,8 +4,9 @@
 // gzip, hashed files cached for a year) with the settings service beside it.
 // It prints the four category scores, the main timings, and the JavaScript of
 // the export: every script, and which of them a first visit loads before the
-// Home screen is on show. The median of several runs (by performance score)
-// is reported; the process exits 1 when a figure misses its target.
+// Home screen is on show. The median of several runs
+// is reported, each figure on its own; the process exits 1 when a figure
+// misses its target.
 //
 // Run: npm run bench:lighthouse
 //   BENCH_DIST=<folder>        export to use (a temporary folder); reused when it was
@@ -242,10 +243,31 @@ async function main() {
       );
       runs.push(figures);
     }
-    const median = [...runs].sort(
-      (a, b) => a.scores.performance - b.scores.performance || b.tbt - a.tbt,
-    )[Math.floor((runs.length - 1) / 2)];
-    fs.writeFileSync(REPORT, median.html);
+    // Each figure is the median of its own values; the report kept is the run
+    // whose performance score is the median one.
+    const mid = (values: number[]) => {
+      const sorted = [...values].sort((a, b) => a - b);
+      const m = Math.floor(sorted.length / 2);
+      return sorted.length % 2 ? sorted[m] : (sorted[m - 1] + sorted[m]) / 2;
+    };
+    const of = (pick: (f: Figures) => number) => mid(runs.map(pick));
+    const typical = [...runs].sort((a, b) => a.scores.performance - b.scores.performance)[
+      Math.floor((runs.length - 1) / 2)
+    ];
+    const median: Figures = {
+      ...typical,
+      scores: Object.fromEntries(
+        CATEGORIES.map((c) => [c, Math.round(of((f) => f.scores[c]))]),
+      ) as Figures['scores'],
+      tbt: of((f) => f.tbt),
+      lcp: of((f) => f.lcp),
+      fcp: of((f) => f.fcp),
+      cls: of((f) => f.cls),
+      si: of((f) => f.si),
+      observedEnd: of((f) => f.observedEnd),
+      observedLcp: of((f) => f.observedLcp),
+    };
+    fs.writeFileSync(REPORT, typical.html);
 
     const total = scripts.reduce(
       (sum, s) => ({ bytes: sum.bytes + s.bytes, gzip: sum.gzip + s.gzip }),
@@ -304,7 +326,7 @@ async function main() {
       for (const line of median.failing) console.log(`  ${line}`);
     }
     console.log('');
-    console.log(`Full report of the median run: ${REPORT}`);
+    console.log(`Full report of the run with the median performance score: ${REPORT}`);
     console.log(misses.length === 0 ? 'Every target met.' : `Missed: ${misses.join(', ')}.`);
     process.exitCode = misses.length === 0 ? 0 : 1;
   } finally {
