@@ -497,7 +497,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   {
     id: 'FLA256',
     question: 'May police breath-test a driver who has done nothing wrong?',
-    answer: 'Yes: any driver, at any time, at the roadside',
+    answer: 'Yes, any driver, at any time, at the roadside',
   },
   {
     id: 'FLA45',
@@ -507,7 +507,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   {
     id: 'FLA248',
     question: 'How much of an illegal drug may a driver have in the body?',
-    answer: 'None: any trace is an offence (zero tolerance)',
+    answer: 'None; any trace is an offence (zero tolerance)',
   },
   {
     id: 'FLA32',

@@ -292,7 +292,7 @@ function utf8Bytes(text: string): number {
 
 export const TOO_BIG_PROBLEM = 'The file is larger than 1 MB, too large for a progress file.';
 
-/** Reads a progress file strictly: any problem refuses the whole file. */
+/** Reads a progress file strictly: a single problem refuses the whole file. */
 export function parseProgressFile(text: string): ParseResult {
   if (utf8Bytes(text) > MAX_PROGRESS_FILE_BYTES) return { ok: false, problem: TOO_BIG_PROBLEM };
   let json: unknown;

@@ -252,11 +252,11 @@ export const AD_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Small amounts, as long as the driver feels alert',
       'Traces from an earlier day, but none from today',
-      'None at all: any trace is an offence',
+      'None at all; any trace is an offence',
     ],
     correctAnswer: 2,
     explanation:
-      'Kestavia has zero tolerance for illegal drugs: any trace found in a driver is an offence, whatever the amount, when it was taken or how the driver feels. (Road code 5.3)',
+      'Kestavia has zero tolerance for illegal drugs; any trace found in a driver is an offence, whatever the amount, when it was taken or how the driver feels. (Road code 5.3)',
     picture: 'ad062',
   },
 ];

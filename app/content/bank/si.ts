@@ -353,7 +353,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     question: 'Which vehicles does this sign keep out?',
     suggestions: [
       'All trucks and buses, however little they weigh',
-      'Maximum weight: any vehicle heavier than 3.5 t',
+      'Maximum weight, any vehicle heavier than 3.5 t',
       'Only vehicles towing a trailer',
     ],
     correctAnswer: 1,

@@ -64,7 +64,7 @@ function assertShape(state: RootState) {
 
 // Entries of every sort: plausible slices with wrong kinds sprinkled in,
 // partial ones, arbitrary JSON, and text that is not JSON at all.
-const anyJson = fc.jsonValue({ maxDepth: 3 });
+const jsonValue = fc.jsonValue({ maxDepth: 3 });
 // Lists mixing real ids (repeated too), unknown ones, other kinds and test records.
 const element = fc.oneof(
   fc.constantFrom('CG003', 'AD004', 'SI001', 'FLA30', 'FLA42', 'XX999', V.SETTINGS_FX_SOUND),
@@ -76,31 +76,31 @@ const element = fc.oneof(
     percentage: fc.oneof(fc.integer({ min: -5, max: 300 }), fc.double()),
     success: fc.oneof(fc.boolean(), fc.string()),
   }),
-  anyJson,
+  jsonValue,
 );
-const fieldValue = fc.oneof(anyJson, fc.array(element, { maxLength: 8 }));
+const fieldValue = fc.oneof(jsonValue, fc.array(element, { maxLength: 8 }));
 const sliceRecord = (fields: string[]) =>
   fc.oneof(
     fc.record(Object.fromEntries(fields.map((f) => [f, fieldValue])), { requiredKeys: [] }),
-    anyJson,
+    jsonValue,
   );
 const plausibleEntry = fc.record(
   {
     theme: sliceRecord(['colors', 'isNightMode', 'isAutomaticMode']),
     results: sliceRecord(Object.keys(initial.results)),
     settings: sliceRecord(Object.keys(initial.settings)),
-    snackbar: fc.oneof(fc.constantFrom(null, V.SNACKBAR_RATING), anyJson),
+    snackbar: fc.oneof(fc.constantFrom(null, V.SNACKBAR_RATING), jsonValue),
     languages: sliceRecord(['language', 'traduction']),
-    questions: fc.oneof(fc.constant([]), anyJson),
-    loading: anyJson,
-    practice: anyJson,
-    __proto__: anyJson,
+    questions: fc.oneof(fc.constant([]), jsonValue),
+    loading: jsonValue,
+    practice: jsonValue,
+    __proto__: jsonValue,
   },
   { requiredKeys: [] },
 );
 const rawEntry = fc.oneof(
   plausibleEntry.map((entry) => JSON.stringify(entry)),
-  anyJson.map((value) => JSON.stringify(value)),
+  jsonValue.map((value) => JSON.stringify(value)),
   fc.string(),
 );
 
