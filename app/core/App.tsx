@@ -4,6 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingView } from './LoadingView';
 import { GestureRoot } from '../platform/gestureRoot';
 import { showStartAddress } from '../platform/history';
+// Loaded at start for what it does on loading: on the web it shows the
+// reminders that fell due while the page was closed, and watches for more.
+import '../platform/notifications';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Parent } from './Parent';
 import { createAppStore, startPersistenceFlushing, StoreProvider } from './store';

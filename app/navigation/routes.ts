@@ -38,8 +38,8 @@ export type StackRouteName = Exclude<RouteName, typeof ROUTE_HOME>;
 // The screens that read the question bank wait for it as well as for their code.
 const withBank = [loadQuestions];
 
-// The script with every later screen (see laterScreens.ts).
-const laterScreens = () => import('./laterScreens').then((m) => m.later);
+/** The script with every screen after Home, the tabs' included (see laterScreens.ts). */
+export const laterScreens = () => import('./laterScreens').then((m) => m.later);
 
 const ScreenSettings = lazyScreen(() => laterScreens().then((l) => l.settings()));
 const ScreenDarkMode = lazyScreen(() => laterScreens().then((l) => l.darkMode()));
@@ -67,8 +67,6 @@ export const STACK_ROUTES = {
 
 /** Order in which the stack declares its routes. */
 export const ROUTE_ORDER = Object.keys(STACK_ROUTES) as StackRouteName[];
-
-export { laterScreens };
 
 /** The screens' loads in stack order, for fetching them ahead of their first use. */
 export const STACK_PRELOADS = ROUTE_ORDER.map((name) => STACK_ROUTES[name].screen.preload);

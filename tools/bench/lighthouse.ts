@@ -12,7 +12,7 @@
 //   BENCH_DIST=<folder>        export to use (a temporary folder); reused when it was
 //                              built against the same service address
 //   BENCH_REBUILD=1            export afresh first
-//   BENCH_RUNS=<n>             Lighthouse runs (3)
+//   BENCH_RUNS=<n>             Lighthouse runs (5)
 //   BENCH_FULL_START=1         trace on past the start gate (see runLighthouse)
 //   BENCH_WEB_PORT, BENCH_SERVICE_PORT   ports on 127.0.0.1 (4390, 8890)
 //   BENCH_REPORT=<file.html>   where the median run's full report is written
@@ -35,7 +35,7 @@ const DIST = path.resolve(
 );
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4390);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8890);
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const REPORT = path.resolve(
   process.env.BENCH_REPORT ?? path.join(os.tmpdir(), 'bench-lighthouse-report.html'),
 );
