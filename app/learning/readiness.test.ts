@@ -12,6 +12,7 @@ import {
   testPassChance,
   weakestRun,
 } from './readiness';
+import { seededRandom as mulberry32 } from '../test-support/random';
 
 const NOW = Date.UTC(2024, 2, 1, 12);
 
@@ -32,17 +33,6 @@ const categoryOf = (log: AnswerEntry[], uid: string) =>
   estimateReadiness(log, NOW).categories.find((c) => c.uid === uid)!;
 
 // Seeded, so a Monte Carlo check cannot flake.
-function mulberry32(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-}
-
 describe('category estimates', () => {
   const background = answers('CG', 40);
 

@@ -1,3 +1,4 @@
 export * from './state';
 export * from './dispatch';
 export * from './memoryStorage';
+export * from './random';

@@ -29,6 +29,7 @@ import {
   MIN_ANSWERS,
 } from '../../app/learning/readiness';
 import { scoreRun } from '../../app/screens/result/scoring';
+import { seededRandom as mulberry32 } from '../../app/test-support/random';
 
 process.env.NODE_ENV = 'production';
 
@@ -40,18 +41,6 @@ const TODAY = Date.UTC(2025, 5, 1, 9);
 function argSeed(): number {
   const at = process.argv.indexOf('--seed');
   return at >= 0 ? Number(process.argv[at + 1]) : 20250601;
-}
-
-// Small seeded generator (mulberry32): the same seed replays the same learners.
-function mulberry32(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
 }
 
 const random = mulberry32(argSeed());
