@@ -56,7 +56,7 @@ test('shows the chance and practises the two weakest categories', async ({ page 
   const expected = estimateReadiness(log, Date.now());
   const run = weakestRun(
     expected.weakest,
-    QUESTIONS,
+    QUESTIONS.map((q) => q.uid),
     log.filter((a) => a.right).map((a) => a.id),
   );
   expect(expected.weakest).toEqual(['SI', 'IN']);

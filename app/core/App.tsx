@@ -1,53 +1,90 @@
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { startTransition, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingView } from './LoadingView';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { GestureRoot } from '../platform/gestureRoot';
 import { showStartAddress } from '../platform/history';
 // Loaded at start for what it does on loading: on the web it shows the
 // reminders that fell due while the page was closed, and watches for more.
 import '../platform/notifications';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { Parent } from './Parent';
+import { runInSlices } from './runInSlices';
 import { createAppStore, startPersistenceFlushing, StoreProvider } from './store';
 
 /** Time the loading view stays after the stored state has been read back. */
 export const START_GATE_MS = 2000;
 
-/** The root view: the store for every screen, the loading view until the gate opens. */
+// The shell comes as a script of its own on the web, so the start-up script
+// holds only the loading view and the store, and each runs in a shorter task.
+const loadShell = () => import('./shell');
+const Shell = lazyScreen(() => loadShell().then((shell) => shell.Parent));
+
+type AppStoreParts = ReturnType<typeof createAppStore>;
+
+/** The root view: the loading view until the gate opens, then the shell over the store. */
 export default function App() {
-  const [{ store, persistor }] = useState(() => createAppStore());
+  const [parts, setParts] = useState<AppStoreParts>();
   const [open, setOpen] = useState(false);
 
-  useEffect(() => startPersistenceFlushing(persistor), [persistor]);
+  // The loading view is drawn first, alone; the store and the read-back of
+  // what is stored follow in a task of their own, with the shell's script
+  // already on its way.
+  useEffect(() => {
+    void Shell.preload().catch(() => undefined);
+    const timer = setTimeout(() => setParts(createAppStore()), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => (parts ? startPersistenceFlushing(parts.persistor) : undefined), [parts]);
 
   useEffect(() => {
+    if (!parts) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopWarmUp: (() => void) | undefined;
     let alive = true;
-    void persistor.ready.then(() => {
+    let gateOpen = false;
+    void parts.persistor.ready.then(() => {
+      if (!alive) return;
       // As a transition the shell is drawn in short slices, so the page stays
       // responsive while it builds instead of stalling for one long moment.
-      if (alive) timer = setTimeout(() => startTransition(() => setOpen(true)), START_GATE_MS);
+      timer = setTimeout(() => {
+        gateOpen = true;
+        stopWarmUp?.();
+        startTransition(() => setOpen(true));
+      }, START_GATE_MS);
+      loadShell().then(
+        (shell) => {
+          if (alive && !gateOpen) stopWarmUp = runInSlices(shell.SHELL_MODULES);
+        },
+        () => undefined,
+      );
     });
     return () => {
       alive = false;
+      stopWarmUp?.();
       if (timer) clearTimeout(timer);
     };
-  }, [persistor]);
+  }, [parts]);
 
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <StoreProvider store={store}>
-          {open ? (
-            // Last guard: a fault in the shell itself still leaves a way out.
+        {open && parts ? (
+          <StoreProvider store={parts.store}>
+            {/* Last guard: a fault in the shell itself, or its script failing
+                to load, still leaves a way out (which loads it again). */}
             <ErrorBoundary name="The app shell" onRecover={showStartAddress} remount>
-              <Parent />
+              {/* Its script normally came during the gate; if not, the
+                  transition keeps the loading view up until it has. */}
+              <Suspense fallback={<LoadingView />}>
+                <Shell />
+              </Suspense>
             </ErrorBoundary>
-          ) : (
-            <LoadingView />
-          )}
-        </StoreProvider>
+          </StoreProvider>
+        ) : (
+          <LoadingView />
+        )}
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -156,7 +156,7 @@ describe('weakest categories', () => {
   });
 
   it('practises the questions not yet answered right, or all once every one is', () => {
-    const bank = makeBank(); // CG003 CG004 AD004 AD005 SI001 SI002
+    const bank = makeBank().map((q) => q.uid); // CG003 CG004 AD004 AD005 SI001 SI002
     expect(weakestRun(['SI', 'CG'], bank, ['SI001', 'CG004'])).toEqual(['SI002', 'CG003']);
     expect(weakestRun(['SI', 'AD'], bank, ['SI001', 'SI002', 'AD004', 'AD005'])).toEqual([
       'SI001',

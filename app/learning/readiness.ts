@@ -8,14 +8,8 @@
 // category's questions in a test is beta-binomial, the categories are
 // convolved within each section of the test, and the pass rule is applied to
 // every (road rules, road signs) pair. Averaged over the ten fixed tests.
-import {
-  CATEGORIES,
-  CATEGORY_STREET_SIGNS_UID,
-  prefixOf,
-  questionsOfCategory,
-} from '../content/categories';
+import { CATEGORIES, CATEGORY_STREET_SIGNS_UID, prefixOf } from '../content/categories';
 import { MOCK_TESTS } from '../content/mockTests';
-import type { QuestionRecord } from '../content/types';
 import type { AnswerEntry } from '../core/slices/results';
 import { DAY } from '../core/vocabulary';
 import { isPassed } from '../screens/result/scoring';
@@ -253,11 +247,11 @@ export function estimateReadiness(
  */
 export function weakestRun(
   weakest: readonly string[],
-  bank: readonly QuestionRecord[],
+  bankUids: readonly string[],
   questionsCorrect: readonly string[],
 ): string[] {
   const right = new Set(questionsCorrect);
-  const all = weakest.flatMap((uid) => questionsOfCategory(bank, uid)).map((q) => q.uid);
+  const all = weakest.flatMap((category) => bankUids.filter((uid) => prefixOf(uid) === category));
   const open = all.filter((uid) => !right.has(uid));
   return open.length > 0 ? open : all;
 }

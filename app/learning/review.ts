@@ -6,7 +6,7 @@
 import { dateChrono, defineScheduler, Rating } from 'ts-fsrs';
 import { FSRS6Model, migrateFSRS6Parameters } from 'ts-fsrs/models/fsrs-6';
 
-import { FLASHCARD_DECK } from '../content/flashcardDeck';
+import { FLASHCARD_IDS as DECK_IDS } from '../content/contentIds';
 import type { AnswerEntry } from '../core/slices/results';
 
 // FSRS-6 without short-term steps: a theory test is revised over days, and
@@ -35,7 +35,7 @@ export type DueItems = {
   flashcards: readonly string[];
 };
 
-const FLASHCARD_IDS: ReadonlySet<string> = new Set(FLASHCARD_DECK.map((card) => card.id));
+const FLASHCARD_IDS: ReadonlySet<string> = new Set(DECK_IDS);
 
 /** Replays one item's answers, oldest first (tabs may interleave their times). */
 function replay(entries: readonly AnswerEntry[]): ReviewCard {

@@ -7,7 +7,7 @@ import type { ResultsState } from '../core/slices/results';
 import type { Thunk } from '../core/store/createStore';
 import { REVIEW_RUN_ID, ROUTE_FLASHCARD } from '../core/vocabulary';
 import NavigationService from '../navigation/NavigationService';
-import { dueItems } from './review';
+import { withReview } from './loadReview';
 
 type ReviewThunk = Thunk<void, { results: ResultsState }, PracticeAction>;
 
@@ -16,21 +16,24 @@ const openDueFlashcards = () => NavigationService.navigate(ROUTE_FLASHCARD, { du
 /** Home's "Review": the due questions as a practice run, or straight to the cards when only they are due. */
 export const startReview =
   (now: () => number = clockNow): ReviewThunk =>
-  (dispatch, getState) => {
-    const due = dueItems(getState().results.answerLog, now());
-    if (due.questions.length > 0) {
-      dispatch(
-        setPracticeQuestions({ uids: due.questions, testId: REVIEW_RUN_ID, indexBuffer: 0 }),
-      );
-    } else if (due.flashcards.length > 0) {
-      openDueFlashcards();
-    }
-  };
+  (dispatch, getState) =>
+    withReview(({ dueItems }) => {
+      const due = dueItems(getState().results.answerLog, now());
+      if (due.questions.length > 0) {
+        dispatch(
+          setPracticeQuestions({ uids: due.questions, testId: REVIEW_RUN_ID, indexBuffer: 0 }),
+        );
+      } else if (due.flashcards.length > 0) {
+        openDueFlashcards();
+      }
+    });
 
 /** The last question of a review run is done: leave it, and go on to the cards due. */
 export const finishReviewRun =
   (now: () => number = clockNow): ReviewThunk =>
   (_dispatch, getState) => {
     NavigationService.dismiss();
-    if (dueItems(getState().results.answerLog, now()).flashcards.length > 0) openDueFlashcards();
+    withReview(({ dueItems }) => {
+      if (dueItems(getState().results.answerLog, now()).flashcards.length > 0) openDueFlashcards();
+    });
   };

@@ -21,6 +21,7 @@ import {
   type StackParams,
 } from '../core/vocabulary';
 import { loadQuestions } from '../content/loadContent';
+import { loadReview } from '../learning/loadReview';
 import { lazyScreen } from './lazyScreen';
 
 export type { RouteName, StackParams } from '../core/vocabulary';
@@ -49,7 +50,8 @@ const ScreenStudyList = lazyScreen(() => laterScreens().then((l) => l.studyList(
 const ScreenExercise = lazyScreen(() => laterScreens().then((l) => l.exercise()), withBank);
 const ScreenResult = lazyScreen(() => laterScreens().then((l) => l.result()), withBank);
 const ScreenReview = lazyScreen(() => laterScreens().then((l) => l.review()), withBank);
-const ScreenFlashcard = lazyScreen(() => laterScreens().then((l) => l.flashcard()));
+// The flashcards screen tells the cards due for review as it opens.
+const ScreenFlashcard = lazyScreen(() => laterScreens().then((l) => l.flashcard()), [loadReview]);
 const ScreenOnBoarding = lazyScreen(() => laterScreens().then((l) => l.onboarding()));
 
 export const STACK_ROUTES = {

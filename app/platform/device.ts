@@ -1,15 +1,33 @@
-import * as Application from 'expo-application';
+// Named imports: a namespace import would run these libraries as soon as
+// this module loads (see DEVICE_LIBRARIES).
+import { nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import {
+  deviceType,
+  DeviceType,
+  modelId,
+  modelName,
+  osVersion as deviceOsVersion,
+} from 'expo-device';
 import { Dimensions, Platform, StatusBar } from 'react-native';
+
+/**
+ * The device libraries one at a time, for a warm-up that runs modules ahead
+ * of their first use (on the web the user-agent parsing alone is a long step).
+ */
+export const DEVICE_LIBRARIES: readonly (() => unknown)[] = [
+  () => Constants,
+  () => nativeApplicationVersion,
+  () => DeviceType,
+];
 
 /** The installed app's dotted version text. */
 export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+  return nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 }
 
 export function deviceModel(): string {
-  return Device.modelId ?? Device.modelName ?? 'unknown';
+  return modelId ?? modelName ?? 'unknown';
 }
 
 /** Short OS name as the platform gives it: "ios", "android", "web". */
@@ -18,12 +36,12 @@ export function osName(): string {
 }
 
 export function osVersion(): string {
-  return Device.osVersion ?? String(Platform.Version ?? '');
+  return deviceOsVersion ?? String(Platform.Version ?? '');
 }
 
 export function isTablet(): boolean {
-  if (Device.deviceType !== null && Device.deviceType !== undefined) {
-    return Device.deviceType === Device.DeviceType.TABLET;
+  if (deviceType !== null && deviceType !== undefined) {
+    return deviceType === DeviceType.TABLET;
   }
   const { width, height } = Dimensions.get('window');
   return Math.min(width, height) >= 600;

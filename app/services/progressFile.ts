@@ -1,8 +1,7 @@
 // The progress file: what a learner takes from one device to another. Pure:
 // writing, strict reading, and laying a file over this device's progress.
-import { FLASHCARD_DECK } from '../content/flashcardDeck';
 import { MOCK_TESTS } from '../content/mockTests';
-import { QUESTIONS } from '../content/questions';
+import { FLASHCARD_IDS, QUESTION_UIDS } from '../content/contentIds';
 import {
   ANSWER_LOG_LIMIT,
   type AnswerEntry,
@@ -150,8 +149,8 @@ function expectFields(path: string, value: unknown, fields: readonly string[]) {
   return record;
 }
 
-const QUESTION_IDS = new Set(QUESTIONS.map((q) => q.uid));
-const CARD_IDS = new Set(FLASHCARD_DECK.map((card) => card.id));
+const QUESTION_IDS = new Set(QUESTION_UIDS);
+const CARD_IDS = new Set(FLASHCARD_IDS);
 const ANSWER_IDS = new Set([...QUESTION_IDS, ...CARD_IDS]);
 const TEST_IDS = new Set([...MOCK_TESTS.map((test) => test.id), RANDOM_TEST_ID]);
 

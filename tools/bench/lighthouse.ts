@@ -16,6 +16,8 @@
 //   BENCH_FULL_START=1         trace on past the start gate (see runLighthouse)
 //   BENCH_WEB_PORT, BENCH_SERVICE_PORT   ports on 127.0.0.1 (4390, 8890)
 //   BENCH_REPORT=<file.html>   where the median run's full report is written
+//   BENCH_JSON=<file.json>     also write that run's Lighthouse result as JSON
+//                              (long tasks, main-thread breakdown, the trace's figures)
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -150,6 +152,7 @@ type Figures = {
   si: number;
   failing: string[];
   html: string;
+  json: string;
   /** What the trace saw: its end and the largest paint, in ms after navigation. */
   observedEnd: number;
   observedLcp: number;
@@ -208,6 +211,7 @@ async function runLighthouse(): Promise<Figures> {
       si: audit('speed-index'),
       failing,
       html: String(result.report),
+      json: JSON.stringify(lhr),
       observedEnd: observed?.observedTraceEnd ?? NaN,
       observedLcp: observed?.observedLargestContentfulPaint ?? NaN,
     };
@@ -268,6 +272,7 @@ async function main() {
       observedLcp: of((f) => f.observedLcp),
     };
     fs.writeFileSync(REPORT, typical.html);
+    if (process.env.BENCH_JSON) fs.writeFileSync(path.resolve(process.env.BENCH_JSON), typical.json);
 
     const total = scripts.reduce(
       (sum, s) => ({ bytes: sum.bytes + s.bytes, gzip: sum.gzip + s.gzip }),

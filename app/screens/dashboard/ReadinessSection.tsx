@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { QUESTIONS } from '../../content/questions';
+import { QUESTION_UIDS } from '../../content/contentIds';
 import { useColors, useIsNightMode, useSettings, useTexts, type Texts } from '../../core/hooks';
 import { setPracticeQuestions } from '../../core/slices/practice';
 import type { Palette } from '../../core/slices/theme';
@@ -44,7 +44,7 @@ export function ReadinessSection({ now = Date.now }: Props) {
   const practiseWeakest = () => {
     playSound(NEXT_PAGE, settings);
     const { questionsCorrect } = store.getState().results;
-    const uids = weakestRun(readiness.weakest, QUESTIONS, questionsCorrect);
+    const uids = weakestRun(readiness.weakest, QUESTION_UIDS, questionsCorrect);
     dispatch(setPracticeQuestions({ uids, indexBuffer: 0 }));
   };
 

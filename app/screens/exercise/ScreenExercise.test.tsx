@@ -11,6 +11,7 @@ import {
   SETTINGS_FX_SOUND,
   WRONG_ANSWER,
 } from '../../core/vocabulary';
+import { loadReview } from '../../learning/loadReview';
 import NavigationService from '../../navigation/NavigationService';
 import { playSound } from '../../services/sound';
 import { makeQuestion, type StateOverrides } from '../../test-support/state';
@@ -51,6 +52,8 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const counter = () => screen.getByRole('header').props.children;
 
 beforeAll(preloadIcons);
+// A review run starts only once the review module has loaded.
+beforeAll(loadReview);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();

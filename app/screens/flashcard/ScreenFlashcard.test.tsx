@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { FlashcardRecord } from '../../content/types';
 import { DAY } from '../../core/vocabulary';
+import { loadReview } from '../../learning/loadReview';
 import { renderWithStore } from '../../test-support/render';
 import { ScreenFlashcard } from './ScreenFlashcard';
 
@@ -36,6 +37,9 @@ function open(results = {}) {
   settle();
   return view;
 }
+
+// The app draws the screen once the review module has loaded.
+beforeAll(loadReview);
 
 describe('ScreenFlashcard', () => {
   beforeEach(() => jest.useFakeTimers());

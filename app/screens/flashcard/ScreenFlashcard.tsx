@@ -13,7 +13,7 @@ import {
 import { useDispatch, useSelector, useStore } from '../../core/store';
 import type { AppStore } from '../../core/store/types';
 import type { ROUTE_FLASHCARD, StackParams } from '../../core/vocabulary';
-import { dueItems } from '../../learning/review';
+import { loadedReview } from '../../learning/loadReview';
 import { TitleBar } from '../../navigation/TitleBar';
 import { CardStackStill, CardSwiper, type SwipeDirection } from '../../ui/CardSwiper';
 import { FlashcardButton } from './FlashcardButton';
@@ -37,10 +37,14 @@ import { Column } from '../../ui/wideLayout';
 
 type Props = { route?: { params?: StackParams[typeof ROUTE_FLASHCARD] } };
 
-/** Progress as it stands right now, with the cards due for review at this moment. */
+/**
+ * Progress as it stands right now, with the cards due for review at this
+ * moment (the screen is drawn once the review module has loaded).
+ */
 function progressNow(store: AppStore): FlashcardProgress {
   const { results } = store.getState();
-  return { ...results, flashcardDue: dueItems(results.answerLog, now()).flashcards };
+  const due = loadedReview()?.dueItems(results.answerLog, now()).flashcards ?? [];
+  return { ...results, flashcardDue: due };
 }
 
 /**

@@ -1,19 +1,22 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { now } from '../../core/clock';
 import { useSettings, useTexts } from '../../core/hooks';
 import type { AnswerEntry } from '../../core/slices/results';
 import { useDispatch, useSelector } from '../../core/store';
 import { NEXT_PAGE } from '../../core/vocabulary';
-import { dueCount, dueItems } from '../../learning/review';
+import { loadedReview, loadReview } from '../../learning/loadReview';
 import { startReview } from '../../learning/reviewRun';
 import { playSound } from '../../services/sound';
 import { ScreenHomeCell } from './ScreenHomeCell';
 
 const HOME_REVIEW = require('../../assets/images/home_review.webp');
 
-const countDue = (log: readonly AnswerEntry[]) => dueCount(dueItems(log, now()));
+type Review = ReturnType<typeof loadedReview>;
+
+const countDue = (review: Review, log: readonly AnswerEntry[]) =>
+  review ? review.dueCount(review.dueItems(log, now())) : 0;
 
 /** Home's "Review" cell: how many questions and cards are due; absent when none are. */
 export function HomeReviewCell() {
@@ -22,11 +25,24 @@ export function HomeReviewCell() {
   const dispatch = useDispatch();
   const log = useSelector((s) => s.results.answerLog);
   const focused = useIsFocused();
+  // The scheduler loads as Home first shows; until then nothing is counted as due.
+  const [review, setReview] = useState(loadedReview);
+  useEffect(() => {
+    if (review) return;
+    let alive = true;
+    loadReview().then(
+      (loaded) => alive && setReview(loaded),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [review]);
   // Counted afresh whenever Home comes back into view or the answers change
   // while it is on show; a run on top of Home answers without recounting here.
-  const [seen, setSeen] = useState(() => ({ log, focused, count: countDue(log) }));
-  if (focused && (seen.log !== log || !seen.focused)) {
-    setSeen({ log, focused, count: countDue(log) });
+  const [seen, setSeen] = useState(() => ({ log, focused, review, count: countDue(review, log) }));
+  if (focused && (seen.log !== log || !seen.focused || seen.review !== review)) {
+    setSeen({ log, focused, review, count: countDue(review, log) });
   } else if (!focused && seen.focused) {
     setSeen({ ...seen, focused });
   }

@@ -1,0 +1,103 @@
+// The web build runs each module when it is first used (see metro.config.js),
+// so the shell's first draw would run the code of every module it draws and
+// the browser's user-agent parsing inside a few long tasks. While the loading
+// view waits out its start gate the page has nothing else to do: these steps
+// run those modules first, a few per task (runInSlices). Each step touches
+// one module; a module left off the list still works, it just runs during
+// the draw. In tests and on phones the modules are already loaded and every
+// step costs nothing.
+import { Animated, ScrollView } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { HeaderLogo } from '../navigation/HeaderLogo';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { pathFromState } from '../navigation/linking';
+import { STACK_ROUTES } from '../navigation/routes';
+import { StackNavigator } from '../navigation/StackNavigator';
+import { GraduationCapIcon } from '../navigation/TabIcons';
+import { TabNavigator } from '../navigation/TabNavigator';
+import { Text } from '../navigation/Text';
+import { colorScheme } from '../platform/colorScheme';
+import { DEVICE_LIBRARIES, isTablet } from '../platform/device';
+import { onEscapeKey } from '../platform/escapeKey';
+import { rememberFocus } from '../platform/focus';
+import { muteSwitch } from '../platform/muteSwitch';
+import { applyStatusBar } from '../platform/statusBar';
+import { feedbackWhenNoStore } from '../platform/storeReview';
+import { HomeReviewCell } from '../screens/home/HomeReviewCell';
+import { ScreenHome } from '../screens/home/ScreenHome';
+import { ScreenHomeCell } from '../screens/home/ScreenHomeCell';
+import { TabHeading } from '../screens/home/TabHeading';
+import { LoadingOpacity } from '../services/overlays/LoadingOpacity';
+import { CustomStatusBar } from '../services/overlays/CustomStatusBar';
+import { SnackBarManager } from '../services/overlays/SnackBarManager';
+import { UpdateSnackbar } from '../services/overlays/UpdateSnackbar';
+import { AlertRating } from '../services/prompts/AlertRating';
+import { AlertUpdateApp } from '../services/prompts/AlertUpdateApp';
+import { playSound } from '../services/sound';
+import { BottomSheet } from '../ui/BottomSheet';
+import { CARD_MARGIN } from '../ui/card';
+import { Deferred } from '../ui/Deferred';
+import { DialogHost } from '../ui/DialogHost';
+import { Inert } from '../ui/Inert';
+import { ModalCard } from '../ui/ModalCard';
+import { SlideIn } from '../ui/SlideIn';
+import { Snackbar } from '../ui/Snackbar';
+import { Tooltip } from '../ui/Tooltip';
+import { PRESSED_OPACITY } from '../ui/Touchable';
+import { WIDE_FROM } from '../ui/wideLayout';
+import { useColors } from './hooks';
+import { startMuteSwitchReaction } from './reactions';
+import { useFirstUseTooltip } from './useFirstUseTooltip';
+
+/** Roughly in drawing order, each module after those it uses as it loads. */
+export const SHELL_MODULES: readonly (() => unknown)[] = [
+  ...DEVICE_LIBRARIES,
+  () => isTablet,
+  () => useColors,
+  () => PRESSED_OPACITY,
+  () => Text,
+  () => Inert,
+  () => colorScheme,
+  () => muteSwitch,
+  () => startMuteSwitchReaction,
+  () => applyStatusBar,
+  () => CustomStatusBar,
+  () => NavigationContainer,
+  () => createStackNavigator,
+  () => createBottomTabNavigator,
+  () => ScrollView,
+  () => Animated,
+  () => Deferred,
+  () => lazyScreen,
+  () => STACK_ROUTES,
+  () => pathFromState,
+  () => HeaderLogo,
+  () => GraduationCapIcon,
+  () => TabNavigator,
+  () => StackNavigator,
+  () => CARD_MARGIN,
+  () => WIDE_FROM,
+  () => SlideIn,
+  () => Tooltip,
+  () => useFirstUseTooltip,
+  () => playSound,
+  () => TabHeading,
+  () => ScreenHomeCell,
+  () => HomeReviewCell,
+  () => ScreenHome,
+  () => LoadingOpacity,
+  () => Snackbar,
+  () => SnackBarManager,
+  () => UpdateSnackbar,
+  () => onEscapeKey,
+  () => rememberFocus,
+  () => ModalCard,
+  () => AlertUpdateApp,
+  () => feedbackWhenNoStore,
+  () => BottomSheet,
+  () => AlertRating,
+  () => DialogHost,
+];
