@@ -272,7 +272,8 @@ async function main() {
       observedLcp: of((f) => f.observedLcp),
     };
     fs.writeFileSync(REPORT, typical.html);
-    if (process.env.BENCH_JSON) fs.writeFileSync(path.resolve(process.env.BENCH_JSON), typical.json);
+    if (process.env.BENCH_JSON)
+      fs.writeFileSync(path.resolve(process.env.BENCH_JSON), typical.json);
 
     const total = scripts.reduce(
       (sum, s) => ({ bytes: sum.bytes + s.bytes, gzip: sum.gzip + s.gzip }),
