@@ -104,6 +104,7 @@ export function ScreenOnBoardingCarousel() {
 
   const strip = height / 10;
   const upper = height - strip;
+  const pictureWidth = Math.min(screen.width, upper * 0.65 * PICTURE_ASPECT);
 
   return (
     <View style={styles.fill} onLayout={measure}>
@@ -117,9 +118,11 @@ export function ScreenOnBoardingCarousel() {
               <Image
                 source={page.source}
                 // The box has the pictures' own 4:3 shape, the size "contain" draws them at.
+                // Both sides are given: with one, the web's image view takes the
+                // other from the file once it has loaded, and the page jumps.
                 style={{
-                  width: Math.min(screen.width, upper * 0.65 * PICTURE_ASPECT),
-                  aspectRatio: PICTURE_ASPECT,
+                  width: pictureWidth,
+                  height: pictureWidth / PICTURE_ASPECT,
                   alignSelf: 'center',
                 }}
                 resizeMode="contain"
