@@ -1,10 +1,21 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+// Named imports only: the bundler runs a named import's module when it is
+// first used, but a default import's as soon as this file runs, and on the
+// web the start-up modules run in short steps instead (startUp).
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import appName from './app.json';
-import App from './app/core/App';
+import { App } from './app/core/App';
+import { LoadingView } from './app/core/LoadingView';
+import { registerApp } from './app/core/registerApp';
+import { START_LIBRARY_MODULES } from './app/platform/libraryModules';
+import { startUp } from './app/platform/startUp';
 
-// The app runtime knows the root view by the app's name; Expo's own entry
-// point ("main") is registered too, since the Expo runtime starts that one.
-AppRegistry.registerComponent(appName.name, () => App);
-registerRootComponent(App);
+startUp(
+  [
+    ...START_LIBRARY_MODULES,
+    () => LoadingView,
+    () => SafeAreaProvider,
+    () => App,
+    () => registerApp,
+  ],
+  () => registerApp(),
+);

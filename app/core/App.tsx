@@ -23,7 +23,7 @@ const Shell = lazyScreen(() => loadShell().then((shell) => shell.Parent));
 type AppStoreParts = ReturnType<typeof createAppStore>;
 
 /** The root view: the loading view until the gate opens, then the shell over the store. */
-export default function App() {
+export function App() {
   const [parts, setParts] = useState<AppStoreParts>();
   const [open, setOpen] = useState(false);
 

@@ -10,7 +10,9 @@ function harness(costs: number[]) {
     ran.push(i);
     if (cost < 0) throw new Error(`step ${i}`);
   });
+  const done = jest.fn();
   const stop = runInSlices(steps, {
+    done,
     budgetMs: 5,
     now: () => time,
     schedule: (run) => tasks.push(run),
@@ -20,7 +22,7 @@ function harness(costs: number[]) {
     tasks.shift()?.();
     return ran.slice(before);
   };
-  return { ran, tasks, stop, nextTask };
+  return { ran, tasks, stop, nextTask, done };
 }
 
 describe('runInSlices', () => {
@@ -30,8 +32,10 @@ describe('runInSlices', () => {
     expect(h.nextTask()).toEqual([0, 1, 2]);
     // A step over the budget still runs, alone.
     expect(h.nextTask()).toEqual([3]);
+    expect(h.done).not.toHaveBeenCalled();
     expect(h.nextTask()).toEqual([4, 5]);
     expect(h.tasks).toHaveLength(0);
+    expect(h.done).toHaveBeenCalledTimes(1);
   });
 
   it('passes over a step that throws and goes on', () => {
@@ -45,5 +49,6 @@ describe('runInSlices', () => {
     h.stop();
     expect(h.nextTask()).toEqual([]);
     expect(h.ran).toEqual([0, 1]);
+    expect(h.done).not.toHaveBeenCalled();
   });
 });

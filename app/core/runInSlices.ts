@@ -2,7 +2,8 @@
  * Runs `steps` in order, as many in one task as fit in `budgetMs`, the rest
  * in later tasks, so a long list never holds the page up for a long moment.
  * A step that throws is passed over: what it was preparing fails again where
- * it is really used, under that place's error boundary. Returns a stop.
+ * it is really used, under that place's error boundary. `done` is called
+ * after the last step, in the same task. Returns a stop.
  */
 export function runInSlices(
   steps: readonly (() => unknown)[],
@@ -10,7 +11,9 @@ export function runInSlices(
     budgetMs = 5,
     now = () => performance.now(),
     schedule = (run: () => void) => setTimeout(run, 0),
+    done,
   }: {
+    done?: () => void;
     budgetMs?: number;
     now?: () => number;
     schedule?: (run: () => void) => unknown;
@@ -29,6 +32,7 @@ export function runInSlices(
       }
     } while (next < steps.length && now() - start < budgetMs);
     if (next < steps.length) schedule(slice);
+    else done?.();
   };
   schedule(slice);
   return () => {

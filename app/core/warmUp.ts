@@ -4,9 +4,8 @@
 // view waits out its start gate the page has nothing else to do: these steps
 // run those modules first, a few per task (runInSlices). Each step touches
 // one module; a module left off the list still works, it just runs during
-// the draw. In tests and on phones the modules are already loaded and every
-// step costs nothing.
-import { Animated, ScrollView } from 'react-native';
+// the draw. On phones the same steps run (the UI library's apart, see
+// platform/libraryModules); in tests every module is loaded by its import.
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
@@ -21,6 +20,7 @@ import { TabNavigator } from '../navigation/TabNavigator';
 import { Text } from '../navigation/Text';
 import { colorScheme } from '../platform/colorScheme';
 import { DEVICE_LIBRARIES, isTablet } from '../platform/device';
+import { SHELL_LIBRARY_MODULES } from '../platform/libraryModules';
 import { onEscapeKey } from '../platform/escapeKey';
 import { rememberFocus } from '../platform/focus';
 import { muteSwitch } from '../platform/muteSwitch';
@@ -68,8 +68,7 @@ export const SHELL_MODULES: readonly (() => unknown)[] = [
   () => NavigationContainer,
   () => createStackNavigator,
   () => createBottomTabNavigator,
-  () => ScrollView,
-  () => Animated,
+  ...SHELL_LIBRARY_MODULES,
   () => Deferred,
   () => lazyScreen,
   () => STACK_ROUTES,

@@ -21,6 +21,8 @@ import type * as gestureRootNative from './gestureRoot';
 import type * as gestureRootWeb from './gestureRoot.web';
 import type * as historyNative from './history';
 import type * as historyWeb from './history.web';
+import type * as libraryModulesNative from './libraryModules';
+import type * as libraryModulesWeb from './libraryModules.web';
 import type * as mailNative from './mail';
 import type * as mailWeb from './mail.web';
 import type * as notificationsNative from './notifications';
@@ -29,6 +31,8 @@ import type * as serviceWorkerNative from './serviceWorker';
 import type * as serviceWorkerWeb from './serviceWorker.web';
 import type * as shareNative from './share';
 import type * as shareWeb from './share.web';
+import type * as startUpNative from './startUp';
+import type * as startUpWeb from './startUp.web';
 import type * as statusBarNative from './statusBar';
 import type * as statusBarWeb from './statusBar.web';
 import type * as storageNative from './storage';
@@ -51,10 +55,12 @@ export type WebSurfaces = {
   focus: Matches<typeof focusNative, typeof focusWeb>;
   gestureRoot: Matches<typeof gestureRootNative, typeof gestureRootWeb>;
   history: Matches<typeof historyNative, typeof historyWeb>;
+  libraryModules: Matches<typeof libraryModulesNative, typeof libraryModulesWeb>;
   mail: Matches<typeof mailNative, typeof mailWeb>;
   notifications: Matches<typeof notificationsNative, typeof notificationsWeb>;
   serviceWorker: Matches<typeof serviceWorkerNative, typeof serviceWorkerWeb>;
   share: Matches<typeof shareNative, typeof shareWeb>;
+  startUp: Matches<typeof startUpNative, typeof startUpWeb>;
   statusBar: Matches<typeof statusBarNative, typeof statusBarWeb>;
   storage: Matches<typeof storageNative, typeof storageWeb>;
   storeReview: Matches<typeof storeReviewNative, typeof storeReviewWeb>;
@@ -69,10 +75,12 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   focus: true,
   gestureRoot: true,
   history: true,
+  libraryModules: true,
   mail: true,
   notifications: true,
   serviceWorker: true,
   share: true,
+  startUp: true,
   statusBar: true,
   storage: true,
   storeReview: true,

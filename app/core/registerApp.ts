@@ -1,0 +1,15 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import appName from '../../app.json';
+import { App } from './App';
+
+/**
+ * Registers the root view and starts it. The app runtime knows the root view
+ * by the app's name; Expo's own entry point ("main") is registered too, since
+ * the Expo runtime starts that one.
+ */
+export function registerApp(): void {
+  AppRegistry.registerComponent(appName.name, () => App);
+  registerRootComponent(App);
+}

@@ -1,0 +1,8 @@
+// Library modules a warm-up runs ahead of their first use (see the web file).
+// On phones every module is at hand already: nothing to run.
+
+/** Those the loading view draws with. */
+export const START_LIBRARY_MODULES: readonly (() => unknown)[] = [];
+
+/** Those the shell's first draw and first screen change run. */
+export const SHELL_LIBRARY_MODULES: readonly (() => unknown)[] = [];

@@ -1,0 +1,7 @@
+/**
+ * Starts the app. On phones at once: the native side asks for the root view
+ * as soon as the script has run, and the modules cost nothing to reach.
+ */
+export function startUp(_modules: readonly (() => unknown)[], start: () => void): void {
+  start();
+}
