@@ -55,7 +55,9 @@ export function App() {
       }, START_GATE_MS);
       loadShell().then(
         (shell) => {
-          if (alive && !gateOpen) stopWarmUp = runInSlices(shell.SHELL_MODULES);
+          if (!alive || gateOpen) return;
+          shell.preloadForStart(parts.store.getState());
+          stopWarmUp = runInSlices(shell.SHELL_MODULES);
         },
         () => undefined,
       );
