@@ -56,8 +56,11 @@ export function App() {
       loadShell().then(
         (shell) => {
           if (!alive || gateOpen) return;
-          shell.preloadForStart(parts.store.getState());
-          stopWarmUp = runInSlices(shell.SHELL_MODULES);
+          // What the first screen after the gate needs comes after the warm-up,
+          // so its download never holds up the loading view's own.
+          stopWarmUp = runInSlices(shell.SHELL_MODULES, {
+            done: () => shell.preloadForStart(parts.store.getState()),
+          });
         },
         () => undefined,
       );

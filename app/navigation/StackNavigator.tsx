@@ -35,7 +35,10 @@ export const PRELOAD_DELAY_MS = 2000;
 
 // Screens under the top one stay built (and in the page on the web); they must
 // take no focus, no taps and nothing from a screen reader. A screen still
-// loading shows the card's own background.
+// loading shows the card's own background. A new screen is drawn in an update
+// of its own just after its card mounts: the card's mount is one synchronous
+// update, and the screen inside it then comes in short slices as the card
+// slides in, instead of stalling the page for both at once.
 function whileOnTop<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   // A screen covered or uncovered by another one is not drawn again: only the
   // flag around it changes.
@@ -44,9 +47,11 @@ function whileOnTop<P extends object>(Screen: ComponentType<P>): ComponentType<P
     const focused = useIsFocused();
     return (
       <Inert inert={!focused} style={{ flex: 1 }}>
-        <Suspense fallback={null}>
-          <Content {...props} />
-        </Suspense>
+        <Deferred>
+          <Suspense fallback={null}>
+            <Content {...props} />
+          </Suspense>
+        </Deferred>
       </Inert>
     );
   }

@@ -49,6 +49,7 @@ import {
   type RootState,
 } from '../../app/core/store/rootReducer';
 import { SETTINGS_IS_MUTE, TOOLTIP_1, TOOLTIP_2, TOOLTIP_3 } from '../../app/core/vocabulary';
+import { seededRandom } from '../../app/test-support/random';
 
 // Both libraries skip their development checks in production; so do we.
 process.env.NODE_ENV = 'production';
@@ -86,18 +87,10 @@ type Burst = Step[];
 
 const SESSIONS = 8;
 
-// A deterministic stand-in for a learner: a fixed seed, so both runs replay
-// exactly the same gestures.
-function lcg(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
 function buildScript(): Burst[] {
-  const random = lcg(20240301);
+  // A deterministic stand-in for a learner: a fixed seed, so both runs replay
+  // exactly the same gestures.
+  const random = seededRandom(20240301);
   const uids = QUESTIONS.map((q) => q.uid);
   const cards = FLASHCARD_DECK.map((c) => c.id);
   const bursts: Burst[] = [[fetchAllQuestions()]];
@@ -360,7 +353,7 @@ async function main() {
  * persistor stops without a flush, and whatever storage holds is all that is left.
  */
 async function crashTrials(trials: number): Promise<number> {
-  const random = lcg(7);
+  const random = seededRandom(7);
   const outcomes = await Promise.all(
     Array.from({ length: trials }, async () => {
       const data = new Map<string, string>();

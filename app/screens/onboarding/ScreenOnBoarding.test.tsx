@@ -20,14 +20,9 @@ jest.mock('../../navigation/NavigationService', () => ({
   default: { navigate: jest.fn(), reset: jest.fn(), dismiss: jest.fn() },
 }));
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
-jest.mock('../../platform/notifications', () => ({
-  NOTIFICATION_SETTINGS_PLACE: 'phone',
-  requestNotificationPermission: jest.fn(),
-  cancelAllScheduled: jest.fn(async () => undefined),
-  setUpNotifications: jest.fn(async () => undefined),
-  createChannel: jest.fn(async () => undefined),
-  scheduleNotification: jest.fn(async () => undefined),
-}));
+jest.mock('../../platform/notifications', () =>
+  jest.requireActual('../../test-support/notificationsMock').notificationsMock(),
+);
 
 const askPermission = requestNotificationPermission as jest.Mock;
 /** What reached the notification facility, in order. */

@@ -46,14 +46,9 @@ jest.mock('../../platform/files', () => ({
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('../../services/email', () => ({ sendContactEmail: jest.fn(async () => undefined) }));
 jest.mock('../../services/share', () => ({ shareReferalLink: jest.fn(async () => undefined) }));
-jest.mock('../../platform/notifications', () => ({
-  NOTIFICATION_SETTINGS_PLACE: 'phone',
-  requestNotificationPermission: jest.fn(),
-  cancelAllScheduled: jest.fn(async () => undefined),
-  setUpNotifications: jest.fn(async () => undefined),
-  createChannel: jest.fn(async () => undefined),
-  scheduleNotification: jest.fn(async () => undefined),
-}));
+jest.mock('../../platform/notifications', () =>
+  jest.requireActual('../../test-support/notificationsMock').notificationsMock(),
+);
 
 function renderSettings(overrides: StateOverrides = {}) {
   const store = createStore(rootReducer, makeState(overrides));
