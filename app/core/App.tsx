@@ -56,11 +56,7 @@ export function App() {
       loadShell().then(
         (shell) => {
           if (!alive || gateOpen) return;
-          // What the first screen after the gate needs comes after the warm-up,
-          // so its download never holds up the loading view's own.
-          stopWarmUp = runInSlices(shell.SHELL_MODULES, {
-            done: () => shell.preloadForStart(parts.store.getState()),
-          });
+          stopWarmUp = runInSlices(shell.SHELL_MODULES);
         },
         () => undefined,
       );

@@ -21,6 +21,7 @@ import {
   RANDOM_TEST_ID,
 } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
+import { STACK_ROUTES } from '../../navigation/routes';
 import { playSound } from '../../services/sound';
 import { rh } from '../../ui/responsive';
 import { HomeReviewCell } from './HomeReviewCell';
@@ -50,6 +51,8 @@ export function ScreenHome() {
   useEffect(() => {
     dispatch(fetchAllQuestions());
     if (didOnboarding) return;
+    // Fetched at once, so the onboarding usually slides in already drawn.
+    void STACK_ROUTES[ROUTE_ONBOARDING].screen.preload().catch(() => undefined);
     const timer = setTimeout(() => NavigationService.navigate(ROUTE_ONBOARDING), HOME_DELAY_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
