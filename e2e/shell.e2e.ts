@@ -64,6 +64,28 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('the shell script', () => {
+  test('failing to load is tried again at the gate, then leaves a way out', async ({ page }) => {
+    // The shell's script fails as on a dropped connection: when it is first
+    // fetched during the gate, and again when the gate opens.
+    let failures = 0;
+    await page.route(/\/shell-[0-9a-f]+\.js$/, (route) => {
+      if (failures >= 2) return route.continue();
+      failures += 1;
+      return route.abort('connectionreset');
+    });
+    await openApp(page, { waitForShell: false });
+    await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 20_000 });
+    expect(failures).toBe(2);
+    // Back to Home loads it afresh (a moment after a failure, not in a loop).
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Back to Home' }).click({ timeout: 1000 });
+      await expect(page.getByRole('tab', { name: /Practice/ })).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    await expect(visible(page, 'Training')).toBeVisible();
+  });
+});
+
 test.describe('Practice tab', () => {
   test('shows its three cells with their pictures', async ({ page }) => {
     await openApp(page);
