@@ -2,30 +2,25 @@
 // at start needs it: on the web it comes as a script of its own, fetched
 // when Home first shows. Every user of the review states goes through here,
 // so no screen pulls it into the start-up scripts.
+import { loadOnce } from '../core/loadOnce';
+
 type ReviewModule = typeof import('./review');
 
-let loaded: ReviewModule | undefined;
-let pending: Promise<ReviewModule> | undefined;
+const reviewModule = loadOnce(() => import('./review'));
 
 /** Loads the review module once; every caller shares the one load. A failed load is tried again. */
 export function loadReview(): Promise<ReviewModule> {
-  pending ??= import('./review').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
+  return reviewModule.load();
 }
 
 /** The review module once loadReview has finished; undefined before. */
 export function loadedReview(): ReviewModule | undefined {
-  return loaded;
+  return reviewModule.loaded();
 }
 
 /** Runs `run` with the review module: at once when it is loaded, else once it is. */
 export function withReview(run: (review: ReviewModule) => void): void {
+  const loaded = reviewModule.loaded();
   if (loaded) run(loaded);
-  else loadReview().then(run, () => undefined);
+  else reviewModule.load().then(run, () => undefined);
 }

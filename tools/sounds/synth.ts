@@ -3,20 +3,16 @@
  * numbers (noise from a seeded generator), so the samples and their recorded
  * hash are the same on every machine.
  */
+import { seededRandom } from '../../app/test-support/random';
+
 export const SAMPLE_RATE = 44100;
 
 export const samplesFor = (seconds: number) => Math.round(seconds * SAMPLE_RATE);
 
 /** Seeded uniform noise in [-1, 1). */
 export function noise(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return (((t ^ (t >>> 14)) >>> 0) / 4294967296) * 2 - 1;
-  };
+  const random = seededRandom(seed);
+  return () => random() * 2 - 1;
 }
 
 /** Band-pass biquad whose centre may move per sample. */
