@@ -1,19 +1,19 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { QUESTIONS } from '../app/content/questions';
-import type { QuestionRecord } from '../app/content/types';
 import {
+  choice,
   installStubs,
   openApp,
   RETURNING_FLAGS,
   returningSeed,
   seedStorage,
+  shownQuestion,
   storedState,
   waitForTabs,
 } from './support';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const SPEED = QUESTIONS.filter((q) => q.uid.startsWith('SL'));
 const SKIP_EXPLAIN = {
   settings: { stepsDone: [...RETURNING_FLAGS, 'SETTINGS_DID_EXPLAIN_MOCK_TEST'] },
@@ -37,22 +37,6 @@ const tabBar = (page: Page) => [
   page.getByRole('tab', { name: /Practice/ }),
   page.getByRole('tab', { name: /Dashboard/ }),
 ];
-
-/** The answer rows of the page on show (hidden carousel pages are not in the tree). */
-const choices = (page: Page) => page.getByRole('button', { name: /^[ABC]: / });
-
-async function shownQuestion(page: Page): Promise<QuestionRecord> {
-  await expect(choices(page)).toHaveCount(3);
-  const labels = await choices(page).evaluateAll((rows) =>
-    rows.map((row) => (row.getAttribute('aria-label') ?? '').slice(3)),
-  );
-  const found = QUESTIONS.filter((q) => q.suggestions.slice(0, 3).every((s) => labels.includes(s)));
-  expect(found.length, `question with choices ${labels.join(' | ')}`).toBeGreaterThan(0);
-  return found[0];
-}
-
-const choice = (page: Page, q: QuestionRecord, index: number) =>
-  page.getByRole('button', { name: new RegExp(`^[ABC]: ${escape(q.suggestions[index])}$`) });
 
 test.describe('on a touch phone', () => {
   test.use({ hasTouch: true, isMobile: true });

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { QUESTIONS } from '../app/content/questions';
+import type { QuestionRecord } from '../app/content/types';
 import type { ResultsState } from '../app/core/slices/results';
 import type { SettingsState } from '../app/core/slices/settings';
 import type { ThemeState } from '../app/core/slices/theme';
@@ -118,4 +120,41 @@ export async function openedUrls(page: Page): Promise<string[]> {
 /** Screenshot into e2e/screens (kept between runs) for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screens/${name}.png` });
+}
+
+/** The answer rows of the page on show (hidden carousel pages are not in the tree). */
+export const choices = (page: Page) => page.getByRole('button', { name: /^[ABC]: / });
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The answer row on show that carries suggestion `index` of `q`. */
+export const choice = (page: Page, q: QuestionRecord, index: number) =>
+  page.getByRole('button', { name: new RegExp(`^[ABC]: ${escape(q.suggestions[index])}$`) });
+
+/**
+ * The question on show, found from its three choices: the run shuffles their
+ * order, so they are matched as a set of texts. Some questions share all
+ * three (ND012 and ND022, SL010 and SL019); the question's own text on
+ * screen tells those apart.
+ */
+export async function shownQuestion(page: Page): Promise<QuestionRecord> {
+  await expect(choices(page)).toHaveCount(3);
+  const shown = (
+    await choices(page).evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('aria-label') ?? ''),
+    )
+  ).map((label) => label.slice(3));
+  const candidates = QUESTIONS.filter((q) =>
+    q.suggestions.slice(0, 3).every((text) => shown.includes(text)),
+  );
+  expect(candidates.length, `question with choices ${shown.join(' | ')}`).toBeGreaterThan(0);
+  if (candidates.length === 1) return candidates[0]!;
+  for (const q of candidates) {
+    const onPage = await page.getByText(q.question, { exact: true }).evaluateAll((nodes) =>
+      nodes.some((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      }),
+    );
+    if (onPage) return q;
+  }
+  throw new Error(`no question on show has the choices ${shown.join(' | ')}`);
 }

@@ -3,7 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { MOCK_TESTS } from '../app/content/mockTests';
 import { QUESTIONS } from '../app/content/questions';
 import type { QuestionRecord } from '../app/content/types';
-import { openApp, RETURNING_FLAGS, snap, storedState, waitForTabs } from './support';
+import {
+  choice,
+  openApp,
+  RETURNING_FLAGS,
+  shownQuestion,
+  snap,
+  storedState,
+  waitForTabs,
+} from './support';
 
 // The test-explain dialog has its own journey; here it is out of the way.
 const SKIP_EXPLAIN = {
@@ -30,11 +38,6 @@ function failing(rules: number, signs: number): Set<number> {
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const choices = (page: Page) => page.getByRole('button', { name: /^[ABC]: / });
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** The answer row on show that carries suggestion `index` of `q`. */
-const choice = (page: Page, q: QuestionRecord, index: number) =>
-  page.getByRole('button', { name: new RegExp(`^[ABC]: ${escape(q.suggestions[index])}$`) });
 const wrongIndex = (q: QuestionRecord) => [0, 1, 2].find((i) => i !== q.correctAnswer)!;
 const testCell = (page: Page, n: number) =>
   page
@@ -45,36 +48,6 @@ const testCell = (page: Page, n: number) =>
 const resultCell = (page: Page, n: number) =>
   page.getByRole('button', { name: new RegExp(`^Question ${n}(?!\\d)`) });
 const resultCells = (page: Page) => page.getByRole('button', { name: /^Question \d+/ });
-
-/**
- * The question on show, found from its three choices: the run shuffles their
- * order, so they are matched as a set of texts.
- */
-async function shownQuestion(page: Page): Promise<QuestionRecord> {
-  await expect(choices(page)).toHaveCount(3);
-  const shown = (
-    await choices(page).evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('aria-label') ?? ''),
-    )
-  ).map((label) => label.slice(3));
-  const candidates = QUESTIONS.filter((q) =>
-    q.suggestions.slice(0, 3).every((text) => shown.includes(text)),
-  );
-  expect(candidates.length, `question with choices ${shown.join(' | ')}`).toBeGreaterThan(0);
-  const rightTexts = new Set(candidates.map((q) => q.suggestions[q.correctAnswer]));
-  // Twins with the same choices and the same right one answer alike.
-  if (rightTexts.size === 1) return candidates[0];
-  for (const q of candidates) {
-    const onPage = await page.getByText(q.question, { exact: true }).evaluateAll((nodes) =>
-      nodes.some((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-      }),
-    );
-    if (onPage) return q;
-  }
-  throw new Error(`no question on show has the choices ${shown.join(' | ')}`);
-}
 
 async function pick(page: Page, q: QuestionRecord, right: boolean) {
   await choice(page, q, right ? q.correctAnswer : wrongIndex(q)).click();
