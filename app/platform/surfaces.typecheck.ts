@@ -30,6 +30,8 @@ import type * as notificationsWeb from './notifications.web';
 import type * as serviceWorkerNative from './serviceWorker';
 import type * as serviceWorkerWeb from './serviceWorker.web';
 import type * as shareNative from './share';
+import type * as sessionStoreNative from './sessionStore';
+import type * as sessionStoreWeb from './sessionStore.web';
 import type * as shareWeb from './share.web';
 import type * as startUpNative from './startUp';
 import type * as startUpWeb from './startUp.web';
@@ -59,6 +61,7 @@ export type WebSurfaces = {
   mail: Matches<typeof mailNative, typeof mailWeb>;
   notifications: Matches<typeof notificationsNative, typeof notificationsWeb>;
   serviceWorker: Matches<typeof serviceWorkerNative, typeof serviceWorkerWeb>;
+  sessionStore: Matches<typeof sessionStoreNative, typeof sessionStoreWeb>;
   share: Matches<typeof shareNative, typeof shareWeb>;
   startUp: Matches<typeof startUpNative, typeof startUpWeb>;
   statusBar: Matches<typeof statusBarNative, typeof statusBarWeb>;
@@ -79,6 +82,7 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   mail: true,
   notifications: true,
   serviceWorker: true,
+  sessionStore: true,
   share: true,
   startUp: true,
   statusBar: true,
