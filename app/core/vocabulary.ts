@@ -20,6 +20,16 @@ export const SET_SCORE_DATA = 'SET_SCORE_DATA';
 export const SET_REVIEW_MODE = 'SET_REVIEW_MODE';
 export const SET_MOCK_TEST_MODE = 'SET_MOCK_TEST_MODE';
 export const CLEAR_PRACTICE = 'CLEAR_PRACTICE';
+/** A run's own details: its id, choice order and size, set as it starts. */
+export const START_RUN = 'START_RUN';
+/** The page a run shows, so a reopened exercise screen resumes there. */
+export const SET_RUN_PAGE = 'SET_RUN_PAGE';
+/** A test run's result has been recorded, once. */
+export const MARK_RUN_RECORDED = 'MARK_RUN_RECORDED';
+/** The learner left a run's exercise screen. */
+export const LEAVE_RUN = 'LEAVE_RUN';
+/** A whole run put back: a test's last attempt reopened. */
+export const RESTORE_RUN = 'RESTORE_RUN';
 
 // Action types: results
 export const ADD_FAVORITE = 'ADD_FAVORITE';
@@ -33,6 +43,8 @@ export const ADD_FAILED_FLASHCARD = 'ADD_FAILED_FLASHCARD';
 export const DELETE_FAILED_FLASHCARD = 'DELETE_FAILED_FLASHCARD';
 export const RESET_CORRECT_FLASHCARD = 'RESET_CORRECT_FLASHCARD';
 export const SET_MOCK_TEST_DONE = 'SET_MOCK_TEST_DONE';
+/** The questions and picks of a test's latest attempt, kept to review it later. */
+export const SET_LAST_ATTEMPT = 'SET_LAST_ATTEMPT';
 export const RESET_ALL_QUESTIONS = 'RESET_ALL_QUESTIONS';
 /** One answer or flashcard swipe, with its time, for the learning engine. */
 export const LOG_ANSWER = 'LOG_ANSWER';
@@ -130,6 +142,9 @@ export type SnackbarCode =
 
 export type SoundName = typeof NEXT_PAGE | typeof CORRECT_ANSWER | typeof WRONG_ANSWER;
 
+/** A run's screens name the run they belong to, so one left behind in the history is known as stale. */
+export type RunParams = { run?: string };
+
 /**
  * The params each stack route takes (`undefined`: none). Home may name the tab
  * to show; a list names its category or list uid; the flashcards may be
@@ -139,9 +154,9 @@ export type StackParams = {
   [ROUTE_HOME]: { screen?: string } | undefined;
   [ROUTE_GENERAL]: undefined;
   [ROUTE_PRACTICE_LIST]: { uid: string };
-  [ROUTE_EXERCISE]: undefined;
-  [ROUTE_RESULT]: undefined;
-  [ROUTE_REVIEW]: undefined;
+  [ROUTE_EXERCISE]: RunParams | undefined;
+  [ROUTE_RESULT]: RunParams | undefined;
+  [ROUTE_REVIEW]: RunParams | undefined;
   [ROUTE_FLASHCARD]: { dueOnly?: boolean } | undefined;
   [ROUTE_SETTINGS]: undefined;
   [ROUTE_DARK_MODE]: undefined;
