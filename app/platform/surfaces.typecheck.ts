@@ -5,6 +5,8 @@
 // The lint resolver maps both names to the .web file; the compiler does not.
 /* eslint-disable import/no-duplicates */
 
+import type * as anyKeyNative from './anyKey';
+import type * as anyKeyWeb from './anyKey.web';
 import type * as arrowKeysNative from './arrowKeys';
 import type * as arrowKeysWeb from './arrowKeys.web';
 import type * as audioNative from './audio';
@@ -49,6 +51,7 @@ type Matches<Native, Web> = keyof Native extends keyof Web
 
 /** One entry per adapter with a web file; the platform test checks the list is whole. */
 export type WebSurfaces = {
+  anyKey: Matches<typeof anyKeyNative, typeof anyKeyWeb>;
   arrowKeys: Matches<typeof arrowKeysNative, typeof arrowKeysWeb>;
   audio: Matches<typeof audioNative, typeof audioWeb>;
   dialog: Matches<typeof dialogNative, typeof dialogWeb>;
@@ -70,6 +73,7 @@ export type WebSurfaces = {
 };
 
 export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & true } = {
+  anyKey: true,
   arrowKeys: true,
   audio: true,
   dialog: true,
