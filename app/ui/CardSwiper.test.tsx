@@ -4,7 +4,7 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { onArrowKey, type ArrowDirection } from '../platform/arrowKeys';
-import { CardSwiper } from './CardSwiper';
+import { CardSwiper, type CardSwiperHandle } from './CardSwiper';
 
 jest.mock('../platform/arrowKeys', () => ({ onArrowKey: jest.fn() }));
 let arrowHandler: ((direction: ArrowDirection) => void) | null = null;
@@ -14,7 +14,14 @@ const WIDTH = Dimensions.get('window').width;
 
 type Handlers = { onDragStart: jest.Mock; onSwipedLeft: jest.Mock; onSwipedRight: jest.Mock };
 
-function renderStack(props: { cardIndex?: number; disabled?: boolean } = {}) {
+type StackProps = {
+  cardIndex?: number;
+  disabled?: boolean;
+  standInActions?: boolean;
+  ref?: React.Ref<CardSwiperHandle>;
+};
+
+function renderStack(props: StackProps = {}) {
   const handlers: Handlers = {
     onDragStart: jest.fn(),
     onSwipedLeft: jest.fn(),
@@ -49,7 +56,7 @@ const reachable = () => CARDS.filter((card) => screen.queryByText(card) !== null
 
 // A finger's path over the top card, fed to its responder as the touch system would.
 let clock = 1;
-function drag(path: [number, number][], stepMs: number): boolean {
+function drag(path: [number, number][], stepMs: number, release = true): boolean {
   let card = screen.getByText(reachable()[0]) as ReactTestInstance;
   while (!card.props.onResponderMove) card = card.parent!;
   const responder = card.props;
@@ -84,7 +91,7 @@ function drag(path: [number, number][], stepMs: number): boolean {
     if (!taken) return;
     responder.onResponderGrant(touch(path[0]));
     for (const point of path.slice(1)) responder.onResponderMove(touch(point));
-    responder.onResponderRelease(touch(path[path.length - 1]));
+    if (release) responder.onResponderRelease(touch(path[path.length - 1]));
   });
   return taken;
 }
@@ -176,6 +183,25 @@ describe('CardSwiper', () => {
     expect(onSwipedLeft).toHaveBeenCalledWith(0);
   });
 
+  it("swipes through its handle for a screen's own buttons, which replace the stand-ins", () => {
+    const handle = React.createRef<CardSwiperHandle>();
+    const { onDragStart, onSwipedRight, rerender } = renderStack({
+      ref: handle,
+      standInActions: false,
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => handle.current?.swipe('right'));
+    expect(onDragStart).toHaveBeenCalledTimes(1);
+    land();
+    expect(onSwipedRight).toHaveBeenCalledWith(0);
+    expect(reachable()).toEqual(['Card two']);
+
+    rerender({ disabled: true });
+    act(() => handle.current?.swipe('right'));
+    land();
+    expect(onSwipedRight).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a swipe still in flight when the stack is taken down', () => {
     const { onSwipedLeft, view } = renderStack();
     pressAction('Knew it');
@@ -245,6 +271,38 @@ describe('CardSwiper', () => {
       expect(onSwipedLeft).toHaveBeenCalledTimes(expected === 'left' ? 1 : 0);
       expect(onSwipedRight).toHaveBeenCalledTimes(expected === 'right' ? 1 : 0);
       expect(reachable()).toEqual([expected ? 'Card two' : 'Card one']);
+    });
+
+    it.each<[string, number, string | null]>([
+      ['to the left past the swipe distance', -quarter - 30, 'Knew it'],
+      ['to the right past the swipe distance', quarter + 30, 'Repeat'],
+      ['short of the swipe distance', quarter - 10, null],
+    ])('labels the card with its pile while held %s', (_name, dx, label) => {
+      renderStack();
+      drag(
+        [
+          [Math.sign(dx) * 10, 0],
+          [dx, 0],
+        ],
+        100,
+        false,
+      );
+      const labels = ['Knew it', 'Repeat'].filter((text) => screen.queryByText(text) !== null);
+      expect(labels).toEqual(label ? [label] : []);
+    });
+
+    it('takes the label off when a drag falls back short, and once a swipe has landed', () => {
+      const { onSwipedLeft } = renderStack();
+      const past: [number, number] = [-quarter - 30, 0];
+      drag([[-10, 0], past, [-20, 0]], 200);
+      expect(screen.queryByText('Knew it')).toBeNull();
+      land();
+      drag([[-10, 0], past], 100);
+      // Still on the card while it flies off.
+      expect(screen.getByText('Knew it')).toBeTruthy();
+      land();
+      expect(onSwipedLeft).toHaveBeenCalledWith(0);
+      expect(screen.queryByText('Knew it')).toBeNull();
     });
 
     it.each<[string, [number, number]]>([

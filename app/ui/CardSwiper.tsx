@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -17,6 +17,9 @@ import { useWideLayout } from './wideLayout';
 
 export type SwipeDirection = 'left' | 'right';
 
+/** What a screen's own buttons use to swipe the top card, with the same flight as a drag. */
+export type CardSwiperHandle = { swipe: (direction: SwipeDirection) => void };
+
 type Props<T> = {
   cards: readonly T[];
   /** Position of the card on top when the stack is built; the stack counts on from there. */
@@ -29,9 +32,21 @@ type Props<T> = {
   onDragStart?: () => void;
   onSwipedLeft?: (index: number) => void;
   onSwipedRight?: (index: number) => void;
-  /** Labels of the two accessible actions that stand in for a left and a right swipe. */
+  /**
+   * Names of the two piles: shown on the top card once it is dragged past the
+   * swipe distance (and while it flies off), and the names of the stand-in actions.
+   */
   leftActionLabel: string;
   rightActionLabel: string;
+  /** Colours of the label on the card, white text on them. */
+  leftTint?: string;
+  rightTint?: string;
+  /**
+   * Off-screen buttons that stand in for the swipes for screen readers and
+   * Tab. Turn off when the screen shows buttons of its own that swipe through `ref`.
+   */
+  standInActions?: boolean;
+  ref?: React.Ref<CardSwiperHandle>;
   /** While true nothing moves the cards: no drags, keys or actions. */
   disabled?: boolean;
   backgroundColor?: string;
@@ -76,12 +91,25 @@ function createSwipeControl(
   pan: Animated.Value,
   setIndex: (index: number) => void,
   setDragging: (dragging: boolean) => void,
+  setLabelled: (side: SwipeDirection | null) => void,
   startIndex: number,
 ) {
-  const live = { index: startIndex, width: 0, disabled: false, count: 0, animating: false };
+  const live = {
+    index: startIndex,
+    width: 0,
+    disabled: false,
+    count: 0,
+    animating: false,
+    labelled: null as SwipeDirection | null,
+  };
+  const label = (side: SwipeDirection | null) => {
+    if (side === live.labelled) return;
+    live.labelled = side;
+    setLabelled(side);
+  };
   const control = {
     handlers: {} as SwipeHandlers,
-    update(next: Omit<typeof live, 'animating'>, handlers: SwipeHandlers) {
+    update(next: Omit<typeof live, 'animating' | 'labelled'>, handlers: SwipeHandlers) {
       control.handlers = handlers;
       // An index ahead of the drawn one means a swipe is still being drawn.
       Object.assign(live, next, { index: Math.max(next.index, live.index) });
@@ -90,6 +118,8 @@ function createSwipeControl(
       if (live.animating || live.index >= live.count) return;
       if (!byDrag) control.handlers.onDragStart?.();
       live.animating = true;
+      // The card says where it goes for the whole flight, however it was sent.
+      label(direction);
       const swiped = live.index;
       Animated.timing(pan, {
         toValue: (direction === 'left' ? -1.5 : 1.5) * live.width,
@@ -100,6 +130,7 @@ function createSwipeControl(
         // Cut short: the stack was taken down, and the swipe goes with it.
         if (!finished) return;
         live.index = swiped + 1;
+        label(null);
         setIndex(swiped + 1);
         const { onSwipedLeft, onSwipedRight } = control.handlers;
         (direction === 'left' ? onSwipedLeft : onSwipedRight)?.(swiped);
@@ -108,6 +139,7 @@ function createSwipeControl(
     panHandlers: {} as GestureResponderHandlers,
   };
   const settle = () => {
+    label(null);
     Animated.spring(pan, { toValue: 0, friction: 6, useNativeDriver }).start();
   };
   control.panHandlers = PanResponder.create({
@@ -119,7 +151,11 @@ function createSwipeControl(
       setDragging(true);
       control.handlers.onDragStart?.();
     },
-    onPanResponderMove: (_, g) => pan.setValue(g.dx),
+    onPanResponderMove: (_, g) => {
+      pan.setValue(g.dx);
+      const threshold = live.width / 4;
+      label(g.dx < -threshold ? 'left' : g.dx > threshold ? 'right' : null);
+    },
     onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_, g) => {
       setDragging(false);
@@ -153,17 +189,24 @@ export function CardSwiper<T>({
   onSwipedRight,
   leftActionLabel,
   rightActionLabel,
+  leftTint = '#1B7339',
+  rightTint = '#B33F41',
+  standInActions = true,
   disabled = false,
   backgroundColor,
   style,
+  ref,
 }: Props<T>) {
   // Thresholds follow the card, which keeps a readable width on wide windows.
   const { columnWidth: width } = useWideLayout();
   const [index, setIndex] = useState(cardIndex);
   const [pan] = useState(() => new Animated.Value(0));
   const [dragging, setDragging] = useState(false);
+  const [labelled, setLabelled] = useState<SwipeDirection | null>(null);
 
-  const [control] = useState(() => createSwipeControl(pan, setIndex, setDragging, cardIndex));
+  const [control] = useState(() =>
+    createSwipeControl(pan, setIndex, setDragging, setLabelled, cardIndex),
+  );
   // The responder is made once; it reads what changes from the control, kept current after each draw.
   useLayoutEffect(() => {
     control.update(
@@ -178,6 +221,12 @@ export function CardSwiper<T>({
   }, [index, pan]);
 
   const { swipe } = control;
+  // Disabled means disabled for the screen's buttons too.
+  useImperativeHandle(
+    ref,
+    () => ({ swipe: (direction) => (disabled ? undefined : swipe(direction, false)) }),
+    [disabled, swipe],
+  );
 
   // Subscribed before the stack is painted, so a key pressed as soon as it shows is not lost.
   useLayoutEffect(() => {
@@ -211,6 +260,13 @@ export function CardSwiper<T>({
           ]}
         >
           {renderCard(card, position)}
+          {labelled ? (
+            <PileLabel
+              text={labelled === 'left' ? leftActionLabel : rightActionLabel}
+              side={labelled}
+              tint={labelled === 'left' ? leftTint : rightTint}
+            />
+          ) : null}
         </Animated.View>,
       );
     } else {
@@ -226,7 +282,7 @@ export function CardSwiper<T>({
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor }, style]}>
       {shown}
-      {!disabled && index < cards.length ? (
+      {standInActions && !disabled && index < cards.length ? (
         <SwipeActions
           leftLabel={leftActionLabel}
           rightLabel={rightActionLabel}
@@ -234,6 +290,24 @@ export function CardSwiper<T>({
           onRight={() => swipe('right', false)}
         />
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * The pile the top card is headed for, stamped on its upper corner that trails
+ * behind, so the finger dragging it does not cover it.
+ */
+function PileLabel({ text, side, tint }: { text: string; side: SwipeDirection; tint: string }) {
+  return (
+    <View
+      style={[
+        styles.pileLabel,
+        side === 'left' ? styles.pileLabelLeftSwipe : styles.pileLabelRightSwipe,
+        { backgroundColor: tint },
+      ]}
+    >
+      <Text style={styles.pileLabelText}>{text}</Text>
     </View>
   );
 }
@@ -319,4 +393,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000C0',
   },
   actionLabel: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  pileLabel: {
+    position: 'absolute',
+    top: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+    pointerEvents: 'none',
+  },
+  pileLabelLeftSwipe: { right: 14, transform: [{ rotate: '8deg' }] },
+  pileLabelRightSwipe: { left: 14, transform: [{ rotate: '-8deg' }] },
+  pileLabelText: { color: '#fff', fontSize: 18, fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/hooks';
 import { Text } from '../../navigation/Text';
-import { rh } from '../../ui/responsive';
+import { rhAtLeast } from './sizes';
 import { Touchable } from '../../ui/Touchable';
 
 type Props = {
@@ -32,10 +32,10 @@ const styles = StyleSheet.create({
   button: {
     borderWidth: 1,
     borderRadius: 8,
-    paddingVertical: rh(1.4),
-    paddingHorizontal: rh(4),
+    paddingVertical: rhAtLeast(1.4, 8),
+    paddingHorizontal: rhAtLeast(4, 24),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: rh(2.1), fontWeight: '600' },
+  label: { fontSize: rhAtLeast(2.1, 14), fontWeight: '600' },
 });

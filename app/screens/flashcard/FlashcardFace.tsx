@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FlashcardRecord } from '../../content/types';
 import { useColors } from '../../core/hooks';
 import { Text } from '../../navigation/Text';
-import { rh } from '../../ui/responsive';
+import { rhAtLeast } from './sizes';
 import { Touchable } from '../../ui/Touchable';
 import { FlashcardButton } from './FlashcardButton';
 
@@ -68,8 +68,28 @@ const styles = StyleSheet.create({
     elevation: 3,
     overflow: 'visible',
   },
-  upper: { flex: 3, justifyContent: 'center', paddingHorizontal: rh(3), paddingTop: rh(2) },
-  lower: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: rh(3) },
-  question: { fontSize: rh(2.6), fontWeight: '700', textAlign: 'center', lineHeight: rh(3.6) },
-  answer: { fontSize: rh(2.4), fontWeight: '500', textAlign: 'center', lineHeight: rh(3.4) },
+  upper: {
+    flex: 3,
+    justifyContent: 'center',
+    paddingHorizontal: rhAtLeast(3, 16),
+    paddingTop: rhAtLeast(2, 8),
+  },
+  lower: {
+    flex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: rhAtLeast(3, 16),
+  },
+  question: {
+    fontSize: rhAtLeast(2.6, 15),
+    fontWeight: '700',
+    textAlign: 'center',
+    lineHeight: rhAtLeast(3.6, 21),
+  },
+  answer: {
+    fontSize: rhAtLeast(2.4, 14),
+    fontWeight: '500',
+    textAlign: 'center',
+    lineHeight: rhAtLeast(3.4, 20),
+  },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useColors } from '../../core/hooks';
-import { rh } from '../../ui/responsive';
+import { rhAtLeast } from './sizes';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import type { FilterCounts, FlashcardFilter } from './flashcardState';
 
@@ -51,13 +51,13 @@ const styles = StyleSheet.create({
   row: {
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingVertical: rh(1.2),
+    paddingVertical: rhAtLeast(1.2, 6),
     paddingHorizontal: 4,
   },
   button: {
     borderWidth: 1,
     borderRadius: 100,
-    paddingVertical: rh(0.8),
+    paddingVertical: rhAtLeast(0.8, 4),
     paddingHorizontal: 10,
   },
   label: { fontSize: 13, fontWeight: '400' },

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../navigation/Text';
-import { rh } from '../../ui/responsive';
+import { rhAtLeast } from './sizes';
 import { FlashcardButton } from './FlashcardButton';
 
 type Props = { nightMode: boolean; onStart: () => void };
@@ -19,7 +19,7 @@ export function FlashcardInstructions({ nightMode, onStart }: Props) {
       ]}
       accessibilityViewIsModal
     >
-      <MaterialIcons name="swipe" size={rh(14)} color="#fff" />
+      <MaterialIcons name="swipe" size={rhAtLeast(14, 64)} color="#fff" />
       <Text style={styles.text}>{'\u2190 Swipe Left if you knew the answer'}</Text>
       <Text style={styles.text}>{'Swipe Right to repeat the card later \u2192'}</Text>
       <View style={styles.start}>
@@ -30,13 +30,13 @@ export function FlashcardInstructions({ nightMode, onStart }: Props) {
 }
 
 const styles = StyleSheet.create({
-  veil: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: rh(3) },
+  veil: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: rhAtLeast(3, 16) },
   text: {
     color: '#fff',
-    fontSize: rh(2.1),
+    fontSize: rhAtLeast(2.1, 14),
     fontWeight: '600',
     textAlign: 'center',
-    marginTop: rh(2.5),
+    marginTop: rhAtLeast(2.5, 10),
   },
-  start: { marginTop: rh(5) },
+  start: { marginTop: rhAtLeast(5, 16) },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FlashcardRecord } from '../../content/types';
+import { light } from '../../core/slices/theme';
 import { DAY } from '../../core/vocabulary';
 import { loadReview } from '../../learning/loadReview';
 import { renderWithStore } from '../../test-support/render';
@@ -27,8 +28,8 @@ jest.mock('../../content/flashcardDeck', () => ({
 
 /** Lets the rebuild and swipe timers run out. */
 const settle = () => act(() => jest.advanceTimersByTime(500));
-const press = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string, role: 'button' | 'tab' = 'button') => {
+  fireEvent.press(screen.getByRole(role, { name }));
   settle();
 };
 
@@ -49,19 +50,21 @@ describe('ScreenFlashcard', () => {
     const { store } = open();
     expect(screen.getByText('\u2190 Swipe Left if you knew the answer')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Knew it' })).toBeNull();
-    // Hidden from screen readers, and a tap on it does nothing.
+    // Hidden from screen readers, and a tap on them does nothing.
     expect(screen.queryByText('All (3)')).toBeNull();
     fireEvent.press(screen.getByText('All (3)', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByText('Knew it', { includeHiddenElements: true }));
     settle();
 
     press('Start');
     expect(screen.queryByText('\u2190 Swipe Left if you knew the answer')).toBeNull();
     expect(screen.getByText('Limit in town?')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Not attempted (3)', selected: true })).toBeTruthy();
+    expect(screen.getByText('1 / 3')).toBeTruthy();
     expect(store.getState().results.flashcardCorrect).toEqual([]);
   });
 
-  it('records the accessible actions as swipes and hides the answer for the next card', () => {
+  it('records the "Knew it" and "Repeat" buttons as swipes and hides the answer for the next card', () => {
     const { store } = open({ flashcardFailed: ['FLA3'] });
     press('Start');
     expect(screen.getByText('Not attempted (2)')).toBeTruthy();
@@ -79,6 +82,45 @@ describe('ScreenFlashcard', () => {
     expect(screen.getByText('To repeat (2)')).toBeTruthy();
     // The pile was taken at opening: FLA3 was to repeat, so the pile has ended.
     expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+    for (const gone of ['Knew it', 'Repeat']) {
+      expect(screen.queryByRole('button', { name: gone })).toBeNull();
+    }
+  });
+
+  it('flashes "To repeat" red after "Repeat" for 200 ms, but not while it is the pile drilled', () => {
+    open({ flashcardFailed: ['FLA3'] });
+    press('Start');
+    const repeatTab = (count: number) => screen.getByRole('tab', { name: `To repeat (${count})` });
+    fireEvent.press(screen.getByRole('button', { name: 'Repeat' }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(repeatTab(2)).toHaveStyle({ borderColor: light.red, backgroundColor: light.red_light });
+    act(() => jest.advanceTimersByTime(200));
+    expect(repeatTab(2)).toHaveStyle({ borderColor: light.disabled });
+
+    press('To repeat (2)', 'tab');
+    fireEvent.press(screen.getByRole('button', { name: 'Repeat' }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(repeatTab(2)).toHaveStyle({ borderColor: light.greenDarkWhite });
+  });
+
+  it('counts the card on top over the pile, through swipes, a change of pile and "Reload"', () => {
+    open({ flashcardFailed: ['FLA42'] });
+    press('Start');
+    expect(screen.getByText('1 / 2')).toBeTruthy();
+    press('Repeat');
+    expect(screen.getByText('2 / 2')).toBeTruthy();
+    // A reveal rebuilds the stack; the count stays.
+    press('Reveal');
+    expect(screen.getByText('2 / 2')).toBeTruthy();
+
+    press('To repeat (2)', 'tab');
+    expect(screen.getByText('1 / 2')).toBeTruthy();
+    press('Knew it');
+    press('Knew it');
+    expect(screen.queryByText(/ \/ /)).toBeNull();
+    press('Reload');
+    // Nothing left to repeat: the whole deck.
+    expect(screen.getByText('1 / 3')).toBeTruthy();
   });
 
   it('"Reload" at the end of "Not attempted" forgets the known cards and shows the whole deck', () => {

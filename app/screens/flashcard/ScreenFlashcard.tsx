@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFlashcardData } from '../../content/flashcardDeck';
@@ -15,7 +15,13 @@ import type { AppStore } from '../../core/store/types';
 import type { ROUTE_FLASHCARD, StackParams } from '../../core/vocabulary';
 import { loadedReview } from '../../learning/loadReview';
 import { TitleBar } from '../../navigation/TitleBar';
-import { CardStackStill, CardSwiper, type SwipeDirection } from '../../ui/CardSwiper';
+import {
+  CardStackStill,
+  CardSwiper,
+  type CardSwiperHandle,
+  type SwipeDirection,
+} from '../../ui/CardSwiper';
+import { FlashcardActions } from './FlashcardActions';
 import { FlashcardButton } from './FlashcardButton';
 import { FlashcardFace } from './FlashcardFace';
 import { FlashcardFilters } from './FlashcardFilters';
@@ -25,6 +31,7 @@ import {
   filterCounts,
   flashcardReducer,
   initialFlashcardState,
+  pileCounter,
   REBUILD_MS,
   reloadPlan,
   REPEAT_FLASH_MS,
@@ -36,6 +43,9 @@ import {
 import { Column } from '../../ui/wideLayout';
 
 type Props = { route?: { params?: StackParams[typeof ROUTE_FLASHCARD] } };
+
+/** The "Repeat" label on a dragged card: white on it reads at AA in both themes. */
+const REPEAT_LABEL_TINT = '#B33F41';
 
 /**
  * Progress as it stands right now, with the cards due for review at this
@@ -59,6 +69,7 @@ export function ScreenFlashcard({ route }: Props) {
   const store = useStore();
   const results = useSelector((s) => s.results);
   const [deck] = useState(getFlashcardData);
+  const swiper = useRef<CardSwiperHandle>(null);
   const [state, send] = useReducer(flashcardReducer, undefined, () =>
     initialFlashcardState(deck, progressNow(store), route?.params?.dueOnly ? 'Due' : 'Rest'),
   );
@@ -114,6 +125,7 @@ export function ScreenFlashcard({ route }: Props) {
   const blockedProps = blocked ? ({ 'aria-hidden': true, inert: true } as object) : {};
   const area = cardArea(state);
   const behindStill = area.still ? state.pile[state.cardIndex + 1] : undefined;
+  const counter = pileCounter(state);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -131,6 +143,7 @@ export function ScreenFlashcard({ route }: Props) {
           <View style={styles.cardArea}>
             {area.stack ? (
               <CardSwiper
+                ref={swiper}
                 key={state.rebuildId}
                 cards={state.pile}
                 cardIndex={state.cardIndex}
@@ -142,6 +155,10 @@ export function ScreenFlashcard({ route }: Props) {
                 onSwipedRight={onSwiped('right')}
                 leftActionLabel="Knew it"
                 rightActionLabel="Repeat"
+                leftTint={colors.greenDark}
+                rightTint={REPEAT_LABEL_TINT}
+                // The buttons under the card stand in for the swipes.
+                standInActions={false}
                 disabled={blocked}
                 backgroundColor={colors.background}
               />
@@ -159,6 +176,16 @@ export function ScreenFlashcard({ route }: Props) {
               </View>
             ) : null}
           </View>
+          {/* Kept through a rebuild, when a press finds no stack and does nothing; gone with the pile. */}
+          {counter ? (
+            <FlashcardActions
+              position={counter.position}
+              size={counter.size}
+              disabled={blocked}
+              onKnewIt={() => swiper.current?.swipe('left')}
+              onRepeat={() => swiper.current?.swipe('right')}
+            />
+          ) : null}
         </Column>
       </View>
       {blocked ? (

@@ -221,6 +221,15 @@ export function cardArea(state: FlashcardState): {
   };
 }
 
+/**
+ * Where the pile stands: the card on top counted from 1, over the pile's size;
+ * null when no card is on top (the pile is done or empty, "Reload" shows).
+ */
+export function pileCounter(state: FlashcardState): { position: number; size: number } | null {
+  const onTop = !state.endOfPile && state.cardIndex < state.pile.length;
+  return onTop ? { position: state.cardIndex + 1, size: state.pile.length } : null;
+}
+
 /** Whether the card at `position` shows its answer rather than "Reveal". */
 export function showsAnswer(state: FlashcardState, position: number): boolean {
   return !state.answerHidden && position === state.cardIndex;
