@@ -66,6 +66,11 @@ function navigate<R extends RouteName>(name: R, ...[params]: ParamsArgs<R>) {
   send({ type: 'NAVIGATE', payload: { name, params, pop: true } });
 }
 
+/** Puts a screen of `name` in place of the screen on top. */
+function replace<R extends RouteName>(name: R, ...[params]: ParamsArgs<R>) {
+  send({ type: 'REPLACE', payload: { name, params } });
+}
+
 /** Replaces the whole stack by one screen of `name`. */
 function reset<R extends RouteName>(name: R, ...[params]: ParamsArgs<R>) {
   send({ type: 'RESET', payload: { index: 0, routes: [{ name, params }] } });
@@ -99,6 +104,7 @@ function resetForTests() {
 const NavigationService = {
   setTopLevelNavigator,
   navigate,
+  replace,
   reset,
   showTab,
   dismiss,

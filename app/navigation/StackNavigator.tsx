@@ -7,6 +7,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { memo, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useColors, useIsNightMode, useTexts } from '../core/hooks';
+import { openRunScreens } from '../core/slices/practice';
+import { useStore } from '../core/store';
 import { hasBrowserHistory, keepBackInApp } from '../platform/history';
 import { ROUTE_HOME } from '../core/vocabulary';
 import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from './HeaderLogo';
@@ -99,6 +101,7 @@ export function StackNavigator() {
   const colors = useColors();
   const night = useIsNightMode();
   const texts = useTexts();
+  const store = useStore();
   useState(() => keepBackInApp(isDeepPath));
   useEffect(() => {
     const timer = setTimeout(
@@ -116,10 +119,12 @@ export function StackNavigator() {
     return {
       enabled: hasBrowserHistory,
       prefixes: [],
-      getStateFromPath: (path: string) => stateFromPath(path, tabs),
+      // The run this tab has open is read at the moment of the address.
+      getStateFromPath: (path: string) =>
+        stateFromPath(path, tabs, openRunScreens(store.getState().practice)),
       getPathFromState: (state: Parameters<typeof pathFromState>[0]) => pathFromState(state, tabs),
     };
-  }, [texts.Practice, texts.Mocktest, texts.Dashboard]);
+  }, [texts.Practice, texts.Mocktest, texts.Dashboard, store]);
 
   return (
     <NavigationContainer

@@ -1,11 +1,13 @@
 // Web addresses of the screens. Each restorable screen has its own path, and
 // the stack under it is rebuilt from the path, so a refresh or a shared link
-// reopens the screen with Back leading where it led before. A run is not
-// stored, so its screens add "/run" to the path of the screen the run was
-// started from, and a refresh lands there.
+// reopens the screen with Back leading where it led before. A run's screens
+// add "/run" to the path of the screen the run was started from; the run
+// itself is kept for the tab, so a refresh there reopens it as far as it has
+// got, and an address of a run the tab no longer has lands where it started.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { CATEGORIES, CATEGORY_FAVORITE, CATEGORY_INCORRECT } from '../content';
+import type { RunScreen } from '../core/slices/practice';
 import {
   ROUTE_DARK_MODE,
   ROUTE_EXERCISE,
@@ -111,14 +113,38 @@ const home = (tab: string): Route => ({
   state: { routes: [{ name: tab }], index: 0 },
 });
 
-/** The stack that shows the screen of an address; unknown addresses give Home. */
-export function stateFromPath(path: string, tabs: TabNames): PartialState<NavigationState> {
-  const clean = (path.split(/[?#]/)[0] ?? '')
-    .replace(/\/+/g, '/')
-    .replace(/^\/|\/$/g, '')
-    .replace(/(^|\/)run(\/results|\/review)?$/, '');
+/** The run this tab has open, and how far its screens reach. */
+export type OpenRun = { id: string; deepest: RunScreen } | null;
+
+const RUN_SCREENS: readonly { screen: RunScreen; route: string }[] = [
+  { screen: 'exercise', route: ROUTE_EXERCISE },
+  { screen: 'results', route: ROUTE_RESULT },
+  { screen: 'review', route: ROUTE_REVIEW },
+];
+
+/**
+ * The stack that shows the screen of an address; unknown addresses give Home.
+ * A run's address reopens the open run's screens up to the one it names (no
+ * further than the run has got); without an open run it gives the screen the
+ * run was started from.
+ */
+export function stateFromPath(
+  path: string,
+  tabs: TabNames,
+  run: OpenRun = null,
+): PartialState<NavigationState> {
+  const trimmed = (path.split(/[?#]/)[0] ?? '').replace(/\/+/g, '/').replace(/^\/|\/$/g, '');
+  const runSuffix = /(^|\/)run(\/results|\/review)?$/.exec(trimmed);
+  const clean = runSuffix ? trimmed.slice(0, runSuffix.index) : trimmed;
   const parts = clean === '' ? [] : clean.split('/').map((p) => decodeSafely(p).toLowerCase());
   const routes = routesOf(parts, tabs);
+  if (runSuffix && run !== null) {
+    const named = runSuffix[2] === '/results' ? 1 : runSuffix[2] === '/review' ? 2 : 0;
+    const reach = RUN_SCREENS.findIndex((s) => s.screen === run.deepest);
+    for (const { route } of RUN_SCREENS.slice(0, Math.min(named, reach) + 1)) {
+      routes.push({ name: route, params: { run: run.id } });
+    }
+  }
   return { routes, index: routes.length - 1 } as PartialState<NavigationState>;
 }
 

@@ -6,3 +6,33 @@ export function rememberFocus(): () => void {
     }
   };
 }
+
+function find(root: HTMLElement, target: { heading: number } | { text: string }) {
+  if ('heading' in target) {
+    const level = String(target.heading);
+    const tag = root.querySelector<HTMLElement>(`h${level}`);
+    return (
+      tag ?? root.querySelector<HTMLElement>(`[role="heading"][aria-level="${level}"]`) ?? null
+    );
+  }
+  const wanted = target.text.trim();
+  let found: HTMLElement | null = null;
+  // The innermost element whose whole text is the wanted one.
+  root.querySelectorAll<HTMLElement>('div, span, p, h1, h2, h3').forEach((element) => {
+    if (element.textContent?.trim() === wanted) found = element;
+  });
+  return found;
+}
+
+export function focusInside(
+  view: unknown,
+  target: { heading: number } | { text: string },
+): boolean {
+  // A view's ref on the web is its element.
+  if (!(view instanceof HTMLElement) || !view.isConnected) return false;
+  const element = find(view, target);
+  if (element === null) return false;
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: false });
+  return document.activeElement === element;
+}

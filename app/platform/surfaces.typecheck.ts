@@ -29,6 +29,8 @@ import type * as mailNative from './mail';
 import type * as mailWeb from './mail.web';
 import type * as notificationsNative from './notifications';
 import type * as notificationsWeb from './notifications.web';
+import type * as runKeysNative from './runKeys';
+import type * as runKeysWeb from './runKeys.web';
 import type * as serviceWorkerNative from './serviceWorker';
 import type * as serviceWorkerWeb from './serviceWorker.web';
 import type * as shareNative from './share';
@@ -63,6 +65,7 @@ export type WebSurfaces = {
   libraryModules: Matches<typeof libraryModulesNative, typeof libraryModulesWeb>;
   mail: Matches<typeof mailNative, typeof mailWeb>;
   notifications: Matches<typeof notificationsNative, typeof notificationsWeb>;
+  runKeys: Matches<typeof runKeysNative, typeof runKeysWeb>;
   serviceWorker: Matches<typeof serviceWorkerNative, typeof serviceWorkerWeb>;
   sessionStore: Matches<typeof sessionStoreNative, typeof sessionStoreWeb>;
   share: Matches<typeof shareNative, typeof shareWeb>;
@@ -85,6 +88,7 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   libraryModules: true,
   mail: true,
   notifications: true,
+  runKeys: true,
   serviceWorker: true,
   sessionStore: true,
   share: true,

@@ -30,7 +30,19 @@ const results: ResultsState = {
     { id: 'CG003', right: true, at: FIXED_NOW - 1000 },
     { id: 'FLA30', right: true, at: FIXED_NOW },
   ],
+  lastAttempts: [
+    {
+      testId: 'Practice test 1',
+      runId: 'run-1',
+      uids: ['CG003', 'SI001'],
+      randomOrder: [1, 0, 2],
+      picks: [0, 2],
+      at: FIXED_NOW,
+    },
+  ],
 };
+// Attempts stay on this device: the file carries the rest.
+const { lastAttempts, ...carried } = results;
 
 const state = makeState({
   results,
@@ -46,7 +58,7 @@ describe('exportProgress', () => {
       format: 'kestavia-progress',
       version: 1,
       exportedAt: '2024-03-01T12:00:00.000Z',
-      results,
+      results: carried,
       // The mute switch belongs to this device.
       settings: { stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING] },
     });
@@ -54,7 +66,7 @@ describe('exportProgress', () => {
       ok: true,
       data: {
         exportedAt: '2024-03-01T12:00:00.000Z',
-        results,
+        results: { ...carried, lastAttempts: [] },
         stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING],
       },
     });
@@ -205,6 +217,7 @@ describe('laying a file over this device', () => {
         { id: 'CG010', right: true, at: FIXED_NOW - 1500 },
         { id: 'CG003', right: true, at: FIXED_NOW - 1000 },
       ],
+      lastAttempts: [],
     },
     stepsDone: [SETTINGS_DID_EXPLAIN_MOCK_TEST],
   };
@@ -233,6 +246,7 @@ describe('laying a file over this device', () => {
         { id: 'CG003', right: true, at: FIXED_NOW - 1000 },
         { id: 'FLA30', right: true, at: FIXED_NOW },
       ],
+      lastAttempts,
     });
     expect(merged.stepsDone).toEqual([...device.stepsDone, SETTINGS_DID_EXPLAIN_MOCK_TEST]);
     expect(mergeProgress({ results: file.results, stepsDone: [] }, file).results).toEqual(

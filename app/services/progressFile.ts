@@ -244,6 +244,8 @@ function readResults(value: unknown): ResultsState {
     ),
     mockTestsDone: readTestResults('results.mockTestsDone', record.mockTestsDone),
     answerLog: readAnswerLog('results.answerLog', record.answerLog),
+    // Attempts stay on the device they were made on.
+    lastAttempts: [],
   };
   for (const [right, failed] of EXCLUSIVE_PAIRS) {
     const failedSet = new Set(results[failed as keyof ResultsState] as readonly unknown[]);
@@ -372,6 +374,7 @@ export function mergeProgress(device: DeviceProgress, file: ImportedProgress): I
     ],
     answerLog: STORED_ELEMENT_CHECKS['results.answerLog']([...a.answerLog, ...b.answerLog])
       .kept as AnswerEntry[],
+    lastAttempts: a.lastAttempts,
   };
   return { results, stepsDone: union(device.stepsDone, file.stepsDone) };
 }

@@ -1,7 +1,8 @@
 // Fixture factories for the state tree, so tests state only what matters to
 // them instead of hand-building whole records.
+import { shuffleArray } from '../content';
 import type { QuestionRecord } from '../content/types';
-import type { PracticeState, ScoreRecord } from '../core/slices/practice';
+import type { PracticeState, RunInfo, ScoreRecord } from '../core/slices/practice';
 import type { ResultsState } from '../core/slices/results';
 import type { SettingsState } from '../core/slices/settings';
 import type { ThemeState } from '../core/slices/theme';
@@ -30,10 +31,32 @@ export function makeState(overrides: StateOverrides = {}, now: number = FIXED_NO
     results: { ...base.results, ...overrides.results },
     settings: { ...base.settings, ...overrides.settings },
     snackbar: overrides.snackbar !== undefined ? overrides.snackbar : base.snackbar,
-    practice: { ...base.practice, ...overrides.practice },
+    practice: withRun({ ...base.practice, ...overrides.practice }),
     languages: { ...base.languages, ...overrides.languages },
     questions: overrides.questions ?? base.questions,
   };
+}
+
+/** Id of the run a fixture's practice slice gets unless it names its own. */
+export const RUN_UNDER_TEST = 'run-under-test';
+
+export function makeRun(size: number, overrides: Partial<RunInfo> = {}): RunInfo {
+  return {
+    id: RUN_UNDER_TEST,
+    randomOrder: shuffleArray([0, 1, 2]),
+    size,
+    page: 0,
+    recorded: false,
+    left: false,
+    ...overrides,
+  };
+}
+
+// A slice with questions or answers is a run, as every run started in the app is.
+function withRun(practice: PracticeState): PracticeState {
+  const size = Math.max(practice.uids.length, practice.scoreData.length);
+  if (practice.run !== null || size === 0) return practice;
+  return { ...practice, run: makeRun(size) };
 }
 
 export function makeQuestion(uid: string, overrides: Partial<QuestionRecord> = {}): QuestionRecord {
@@ -82,5 +105,6 @@ export function finishedRun(
     scoreData: uids.map((id, activeSlide) =>
       makeScoreRecord({ id, activeSlide, isCorrect: activeSlide < correct, selectedCell: 0 }),
     ),
+    run: makeRun(uids.length, { randomOrder: [0, 1, 2], page: Math.max(0, uids.length - 1) }),
   };
 }

@@ -23,6 +23,8 @@ type Props<T> = {
   /** Called once a move has brought page `index` on screen. */
   onSnapToItem?: (index: number) => void;
   duration?: number;
+  /** The page shown first (a run resumed part-way). */
+  initialIndex?: number;
 };
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -33,12 +35,12 @@ const useNativeDriver = Platform.OS !== 'web';
  * parent scroll view ends where that page ends.
  */
 function CarouselInner<T>(
-  { data, width, renderItem, onSnapToItem, duration = 300 }: Props<T>,
+  { data, width, renderItem, onSnapToItem, duration = 300, initialIndex = 0 }: Props<T>,
   ref: React.ForwardedRef<CarouselHandle>,
 ) {
-  const [index, setIndex] = useState(0);
-  const indexRef = useRef(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  const [index, setIndex] = useState(initialIndex);
+  const indexRef = useRef(initialIndex);
+  const [offset] = useState(() => new Animated.Value(-initialIndex * width));
   const [heights, setHeights] = useState<Record<number, number>>({});
   const onSnap = useRef(onSnapToItem);
   useEffect(() => {

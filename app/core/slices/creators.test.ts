@@ -137,8 +137,13 @@ const table: Row[] = [
     [
       a(V.CLEAR_PRACTICE),
       a(V.SET_PRACTICE, { uids: ['CG003', 'CG004'], testId: 'RANDOM', indexBuffer: 0 }),
+      a(V.START_RUN, {
+        id: expect.any(String),
+        randomOrder: expect.arrayContaining([0, 1, 2]),
+        size: 2,
+      }),
     ],
-    [['navigate', V.ROUTE_EXERCISE]],
+    [['navigate', V.ROUTE_EXERCISE, { run: expect.any(String) }]],
   ],
   ['setMockTestMode', setMockTestMode(), [a(V.SET_MOCK_TEST_MODE)]],
   ['saveScoreData', saveScoreData(score), [a(V.SET_SCORE_DATA, score)]],
@@ -146,7 +151,7 @@ const table: Row[] = [
     'setReviewQuestions',
     setReviewQuestions(review),
     [a(V.SET_REVIEW_MODE, review)],
-    [['navigate', V.ROUTE_REVIEW]],
+    [['navigate', V.ROUTE_REVIEW, { run: undefined }]],
   ],
   ['clearPractice', clearPractice(), [a(V.CLEAR_PRACTICE)]],
   [

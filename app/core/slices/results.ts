@@ -13,6 +13,7 @@ import {
   LOG_ANSWER,
   RESET_ALL_QUESTIONS,
   RESET_CORRECT_FLASHCARD,
+  SET_LAST_ATTEMPT,
   SET_MOCK_TEST_DONE,
   SNACKBAR_CLEAR_DATA,
 } from '../vocabulary';
@@ -34,6 +35,26 @@ export type MockTestDone = {
  */
 export type AnswerEntry = { id: string; right: boolean; at: number };
 
+/**
+ * The latest attempt of one test, enough to show its results and review every
+ * answer again: the questions, the run's choice order and the position picked
+ * for each (a few hundred bytes).
+ */
+export type TestAttempt = {
+  testId: string;
+  /** The run it was, so an address of that run can still find its results. */
+  runId: string;
+  uids: readonly string[];
+  randomOrder: readonly number[];
+  /** Screen position picked (0 = A) for each question, in order. */
+  picks: readonly number[];
+  /** When the attempt was finished, in ms since the epoch. */
+  at: number;
+};
+
+/** Longest run an attempt may hold: the fixed tests have 35 questions. */
+export const ATTEMPT_MAX_QUESTIONS = 60;
+
 /** The newest answers kept; older ones fall off the front. */
 export const ANSWER_LOG_LIMIT = 3000;
 
@@ -46,6 +67,8 @@ export type ResultsState = {
   mockTestsDone: readonly MockTestDone[];
   /** Every answer in time order, at most ANSWER_LOG_LIMIT. */
   answerLog: readonly AnswerEntry[];
+  /** The latest attempt of each test, one per testId. */
+  lastAttempts: readonly TestAttempt[];
 };
 
 export function createInitialResultsState(): ResultsState {
@@ -57,10 +80,11 @@ export function createInitialResultsState(): ResultsState {
     flashcardFailed: [],
     mockTestsDone: [],
     answerLog: [],
+    lastAttempts: [],
   };
 }
 
-type ListField = Exclude<keyof ResultsState, 'mockTestsDone'>;
+type ListField = Exclude<keyof ResultsState, 'mockTestsDone' | 'lastAttempts'>;
 
 function withList(state: ResultsState, field: ListField, list: readonly string[]): ResultsState {
   return list === state[field] ? state : { ...state, [field]: list };
@@ -77,6 +101,33 @@ function isMockTestDone(value: unknown): value is MockTestDone {
     typeof value === 'object' &&
     value !== null &&
     typeof (value as MockTestDone).testId === 'string'
+  );
+}
+
+const isWhole = (value: unknown, from: number, to: number) =>
+  Number.isInteger(value) && (value as number) >= from && (value as number) <= to;
+
+/** An attempt of the right shape: a choice order of 0, 1, 2, one pick 0-2 per question. */
+export function isTestAttempt(value: unknown): value is TestAttempt {
+  if (typeof value !== 'object' || value === null) return false;
+  const { testId, runId, uids, randomOrder, picks, at } = value as TestAttempt;
+  return (
+    typeof testId === 'string' &&
+    typeof runId === 'string' &&
+    runId.length > 0 &&
+    runId.length <= 40 &&
+    Array.isArray(uids) &&
+    uids.length > 0 &&
+    uids.length <= ATTEMPT_MAX_QUESTIONS &&
+    uids.every((uid) => typeof uid === 'string') &&
+    Array.isArray(randomOrder) &&
+    randomOrder.length === 3 &&
+    [0, 1, 2].every((n) => randomOrder.includes(n)) &&
+    Array.isArray(picks) &&
+    picks.length === uids.length &&
+    picks.every((pick) => isWhole(pick, 0, 2)) &&
+    typeof at === 'number' &&
+    Number.isFinite(at)
   );
 }
 
@@ -177,11 +228,24 @@ export function resultsReducer(state: ResultsState, action: Action): ResultsStat
       const others = state.mockTestsDone.filter((done) => done?.testId !== payload.testId);
       return { ...state, mockTestsDone: [...others, payload] };
     }
+    case SET_LAST_ATTEMPT: {
+      if (!isTestAttempt(payload)) return state;
+      const others = state.lastAttempts.filter((attempt) => attempt.testId !== payload.testId);
+      return { ...state, lastAttempts: [...others, payload] };
+    }
     case RESET_ALL_QUESTIONS:
       return createInitialResultsState();
-    // The importer has checked every element and merged already.
-    case IMPORT_PROGRESS:
-      return isImportPayload(payload) ? payload.results : state;
+    // The importer has checked every element and merged already. A file
+    // carries no attempts: this device's stay, for the tests the file has
+    // no newer result of.
+    case IMPORT_PROGRESS: {
+      if (!isImportPayload(payload)) return state;
+      const results = payload.results;
+      const sameResult = (attempt: TestAttempt) =>
+        JSON.stringify(results.mockTestsDone.find((d) => d.testId === attempt.testId)) ===
+        JSON.stringify(state.mockTestsDone.find((d) => d.testId === attempt.testId));
+      return { ...results, lastAttempts: state.lastAttempts.filter(sameResult) };
+    }
     default:
       return state;
   }
@@ -194,6 +258,7 @@ export type ResultsAction =
   | { type: typeof RESET_CORRECT_FLASHCARD }
   | { type: typeof RESET_ALL_QUESTIONS }
   | { type: typeof SET_MOCK_TEST_DONE; payload: MockTestDone }
+  | { type: typeof SET_LAST_ATTEMPT; payload: TestAttempt }
   | { type: typeof LOG_ANSWER; payload: AnswerEntry }
   | { type: typeof IMPORT_PROGRESS; payload: ImportedProgress };
 
@@ -236,6 +301,12 @@ export const saveMockTestDone =
   (record: MockTestDone): ResultsThunk =>
   (dispatch) => {
     dispatch({ type: SET_MOCK_TEST_DONE, payload: record });
+  };
+
+export const saveLastAttempt =
+  (attempt: TestAttempt): ResultsThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_LAST_ATTEMPT, payload: attempt });
   };
 
 export const resetAllQuestions = (): ResultsThunk => (dispatch) => {

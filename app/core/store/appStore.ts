@@ -1,26 +1,37 @@
 // The app's one store and persistor, wired to the device storage. App creates
 // them once at start; tests and tools build their own with createStore and
 // createPersistor over a memory storage.
+import { sessionStore, type SessionStore } from '../../platform/sessionStore';
 import { onAppHidden, storage as deviceStorage } from '../../platform/storage';
 import { addSnackbar } from '../slices/snackbar';
 import { SNACKBAR_STORAGE_FULL, SNACKBAR_STORAGE_UNREADABLE } from '../vocabulary';
 import { createStore } from './createStore';
 import { createPersistor, type PersistStorage, type Persistor } from './persistor';
 import { createInitialState, rootReducer } from './rootReducer';
+import { keepRunInSession, restoreRunSession } from './runSession';
 import type { AppStore } from './types';
 
 export type AppStoreOptions = {
   storage?: PersistStorage;
   /** Start time, stamped into a fresh settings record. */
   now?: number;
+  /** Where the run on show is kept for this visit (the tab's session on the web). */
+  session?: SessionStore;
 };
 
-/** Creates the tree on initial values and starts the read-back at once. */
+/**
+ * Creates the tree on initial values, with the run this tab had on show (a
+ * refresh resumes it), and starts the read-back at once.
+ */
 export function createAppStore(options: AppStoreOptions = {}): {
   store: AppStore;
   persistor: Persistor;
 } {
-  const store = createStore(rootReducer, createInitialState(options.now));
+  const session = options.session ?? sessionStore;
+  const initial = createInitialState(options.now);
+  const run = restoreRunSession(session);
+  const store = createStore(rootReducer, run ? { ...initial, practice: run } : initial);
+  keepRunInSession(store, session);
   const persistor = createPersistor(store, {
     storage: options.storage ?? deviceStorage,
     onProblem: (problem) =>

@@ -106,6 +106,16 @@ describe('mergeStoredState', () => {
     expect(state.practice).toEqual(initial().practice);
   });
 
+  const attempt = (fields: object) => ({
+    testId: 'RANDOM',
+    runId: 'run',
+    uids: ['CG003', 'AD004'],
+    randomOrder: [2, 0, 1],
+    picks: [0, 2],
+    at: 5,
+    ...fields,
+  });
+
   it('keeps only list elements of the right kind and shape, each once, and says what it dropped', () => {
     const junk = [1, null, { uid: 'CG003' }, ['CG003'], true, ''];
     const { state, complete, dropped } = mergeStoredState(initial(), {
@@ -135,6 +145,16 @@ describe('mergeStoredState', () => {
           { id: 'AD004', right: 'no', at: 3 },
           7,
         ],
+        lastAttempts: [
+          attempt({ testId: 'Practice test 2', runId: 'old' }),
+          attempt({ testId: 'Practice test 99' }),
+          attempt({ uids: ['CG003', 'XX999'] }),
+          attempt({ picks: [0] }),
+          attempt({ picks: [0, 3] }),
+          attempt({ randomOrder: [0, 0, 1] }),
+          attempt({ runId: '' }),
+          attempt({ testId: 'Practice test 2', runId: 'new' }),
+        ],
       },
       settings: {
         stepsDone: [V.SETTINGS_FX_SOUND, 3, V.SETTINGS_FX_SOUND],
@@ -162,6 +182,8 @@ describe('mergeStoredState', () => {
         { id: 'AD004', right: false, at: 2 },
         { id: 'CG003', right: true, at: 5 },
       ],
+      // A test keeps one attempt, the last stored; the rest do not fit.
+      lastAttempts: [attempt({ testId: 'Practice test 2', runId: 'new' })],
     });
     expect(state.settings.stepsDone).toEqual([V.SETTINGS_FX_SOUND]);
     expect(state.settings.tooltips).toEqual(['T', 'T']);
@@ -174,6 +196,7 @@ describe('mergeStoredState', () => {
       'results.flashcardCorrect: 3',
       'results.mockTestsDone: 8',
       'results.answerLog: 4',
+      'results.lastAttempts: 7',
       'results.questionsCorrect: 1 also failed',
       'settings.tooltips: 1',
       'settings.stepsDone: 2',

@@ -4,7 +4,13 @@
 // kept for good and failing a screen at every visit.
 import { FLASHCARD_IDS, QUESTION_UIDS } from '../../content/contentIds';
 import { MOCK_TESTS } from '../../content/mockTests';
-import { ANSWER_LOG_LIMIT, isAnswerEntry, type AnswerEntry } from '../slices/results';
+import {
+  ANSWER_LOG_LIMIT,
+  isAnswerEntry,
+  isTestAttempt,
+  type AnswerEntry,
+  type TestAttempt,
+} from '../slices/results';
 import { RANDOM_TEST_ID } from '../vocabulary';
 
 /** What a check kept of a stored list, and how many elements it dropped. */
@@ -89,6 +95,33 @@ export const answerEntries =
     return { kept: sorted, dropped, reordered };
   };
 
+/**
+ * Last attempts: well-formed, of a known test, every question known; a test
+ * has one, the last stored.
+ */
+export const testAttempts =
+  (tests: ReadonlySet<string>, questions: ReadonlySet<string>): ElementCheck =>
+  (list) => {
+    const wellFormed = list.filter(
+      (value): value is TestAttempt =>
+        isTestAttempt(value) &&
+        tests.has(value.testId) &&
+        value.uids.every((uid) => questions.has(uid)),
+    );
+    const last = new Map(wellFormed.map((attempt) => [attempt.testId, attempt]));
+    const kept = wellFormed
+      .filter((attempt) => last.get(attempt.testId) === attempt)
+      .map(({ testId, runId, uids, randomOrder, picks, at }) => ({
+        testId,
+        runId,
+        uids,
+        randomOrder,
+        picks,
+        at,
+      }));
+    return { kept, dropped: list.length - kept.length };
+  };
+
 /** Question records of the bank's shape, each uid once. */
 export const questionRecords: ElementCheck = (list) =>
   keep(list, (value, seen) => {
@@ -123,6 +156,7 @@ export const STORED_ELEMENT_CHECKS: Readonly<Record<string, ElementCheck>> = {
   'results.flashcardFailed': knownOnce(CARD_IDS),
   'results.mockTestsDone': testResults(TEST_IDS),
   'results.answerLog': answerEntries(new Set([...QUESTION_IDS, ...CARD_IDS])),
+  'results.lastAttempts': testAttempts(TEST_IDS, QUESTION_IDS),
   'settings.tooltips': texts,
   'settings.stepsDone': textsOnce,
   questions: questionRecords,

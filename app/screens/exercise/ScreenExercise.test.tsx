@@ -14,7 +14,7 @@ import {
 import { loadReview } from '../../learning/loadReview';
 import NavigationService from '../../navigation/NavigationService';
 import { playSound } from '../../services/sound';
-import { makeQuestion, type StateOverrides } from '../../test-support/state';
+import { makeQuestion, RUN_UNDER_TEST, type StateOverrides } from '../../test-support/state';
 import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { ScreenExercise } from './ScreenExercise';
 
@@ -161,7 +161,7 @@ describe('ScreenExercise in test mode', () => {
     wait(299);
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     wait(1);
-    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_RESULT);
+    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_RESULT, { run: RUN_UNDER_TEST });
     expect(store.getState().practice.scoreData).toHaveLength(1);
   });
 

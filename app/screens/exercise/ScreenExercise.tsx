@@ -8,12 +8,18 @@ import React, {
   useRef,
   useState,
 } from 'react';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { shuffleArray } from '../../content';
 import type { QuestionRecord } from '../../content/types';
-import { useColors } from '../../core/hooks';
-import { saveScoreData } from '../../core/slices/practice';
+import { useColors, useTexts } from '../../core/hooks';
+import {
+  leaveRun,
+  reopenAttempt,
+  saveScoreData,
+  setRunPage,
+  type PracticeState,
+} from '../../core/slices/practice';
 import { saveCorrectQuestion, saveFailedQuestion } from '../../core/slices/results';
 import { addSettingsArray, doSettingsHave } from '../../core/slices/settings';
 import { useDispatch, useSelector, useStore } from '../../core/store';
@@ -23,9 +29,13 @@ import {
   ROUTE_RESULT,
   SETTINGS_DID_EXPLAIN_MOCK_TEST,
   WRONG_ANSWER,
+  type RunParams,
 } from '../../core/vocabulary';
 import { finishReviewRun } from '../../learning/reviewRun';
 import NavigationService from '../../navigation/NavigationService';
+import { onEscapeKey } from '../../platform/escapeKey';
+import { focusInside } from '../../platform/focus';
+import { onRunKeys } from '../../platform/runKeys';
 import { playSound } from '../../services/sound';
 import { Carousel, type CarouselHandle } from '../../ui/Carousel';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -34,6 +44,7 @@ import { ExplanationPanel } from '../question/ExplanationPanel';
 import { QuestionLayout } from '../question/QuestionLayout';
 import { isAnswerRight } from '../question/rowLook';
 import { StudyBottom } from '../question/StudyBottom';
+import { askLeaveTest } from '../question/leaveDialog';
 import { TitleBarExercise } from '../question/TitleBarExercise';
 import { AlertExplainMocktest } from './AlertExplainMocktest';
 
@@ -48,7 +59,24 @@ type PageState = {
   explanationShown: boolean;
   randomOrder: readonly number[];
   onAnswer: (position: number) => void;
+  /** Each page hands in its view, so focus can be put inside the page on show. */
+  pageView: (index: number, view: unknown) => void;
 };
+
+/**
+ * Where a reopened screen (a refresh, Back and Forward) picks the run up: a
+ * test at its first unanswered question; practice at the page it showed,
+ * with its answer and explanation when it had been answered.
+ */
+export function resumePoint(practice: PracticeState, count: number) {
+  const answers = practice.scoreData;
+  if (practice.isMockTest || practice.run === null) {
+    return { slide: Math.min(answers.length, Math.max(0, count - 1)), answered: null };
+  }
+  const slide = Math.min(practice.run.page, Math.max(0, count - 1));
+  const record = answers[slide];
+  return { slide, answered: record?.activeSlide === slide ? record.selectedCell : null };
+}
 
 // A tap changes only the page on show: the pages read the screen state from
 // here, so the carousel and the other pages stay as they are.
@@ -61,31 +89,33 @@ const ExercisePage = memo(function ExercisePage({
   question: QuestionRecord;
   index: number;
 }) {
-  const { activeSlide, selectedCell, explanationShown, randomOrder, onAnswer } =
+  const { activeSlide, selectedCell, explanationShown, randomOrder, onAnswer, pageView } =
     useContext(PageContext)!;
   const active = index === activeSlide;
   return (
-    <QuestionLayout
-      question={question}
-      answers={
-        <StudyBottom
-          question={question}
-          randomOrder={randomOrder}
-          selectedCell={active ? selectedCell : null}
-          isActive={active}
-          onPress={onAnswer}
-        />
-      }
-      after={
-        active && explanationShown ? (
-          <ExplanationPanel
+    <View ref={(view) => pageView(index, view)}>
+      <QuestionLayout
+        question={question}
+        answers={
+          <StudyBottom
             question={question}
             randomOrder={randomOrder}
-            selectedCell={selectedCell}
+            selectedCell={active ? selectedCell : null}
+            isActive={active}
+            onPress={onAnswer}
           />
-        ) : null
-      }
-    />
+        }
+        after={
+          active && explanationShown ? (
+            <ExplanationPanel
+              question={question}
+              randomOrder={randomOrder}
+              selectedCell={selectedCell}
+            />
+          ) : null
+        }
+      />
+    </View>
   );
 });
 
@@ -98,13 +128,19 @@ const Pages = memo(Carousel) as typeof Carousel;
 /** Plays the run of the practice slice, one question per page. */
 export function ScreenExercise() {
   const colors = useColors();
+  const texts = useTexts();
   const dispatch = useDispatch();
   const store = useStore();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const routeRun = (useRoute().params as RunParams | undefined)?.run;
   const { width } = useWindowDimensions();
   const uids = useSelector((s) => s.practice.uids);
   const testId = useSelector((s) => s.practice.testId);
   const indexBuffer = useSelector((s) => s.practice.indexBuffer);
   const isMockTest = useSelector((s) => s.practice.isMockTest);
+  const run = useSelector((s) => s.practice.run);
+  const answers = useSelector((s) => s.practice.scoreData.length);
   const bank = useSelector((s) => s.questions);
 
   const questions = useMemo(() => {
@@ -114,23 +150,36 @@ export function ScreenExercise() {
   }, [bank, uids]);
   const count = questions.length;
 
-  // One choice order for the whole run, made once.
-  const [randomOrder] = useState(() => shuffleArray([0, 1, 2]));
-  const [activeSlide, setActiveSlide] = useState(0);
-  const [selectedCell, setSelectedCell] = useState<number | null>(null);
-  const [explanationShown, setExplanationShown] = useState(false);
+  // The screen plays the run it was opened for. One left behind in the
+  // browser's history (its run left, or replaced by a newer one) plays nothing.
+  const runId = run?.id ?? null;
+  const stale = run === null || run.left || (routeRun !== undefined && routeRun !== run.id);
+  // A test reopened after its last answer (a refresh before its results showed).
+  const [openedFinished] = useState(() => !stale && isMockTest && answers >= run.size);
+
+  // The run's one choice order; a reopened screen picks up where the run was.
+  const randomOrder = run?.randomOrder ?? IDENTITY_ORDER;
+  const [start] = useState(() => resumePoint(store.getState().practice, count));
+  const [activeSlide, setActiveSlide] = useState(start.slide);
+  const [selectedCell, setSelectedCell] = useState<number | null>(start.answered);
+  const [explanationShown, setExplanationShown] = useState(start.answered !== null);
   // Whether a test was ever explained, as it stood when the screen opened.
   const [explainedBefore] = useState(() =>
     doSettingsHave(store.getState().settings, SETTINGS_DID_EXPLAIN_MOCK_TEST),
   );
   const [explainClosed, setExplainClosed] = useState(false);
-  const showModal = isMockTest && !explainedBefore && !explainClosed;
+  const showModal = isMockTest && !explainedBefore && !explainClosed && answers === 0 && !stale;
 
   const carousel = useRef<CarouselHandle>(null);
   const scroll = useRef<ScrollView>(null);
   // The tap handler reads these so a second tap before the redraw is still ignored.
-  const answeredSlide = useRef<number | null>(null);
-  const activeRef = useRef(0);
+  const answeredSlide = useRef<number | null>(start.answered !== null ? start.slide : null);
+  const activeRef = useRef(start.slide);
+  const pages = useRef(new Map<number, unknown>());
+  const pageView = useCallback((index: number, view: unknown) => {
+    if (view === null) pages.current.delete(index);
+    else pages.current.set(index, view);
+  }, []);
 
   // Every timer dies with the screen.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -149,12 +198,62 @@ export function ScreenExercise() {
     };
   }, []);
 
+  // A stale screen brought back by Forward shows what its run came to: a
+  // finished test's results (from its last attempt), else where it started.
+  // A finished test whose screen comes to the front goes on to its results.
+  const redirected = useRef(false);
+  useEffect(() => {
+    if (!focused || redirected.current) return;
+    if (openedFinished && run !== null) {
+      redirected.current = true;
+      NavigationService.navigate(ROUTE_RESULT, { run: run.id });
+      return;
+    }
+    if (!stale) return;
+    redirected.current = true;
+    const attempt = store
+      .getState()
+      .results.lastAttempts.find((a) => routeRun !== undefined && a.runId === routeRun);
+    if (attempt && dispatch(reopenAttempt(attempt, { open: false }))) {
+      NavigationService.replace(ROUTE_RESULT, { run: attempt.runId });
+    } else {
+      NavigationService.dismiss();
+    }
+  }, [dispatch, openedFinished, focused, routeRun, run, stale, store]);
+
+  // Leaving is one road whatever starts it (the close button, Escape, the
+  // browser's or Android's Back): a test under way asks first.
+  const leaveAllowed = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { practice } = store.getState();
+        const current = practice.run;
+        const mine = current !== null && current.id === runId && !current.left;
+        const testUnderWay =
+          mine && practice.isMockTest && practice.scoreData.length < current.size;
+        if (!testUnderWay || leaveAllowed.current) {
+          if (mine) dispatch(leaveRun(current.id));
+          return;
+        }
+        event.preventDefault();
+        askLeaveTest(texts, () => {
+          leaveAllowed.current = true;
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [dispatch, navigation, runId, store, texts],
+  );
+  const exit = useCallback(() => NavigationService.dismiss(), []);
+  useEffect(() => (focused ? onEscapeKey(exit) : undefined), [exit, focused]);
+
   const onAnswer = useCallback(
     (position: number) => {
       const slide = activeRef.current;
       if (answeredSlide.current === slide) return;
       const question = questions[slide];
-      if (question === undefined) return;
+      const { practice } = store.getState();
+      if (question === undefined || practice.run === null || practice.run.id !== runId) return;
       answeredSlide.current = slide;
       setSelectedCell(position);
 
@@ -164,12 +263,12 @@ export function ScreenExercise() {
           id: question.uid,
           selectedCell: position,
           activeSlide: slide,
-          randomOrder,
+          randomOrder: [...randomOrder],
           isCorrect: right,
         }),
       );
       dispatch(right ? saveCorrectQuestion(question.uid) : saveFailedQuestion(question.uid));
-      const { practice, settings } = store.getState();
+      const { settings } = store.getState();
       const testRun = practice.isMockTest;
       if (!testRun) playSound(right ? CORRECT_ANSWER : WRONG_ANSWER, settings);
 
@@ -178,31 +277,56 @@ export function ScreenExercise() {
           setExplanationShown(true);
           later(SCROLL_DELAY, () => scroll.current?.scrollToEnd({ animated: true }));
         } else if (slide === questions.length - 1) {
-          NavigationService.navigate(ROUTE_RESULT);
+          NavigationService.navigate(ROUTE_RESULT, { run: runId ?? undefined });
         } else {
           carousel.current?.snapToNext();
         }
       });
     },
-    [dispatch, later, questions, randomOrder, store],
+    [dispatch, later, questions, randomOrder, runId, store],
   );
 
-  const forceNextQuestion = () => {
+  const forceNextQuestion = useCallback(() => {
     setExplanationShown(false);
-    if (activeSlide >= count - 1) {
+    if (activeRef.current >= count - 1) {
       if (testId === REVIEW_RUN_ID) dispatch(finishReviewRun());
       else NavigationService.dismiss();
       return;
     }
     later(ANSWER_DELAY, () => carousel.current?.snapToNext());
-  };
+  }, [count, dispatch, later, testId]);
 
-  const onPageShown = useCallback((index: number) => {
-    activeRef.current = index;
-    setExplanationShown(false);
-    setActiveSlide(index);
-    setSelectedCell(null);
-  }, []);
+  // Keys: A/B/C (or 1/2/3) answer, Enter or the right arrow goes on.
+  useEffect(() => {
+    if (!focused || stale) return undefined;
+    return onRunKeys({
+      pick: onAnswer,
+      next: () => {
+        if (explanationShown) forceNextQuestion();
+      },
+    });
+  }, [explanationShown, focused, forceNextQuestion, onAnswer, stale]);
+
+  const onPageShown = useCallback(
+    (index: number) => {
+      activeRef.current = index;
+      setExplanationShown(false);
+      setActiveSlide(index);
+      setSelectedCell(null);
+      if (runId !== null) dispatch(setRunPage(runId, index));
+      // The keyboard goes on with the new question, not back to the page's top.
+      const question = questions[index];
+      if (question) focusInside(pages.current.get(index), { text: question.question });
+    },
+    [dispatch, questions, runId],
+  );
+
+  // After an answer the keyboard lands on its verdict.
+  useEffect(() => {
+    if (explanationShown && focused) {
+      focusInside(pages.current.get(activeRef.current), { heading: 2 });
+    }
+  }, [explanationShown, focused]);
 
   const cancelExplainAlert = () => {
     setExplainClosed(true);
@@ -210,13 +334,14 @@ export function ScreenExercise() {
   };
 
   const pageState = useMemo(
-    () => ({ activeSlide, selectedCell, explanationShown, randomOrder, onAnswer }),
-    [activeSlide, selectedCell, explanationShown, randomOrder, onAnswer],
+    () => ({ activeSlide, selectedCell, explanationShown, randomOrder, onAnswer, pageView }),
+    [activeSlide, selectedCell, explanationShown, randomOrder, onAnswer, pageView],
   );
 
   const current = questions[Math.min(activeSlide, Math.max(0, count - 1))];
-  if (current === undefined) {
-    // The run was cleared (its results are being left, or reviewed): nothing to play.
+  if (current === undefined || stale) {
+    // The run was cleared (its results are being left, or reviewed) or is
+    // another one's: nothing to play.
     return <View style={[styles.screen, { backgroundColor: colors.whiteBlack }]} />;
   }
 
@@ -226,6 +351,7 @@ export function ScreenExercise() {
         isExercise
         question={current}
         title={`Question ${activeSlide + 1 + indexBuffer} / ${count + indexBuffer}`}
+        onExit={exit}
       />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <PageContext.Provider value={pageState}>
@@ -235,6 +361,7 @@ export function ScreenExercise() {
             width={width}
             renderItem={renderPage}
             onSnapToItem={onPageShown}
+            initialIndex={start.slide}
           />
         </PageContext.Provider>
       </ScrollView>
@@ -247,6 +374,8 @@ export function ScreenExercise() {
     </View>
   );
 }
+
+const IDENTITY_ORDER: readonly number[] = [0, 1, 2];
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -18,7 +18,7 @@ import {
 } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { playEffect } from '../../platform/audio';
-import { makeScoreRecord } from '../../test-support';
+import { makeRun, makeScoreRecord } from '../../test-support';
 import { renderWithStore } from '../../test-support/render';
 import { ScreenHome } from './ScreenHome';
 import { ScreenHomeCell } from './ScreenHomeCell';
@@ -45,10 +45,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ScreenHome on mount', () => {
+  it('keeps a run this tab resumed after a refresh, which is on show above it', () => {
+    const practice = { uids: ['CG003', 'CG004'], scoreData: [makeScoreRecord()] };
+    const { store } = renderWithStore(<ScreenHome />, { ...newLearner, practice });
+    expect(store.getState().practice).toMatchObject(practice);
+  });
+
   it('loads the bank, clears a run and opens the onboarding 300 ms later for a new learner', async () => {
     const { store } = renderWithStore(<ScreenHome />, {
       ...newLearner,
-      practice: { uids: ['CG003'], scoreData: [makeScoreRecord()] },
+      practice: {
+        uids: ['CG003'],
+        scoreData: [makeScoreRecord()],
+        run: makeRun(1, { left: true }),
+      },
     });
     expect(store.getState().practice.uids).toEqual([]);
     await act(() => loadQuestions());
@@ -146,7 +156,10 @@ describe('Home cells', () => {
     }
     expect(draws.map((uids) => uids.length)).toEqual([20, 20]);
     expect(draws[0]).not.toEqual(draws[1]);
-    expect(navigate.mock.calls).toEqual([[ROUTE_EXERCISE], [ROUTE_EXERCISE]]);
+    expect(navigate.mock.calls).toEqual([
+      [ROUTE_EXERCISE, { run: expect.any(String) }],
+      [ROUTE_EXERCISE, { run: expect.any(String) }],
+    ]);
     expect(played).toHaveBeenCalledTimes(2);
   });
 
@@ -228,7 +241,7 @@ describe('the Review cell', () => {
       indexBuffer: 0,
       isMockTest: false,
     });
-    expect(navigate.mock.calls).toEqual([[ROUTE_EXERCISE]]);
+    expect(navigate.mock.calls).toEqual([[ROUTE_EXERCISE, { run: expect.any(String) }]]);
   });
 
   it('goes straight to the due flashcards when no question is due', () => {

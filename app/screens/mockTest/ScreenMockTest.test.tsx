@@ -78,7 +78,9 @@ describe('ScreenMockTest', () => {
       indexBuffer: 0,
       isMockTest: true,
     });
-    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_EXERCISE, {
+      run: expect.any(String),
+    });
     expect(playEffect).toHaveBeenCalledWith('next_page');
   });
 });

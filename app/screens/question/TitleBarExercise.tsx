@@ -12,12 +12,12 @@ import { useFirstUseTooltip } from '../../core/useFirstUseTooltip';
 import { SETTINGS_DID_ONBOARDING, TOOLTIP_3, TOOLTIP_4 } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
-import { showDialog } from '../../platform/dialog';
 import { closingTip, Tooltip } from '../../ui/Tooltip';
 import { rh } from '../../ui/responsive';
 import { Touchable } from '../../ui/Touchable';
 import { Z } from '../../ui/zOrder';
 import { ExitButton } from '../../navigation/ExitButton';
+import { askLeaveTest } from './leaveDialog';
 
 type Props = {
   question: QuestionRecord;
@@ -25,6 +25,8 @@ type Props = {
   title: string;
   /** Set by the exercise screen; absent on the review screen. */
   isExercise?: boolean;
+  /** What the close button does, when the screen decides (it asks before a test is given up). */
+  onExit?: () => void;
 };
 
 /** Counter, favourite heart (practice only) and exit button of a question. */
@@ -32,6 +34,7 @@ export const TitleBarExercise = memo(function TitleBarExercise({
   question,
   title,
   isExercise = false,
+  onExit,
 }: Props) {
   const colors = useColors();
   const texts = useTexts();
@@ -53,19 +56,15 @@ export const TitleBarExercise = memo(function TitleBarExercise({
   );
 
   const leaveTest = () => {
+    if (onExit) {
+      onExit();
+      return;
+    }
     if (isReviewMode || (isExercise && !isMockTest)) {
       NavigationService.dismiss();
       return;
     }
-    showDialog({
-      title: texts.LeavingNow,
-      message: texts.ProgressLost,
-      buttons: [
-        { text: texts.Leave, style: 'destructive', onPress: () => NavigationService.dismiss() },
-        { text: texts.Stay, style: 'cancel' },
-      ],
-      cancelable: false,
-    });
+    askLeaveTest(texts, () => NavigationService.dismiss());
   };
 
   return (

@@ -4,7 +4,7 @@ import { light } from '../../core/slices/theme';
 import { RESET_ALL_QUESTIONS, ROUTE_HOME, ROUTE_REVIEW } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
-import { makeQuestion, makeScoreRecord } from '../../test-support/state';
+import { makeQuestion, makeScoreRecord, RUN_UNDER_TEST } from '../../test-support/state';
 import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { ScreenResult } from './ScreenResult';
 
@@ -165,7 +165,7 @@ describe('ScreenResult list', () => {
       activeSlide: 2,
       selectedCell: 1,
     });
-    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_REVIEW);
+    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_REVIEW, { run: RUN_UNDER_TEST });
     // The redraws of the review left the (now cleared) record alone.
     expect(results.mockTestsDone).toEqual([]);
     expect(tab('Failed only (1)')).toBeSelected();

@@ -1,17 +1,27 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QuestionRecord } from '../../content/types';
+import { now } from '../../core/clock';
 import { useColors, useTexts } from '../../core/hooks';
-import { clearPractice, setReviewQuestions, type ScoreRecord } from '../../core/slices/practice';
-import { saveMockTestDone } from '../../core/slices/results';
+import {
+  attemptOfRun,
+  clearPractice,
+  markRunRecorded,
+  reopenAttempt,
+  setReviewQuestions,
+  type ScoreRecord,
+} from '../../core/slices/practice';
+import { saveLastAttempt, saveMockTestDone } from '../../core/slices/results';
 import type { Palette } from '../../core/slices/theme';
 import { useDispatch, useSelector, useStore } from '../../core/store';
-import { ROUTE_HOME } from '../../core/vocabulary';
+import { REVIEW_RUN_ID, ROUTE_HOME, type RunParams } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
 import { showDialog } from '../../platform/dialog';
+import { onEscapeKey } from '../../platform/escapeKey';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { rh } from '../../ui/responsive';
 import { SegmentedControl } from '../../ui/SegmentedControl';
@@ -21,6 +31,7 @@ import { buildReviewRecord, scoreRun, summarizeScore, type Score } from './scori
 import { ScreenResultCell } from './ScreenResultCell';
 
 const RING_SIZE = rh(15);
+const NO_ANSWERS: readonly ScoreRecord[] = [];
 
 /** Scores a finished test, records it once, and lists every answer for review. */
 export function ScreenResult() {
@@ -30,9 +41,27 @@ export function ScreenResult() {
   const texts = useTexts();
   const dispatch = useDispatch();
   const store = useStore();
-  const scoreData = useSelector((s) => s.practice.scoreData);
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const routeRun = (useRoute().params as RunParams | undefined)?.run;
+  const run = useSelector((s) => s.practice.run);
+  const runData = useSelector((s) => s.practice.scoreData);
   const bank = useSelector((s) => s.questions);
   const [onlyFailed, setOnlyFailed] = useState(false);
+
+  // The results of the run this screen was opened for; one brought back from
+  // the browser's history finds its test's last attempt, or goes Home.
+  const stale = run === null || (routeRun !== undefined && routeRun !== run.id);
+  const scoreData = stale ? NO_ANSWERS : runData;
+  useEffect(() => {
+    if (!stale || !focused) return;
+    const attempt = store
+      .getState()
+      .results.lastAttempts.find((a) => routeRun !== undefined && a.runId === routeRun);
+    if (!attempt || !dispatch(reopenAttempt(attempt, { open: false }))) {
+      NavigationService.navigate(ROUTE_HOME);
+    }
+  }, [dispatch, focused, routeRun, stale, store]);
 
   const score = useMemo(() => scoreRun(scoreData), [scoreData]);
   const byUid = useMemo(() => {
@@ -41,16 +70,19 @@ export function ScreenResult() {
     return map;
   }, [bank]);
 
-  // Once per opening: the screen stays mounted under a review, so coming back records nothing.
-  const recorded = useRef(false);
+  // Once per run: not again on coming back from a review, after a refresh, or
+  // for a last attempt reopened. The attempt is kept to be reviewed later.
   useEffect(() => {
-    if (recorded.current) return;
     const { practice } = store.getState();
-    if (practice.scoreData.length === 0) return;
-    recorded.current = true;
+    const current = practice.run;
+    if (stale || current === null || current.recorded || practice.scoreData.length === 0) return;
     const { percentage, passed } = scoreRun(practice.scoreData);
-    dispatch(saveMockTestDone({ testId: practice.testId ?? '', percentage, success: passed }));
-  }, [dispatch, store]);
+    const testId = practice.testId ?? '';
+    dispatch(saveMockTestDone({ testId, percentage, success: passed }));
+    const attempt = testId === REVIEW_RUN_ID ? null : attemptOfRun(practice, now());
+    if (attempt) dispatch(saveLastAttempt(attempt));
+    dispatch(markRunRecorded(current.id));
+  }, [dispatch, stale, store]);
 
   const openReview = useCallback(
     (record: ScoreRecord) => {
@@ -60,7 +92,10 @@ export function ScreenResult() {
     [dispatch, store],
   );
 
-  const alertQuit = () => {
+  // Leaving the results is one road whatever starts it (the close button,
+  // Escape, the browser's or Android's Back): asked first, then Home.
+  const leaving = useRef(false);
+  const alertQuit = useCallback(() => {
     showDialog({
       title: texts.LeavingNow,
       message: texts.NoReviewAnswer,
@@ -69,6 +104,7 @@ export function ScreenResult() {
           text: texts.Leave,
           style: 'destructive',
           onPress: () => {
+            leaving.current = true;
             NavigationService.navigate(ROUTE_HOME);
             dispatch(clearPractice());
           },
@@ -77,7 +113,17 @@ export function ScreenResult() {
       ],
       cancelable: false,
     });
-  };
+  }, [dispatch, texts]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || store.getState().practice.scoreData.length === 0) return;
+        event.preventDefault();
+        alertQuit();
+      }),
+    [alertQuit, navigation, store],
+  );
+  useEffect(() => (focused ? onEscapeKey(alertQuit) : undefined), [alertQuit, focused]);
 
   if (scoreData.length === 0) {
     // The run was just cleared by "Leave": the screen is on its way out.

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { light } from '../../core/slices/theme';
 import { ROUTE_REVIEW } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
-import { makeQuestion, makeScoreRecord } from '../../test-support/state';
+import { makeQuestion, makeScoreRecord, RUN_UNDER_TEST } from '../../test-support/state';
 import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { buildReviewRecord } from '../result/scoring';
 import { ScreenReview } from './ScreenReview';
@@ -75,7 +75,7 @@ describe('ScreenReview', () => {
     expect(counter()).toBe('Question 1 / 3');
     // Each step goes to the route on show, which stacks no second review.
     expect(NavigationService.navigate).toHaveBeenCalledTimes(3);
-    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_REVIEW);
+    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_REVIEW, { run: RUN_UNDER_TEST });
   });
 
   it.each([

@@ -1,10 +1,13 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/hooks';
 import { setReviewQuestions, type ReviewRecord } from '../../core/slices/practice';
 import { useDispatch, useSelector } from '../../core/store';
+import type { RunParams } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
+import { onEscapeKey } from '../../platform/escapeKey';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { rh } from '../../ui/responsive';
 import { ExplanationPanel } from '../question/ExplanationPanel';
@@ -23,10 +26,25 @@ const ignoreTap = () => undefined;
 export function ScreenReview() {
   const colors = useColors();
   const dispatch = useDispatch();
-  const reviewData = useSelector((s) => s.practice.reviewData);
+  const focused = useIsFocused();
+  const routeRun = (useRoute().params as RunParams | undefined)?.run;
+  const runId = useSelector((s) => s.practice.run?.id);
+  const storedReview = useSelector((s) => s.practice.reviewData);
   const scoreData = useSelector((s) => s.practice.scoreData);
   const bank = useSelector((s) => s.questions);
   const scroll = useRef<ScrollView>(null);
+
+  // A review of a run this tab no longer has (brought back by the browser's
+  // history) shows nothing and steps back to the results, which know what to do.
+  const stale = routeRun !== undefined && routeRun !== runId;
+  const reviewData = stale ? null : storedReview;
+  useEffect(() => {
+    if (focused && reviewData === null) NavigationService.dismiss();
+  }, [focused, reviewData]);
+  useEffect(
+    () => (focused ? onEscapeKey(() => NavigationService.dismiss()) : undefined),
+    [focused],
+  );
 
   const [previous, next] = useMemo<(ReviewRecord | null)[]>(() => {
     if (reviewData === null) return [null, null];
