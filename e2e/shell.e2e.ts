@@ -64,6 +64,64 @@ test.describe('start-up', () => {
   });
 });
 
+/** Stamps, in page time, when the loading view first shows and when it goes. */
+async function stampLoadingView(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, number>;
+    const observer = new MutationObserver(() => {
+      const showing = document.body.innerText.includes('Learn and pass.');
+      if (!w.__loadingAt && showing) w.__loadingAt = performance.now();
+      if (w.__loadingAt && !showing) {
+        w.__goneAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+    );
+  });
+}
+
+/** How long the loading view of the page's latest load stayed. */
+async function loadingViewMs(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as Record<string, number>).__goneAt > 0,
+    null,
+    { timeout: 20_000 },
+  );
+  return page.evaluate(() => {
+    const w = window as unknown as Record<string, number>;
+    return w.__goneAt - w.__loadingAt;
+  });
+}
+
+test.describe('the start gate, once per visit', () => {
+  test('a reload or an address in the same tab goes straight on; a new tab waits again', async ({
+    page,
+  }) => {
+    await stampLoadingView(page);
+    await openApp(page, { waitForShell: false });
+    expect(await loadingViewMs(page)).toBeGreaterThanOrEqual(2000);
+    await waitForTabs(page);
+
+    // Read back and shown at once: well inside the 2 s the gate would take.
+    await page.reload();
+    expect(await loadingViewMs(page), 'reload').toBeLessThan(1000);
+    await expect(visible(page, 'Training')).toBeVisible();
+    await page.goto('/settings');
+    expect(await loadingViewMs(page), 'address').toBeLessThan(1000);
+    await expect(page.getByRole('switch').first()).toBeVisible();
+
+    // Another tab is another visit; it finds the progress the first one stored.
+    const other = await page.context().newPage();
+    await stampLoadingView(other);
+    await other.goto('/');
+    expect(await loadingViewMs(other), 'new tab').toBeGreaterThanOrEqual(2000);
+    await waitForTabs(other);
+    await expect(visible(other, 'Training')).toBeVisible();
+  });
+});
+
 test.describe('the shell script', () => {
   test('failing to load is tried again at the gate, then leaves a way out', async ({ page }) => {
     // The shell's script fails as on a dropped connection: when it is first

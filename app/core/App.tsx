@@ -10,9 +10,13 @@ import { showStartAddress } from '../platform/history';
 import '../platform/notifications';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { runInSlices } from './runInSlices';
+import { forgetStartGate, startGateDue, startGatePassed } from './startGate';
 import { createAppStore, startPersistenceFlushing, StoreProvider } from './store';
 
-/** Time the loading view stays after the stored state has been read back. */
+/**
+ * Time the loading view stays after the stored state has been read back, on
+ * the first start of a visit (see startGate).
+ */
 export const START_GATE_MS = 2000;
 
 // The shell comes as a script of its own on the web, so the start-up script
@@ -26,6 +30,8 @@ type AppStoreParts = ReturnType<typeof createAppStore>;
 export function App() {
   const [parts, setParts] = useState<AppStoreParts>();
   const [open, setOpen] = useState(false);
+  // Decided once, as the app mounts; a refresh during the gate waits again.
+  const [gated] = useState(startGateDue);
 
   // The loading view is drawn first, alone; the store and the read-back of
   // what is stored follow in a task of their own, with the shell's script
@@ -38,27 +44,38 @@ export function App() {
 
   useEffect(() => (parts ? startPersistenceFlushing(parts.persistor) : undefined), [parts]);
 
+  // A phone app whose root view goes and comes back in the same process
+  // (Android's back button) starts afresh, gate included. A web page never
+  // unmounts before it unloads, so a refresh keeps the mark.
+  useEffect(() => forgetStartGate, []);
+
   useEffect(() => {
     if (!parts) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopWarmUp: (() => void) | undefined;
     let alive = true;
-    let gateOpen = false;
-    void parts.persistor.ready.then(() => {
-      if (!alive) return;
+    let opened = false;
+    const open = () => {
+      if (!alive || opened) return;
+      opened = true;
+      stopWarmUp?.();
+      startGatePassed();
       // As a transition the shell is drawn in short slices, so the page stays
       // responsive while it builds instead of stalling for one long moment.
-      timer = setTimeout(() => {
-        gateOpen = true;
-        stopWarmUp?.();
-        startTransition(() => setOpen(true));
-      }, START_GATE_MS);
+      startTransition(() => setOpen(true));
+    };
+    void parts.persistor.ready.then(() => {
+      if (!alive) return;
+      if (gated) timer = setTimeout(open, START_GATE_MS);
+      // The shell's modules run in short steps: during the gate while it
+      // waits, without it before the shell opens (a few tasks, not one long one).
       loadShell().then(
         (shell) => {
-          if (!alive || gateOpen) return;
-          stopWarmUp = runInSlices(shell.SHELL_MODULES);
+          if (!alive || opened) return;
+          stopWarmUp = runInSlices(shell.SHELL_MODULES, gated ? {} : { done: open });
         },
-        () => undefined,
+        // The shell's boundary takes over (its load is tried again as it draws).
+        () => (gated ? undefined : open()),
       );
     });
     return () => {
@@ -66,7 +83,7 @@ export function App() {
       stopWarmUp?.();
       if (timer) clearTimeout(timer);
     };
-  }, [parts]);
+  }, [parts, gated]);
 
   return (
     <GestureRoot style={{ flex: 1 }}>
