@@ -132,6 +132,8 @@ export const english = {
   PractiseWeakest: 'Practise weakest',
   Review: 'Review',
   Due: 'due',
+  ReviewLastAttempt: 'Review last attempt',
+  QuickTestLast: 'Quick practice test',
   ...CATEGORY_TEXTS,
 } as const;
 

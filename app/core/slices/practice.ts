@@ -119,8 +119,7 @@ export function openRunScreens(state: PracticeState): { id: string; deepest: Run
  */
 export function isNextAnswer(state: PracticeState, record: ScoreRecord): boolean {
   const slide = state.scoreData.length;
-  if (record.activeSlide !== slide) return false;
-  if (state.run !== null && slide >= state.run.size) return false;
+  if (state.run === null || record.activeSlide !== slide || slide >= state.run.size) return false;
   return state.uids.length === 0 || state.uids[slide] === record.id;
 }
 

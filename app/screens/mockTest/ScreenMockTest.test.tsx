@@ -2,11 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { getMockTestData } from '../../content';
-import type { MockTestDone } from '../../core/slices/results';
-import { ROUTE_EXERCISE } from '../../core/vocabulary';
+import type { MockTestDone, TestAttempt } from '../../core/slices/results';
+import { RANDOM_TEST_ID, ROUTE_EXERCISE, ROUTE_RESULT } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { playEffect } from '../../platform/audio';
 import { renderWithStore } from '../../test-support/render';
+import { makeQuestion } from '../../test-support/state';
 import { ScreenMockTest } from './ScreenMockTest';
 
 // The icon font loads asynchronously and is beside the point here.
@@ -82,5 +83,52 @@ describe('ScreenMockTest', () => {
       run: expect.any(String),
     });
     expect(playEffect).toHaveBeenCalledWith('next_page');
+  });
+
+  describe('the last attempt', () => {
+    // Suggestion 0 is right; with the order [2, 0, 1] it shows at B.
+    const attempt = (testId: string): TestAttempt => ({
+      testId,
+      runId: `run-${testId}`,
+      uids: ['CG003', 'SI001'],
+      randomOrder: [2, 0, 1],
+      picks: [1, 0],
+      at: 1,
+    });
+    const questions = [makeQuestion('CG003'), makeQuestion('SI001')];
+
+    it('is offered only for tests that have one, the quick test included', () => {
+      renderWithStore(<ScreenMockTest />, {
+        results: { lastAttempts: [attempt('Practice test 2')] },
+      });
+      expect(screen.getAllByRole('button', { name: /^Review last attempt/ })).toHaveLength(1);
+      expect(screen.queryByText('Quick practice test')).toBeNull();
+      screen.unmount();
+      renderWithStore(<ScreenMockTest />, { results: { lastAttempts: [attempt(RANDOM_TEST_ID)] } });
+      expect(screen.getByText('Quick practice test')).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: 'Review last attempt: Quick practice test' }),
+      ).toBeTruthy();
+    });
+
+    it('opens its results with every answer judged as it was given, recorded already', () => {
+      const { store } = renderWithStore(<ScreenMockTest />, {
+        questions,
+        results: { lastAttempts: [attempt('Practice test 2')] },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Review last attempt: Practice test 2' }));
+      expect(store.getState().practice).toMatchObject({
+        testId: 'Practice test 2',
+        isMockTest: true,
+        scoreData: [
+          { id: 'CG003', selectedCell: 1, activeSlide: 0, isCorrect: true },
+          { id: 'SI001', selectedCell: 0, activeSlide: 1, isCorrect: false },
+        ],
+        run: { id: 'run-Practice test 2', recorded: true, left: false, size: 2 },
+      });
+      expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_RESULT, {
+        run: 'run-Practice test 2',
+      });
+    });
   });
 });

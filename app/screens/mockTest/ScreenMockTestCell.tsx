@@ -15,6 +15,7 @@ import { ProgressRing } from '../../ui/ProgressRing';
 import { rh } from '../../ui/responsive';
 import { SlideIn } from '../../ui/SlideIn';
 import { Touchable } from '../../ui/Touchable';
+import { LastAttemptButton } from './LastAttemptButton';
 import { PRACTICE_TEST_PREFIX, testCellFigures } from './testFigures';
 
 const TABLET = isTablet();
@@ -47,47 +48,57 @@ export function ScreenMockTestCell({ mocktest, index }: Props) {
 
   return (
     <SlideIn delay={200 + index * 200} fade={done !== undefined || isNext} opacity={0.9}>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={start}
-        style={[cardStyles.card, styles.card, { backgroundColor: colors.whiteDarkGray }]}
-      >
-        <View style={styles.left}>
-          <Text style={[styles.name, { color: colors.blackWhite }]}>{name}</Text>
-          <Text style={[styles.size, { color: colors.disabled }]}>{size}</Text>
-          {status ? (
-            <View style={styles.status}>
-              <Ionicons
-                name={status === 'completed' ? 'checkmark-circle' : 'play-circle-outline'}
-                size={rh(TABLET ? 1.8 : 2.3)}
-                color={statusColor}
-              />
-              <Text style={[styles.statusText, { color: statusColor }]}>{statusWord}</Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.right}>
-          {ring ? (
-            <ProgressRing
-              size={RING_SIZE}
-              width={rh(0.75)}
-              fill={ring.fill}
-              tintColor={ring.success ? colors.greenDark : colors.red_dark}
-              caption={name}
-              percent={Number.parseInt(ring.label, 10)}
-            >
-              <Text style={[styles.ringText, { color: colors.blackWhite }]}>{ring.label}</Text>
-            </ProgressRing>
-          ) : null}
-        </View>
-      </Touchable>
+      <View style={[cardStyles.card, styles.card, { backgroundColor: colors.whiteDarkGray }]}>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={start}
+          style={styles.main}
+        >
+          <View style={styles.left}>
+            <Text style={[styles.name, { color: colors.blackWhite }]}>{name}</Text>
+            <Text style={[styles.size, { color: colors.disabled }]}>{size}</Text>
+            {status ? (
+              <View style={styles.status}>
+                <Ionicons
+                  name={status === 'completed' ? 'checkmark-circle' : 'play-circle-outline'}
+                  size={rh(TABLET ? 1.8 : 2.3)}
+                  color={statusColor}
+                />
+                <Text style={[styles.statusText, { color: statusColor }]}>{statusWord}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.right}>
+            {ring ? (
+              <ProgressRing
+                size={RING_SIZE}
+                width={rh(0.75)}
+                fill={ring.fill}
+                tintColor={ring.success ? colors.greenDark : colors.red_dark}
+                caption={name}
+                percent={Number.parseInt(ring.label, 10)}
+              >
+                <Text style={[styles.ringText, { color: colors.blackWhite }]}>{ring.label}</Text>
+              </ProgressRing>
+            ) : null}
+          </View>
+        </Touchable>
+        <LastAttemptButton testId={mocktest.id} testName={name} />
+      </View>
     </SlideIn>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginVertical: rh(0.8), minHeight: RING_SIZE + rh(2.6), paddingVertical: rh(1.3) },
+  card: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    marginVertical: rh(0.8),
+    minHeight: RING_SIZE + rh(2.6),
+    paddingVertical: rh(1.3),
+  },
+  main: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
   left: { flex: 3, alignSelf: 'stretch' },
   name: { fontSize: rh(TABLET ? 1.8 : 2.15), fontWeight: '500' },
   size: { fontSize: rh(TABLET ? 1.4 : 1.7), marginTop: rh(0.4) },

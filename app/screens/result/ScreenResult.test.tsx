@@ -4,7 +4,7 @@ import { light } from '../../core/slices/theme';
 import { RESET_ALL_QUESTIONS, ROUTE_HOME, ROUTE_REVIEW } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
-import { makeQuestion, makeScoreRecord, RUN_UNDER_TEST } from '../../test-support/state';
+import { makeQuestion, makeRun, makeScoreRecord, RUN_UNDER_TEST } from '../../test-support/state';
 import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { ScreenResult } from './ScreenResult';
 
@@ -169,6 +169,63 @@ describe('ScreenResult list', () => {
     // The redraws of the review left the (now cleared) record alone.
     expect(results.mockTestsDone).toEqual([]);
     expect(tab('Failed only (1)')).toBeSelected();
+  });
+});
+
+describe('ScreenResult across refreshes and the history', () => {
+  const finished = (recorded: boolean) => ({
+    testId: 'Practice test 6',
+    isMockTest: true,
+    uids: UIDS.slice(0, 2),
+    scoreData: scoreData((i) => i === 1, UIDS.slice(0, 2)),
+    run: makeRun(2, { randomOrder: [0, 1, 2], recorded }),
+  });
+
+  it('records the result and keeps the attempt once per run, not again when reopened', () => {
+    const { store } = renderWithStore(ScreenResult, { questions: bank, practice: finished(false) });
+    const { results, practice } = store.getState();
+    expect(results.mockTestsDone).toEqual([
+      { testId: 'Practice test 6', percentage: 50, success: false },
+    ]);
+    expect(results.lastAttempts).toEqual([
+      {
+        testId: 'Practice test 6',
+        runId: RUN_UNDER_TEST,
+        uids: UIDS.slice(0, 2),
+        randomOrder: [0, 1, 2],
+        picks: [0, 1],
+        at: expect.any(Number),
+      },
+    ]);
+    expect(practice.run?.recorded).toBe(true);
+    screen.unmount();
+    // A refresh on the results: the same results, nothing recorded.
+    const again = renderWithStore(ScreenResult, { questions: bank, practice: finished(true) });
+    expect(screen.getByText('50%')).toBeTruthy();
+    expect(again.store.getState().results.mockTestsDone).toEqual([]);
+  });
+
+  it('brought back for a run this tab no longer has, shows its last attempt or goes Home', () => {
+    const attempt = {
+      testId: 'Practice test 6',
+      runId: 'older',
+      uids: UIDS.slice(0, 2),
+      randomOrder: [0, 1, 2],
+      picks: [1, 1],
+      at: 1,
+    };
+    const { store } = renderWithStore(
+      ScreenResult,
+      { questions: bank, results: { lastAttempts: [attempt] } },
+      { run: 'older' },
+    );
+    expect(store.getState().practice.run?.id).toBe('older');
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    screen.unmount();
+    renderWithStore(ScreenResult, { questions: bank, practice: finished(true) }, { run: 'gone' });
+    expect(screen.queryByText('50%')).toBeNull();
+    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_HOME);
   });
 });
 
