@@ -44,8 +44,12 @@ test.describe('rating prompt', () => {
   test('a tap beside the sheet postpones it by a day with the red snackbar', async ({ page }) => {
     await openTwoDaysIn(page);
     await expect(sheet(page)).toContainText(LIKE);
-    for (const emoji of ['😠', '🙁', '😐', '🙂', '😁'])
+    // Drawn, so they show without an emoji font; the characters stay their names.
+    for (const emoji of ['😠', '🙁', '😐', '🙂', '😁']) {
       await expect(face(page, emoji)).toBeVisible();
+      await expect(face(page, emoji).locator('svg')).toHaveCount(1);
+      await expect(face(page, emoji)).not.toContainText(emoji);
+    }
     await page.mouse.click(195, 150);
     const snackbar = page.getByRole('alert');
     await expect(snackbar).toHaveText('We will remind you later.');

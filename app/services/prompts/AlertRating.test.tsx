@@ -14,7 +14,7 @@ import {
 import { requestRating } from '../../platform/storeReview';
 import { FIXED_NOW, makeState } from '../../test-support';
 import { sendContactEmail } from '../email';
-import { AlertRating } from './AlertRating';
+import { AlertRating, FACES } from './AlertRating';
 
 jest.mock('../../platform/storeReview', () => ({
   requestRating: jest.fn(),
@@ -68,6 +68,19 @@ describe('AlertRating, when it shows', () => {
     expect(screen.queryByText(LIKE)).toBeNull();
     act(() => void store.dispatch(checkIfRateApp(FIXED_NOW - 2 * DAY)));
     expect(screen.getByText(LIKE)).toBeTruthy();
+  });
+});
+
+describe('AlertRating faces', () => {
+  it('are drawn rather than typed, and keep their characters as names, angry to grinning', () => {
+    renderPrompt(wanted);
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((name) => (FACES as readonly string[]).includes(name));
+    expect(names).toEqual([...FACES]);
+    // A typed character would show as a box where the browser has no emoji font.
+    for (const emoji of FACES) expect(screen.queryByText(emoji)).toBeNull();
   });
 });
 

@@ -13,8 +13,12 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { rh } from '../../ui/responsive';
 import { Touchable } from '../../ui/Touchable';
 import { sendContactEmail } from '../email';
+import { RatingFace, type FaceIndex } from './RatingFace';
 
-/** From angry to delighted; 3 and 4 go to the store. */
+/**
+ * From angry to delighted; 3 and 4 go to the store. The characters name the
+ * drawn faces for screen readers (and journeys find them by it).
+ */
 export const FACES = ['😠', '🙁', '😐', '🙂', '😁'] as const;
 
 const FIRST_FACE_UNITS = isTablet() ? 3 : 4;
@@ -137,7 +141,7 @@ export function AlertRating() {
                   },
                 ]}
               >
-                <Text style={{ fontSize: size, lineHeight: size * 1.25 }}>{face}</Text>
+                <RatingFace index={index as FaceIndex} size={size * 1.2} />
               </Touchable>
             );
           })}
