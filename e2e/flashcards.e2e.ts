@@ -264,7 +264,7 @@ test.describe('flashcards', () => {
     await expect(page.getByRole('button', { name: 'Reveal' })).toHaveCount(0);
   });
 
-  test('arrow keys and the accessible actions do what drags do', async ({ page }) => {
+  test('arrow keys, and the buttons from the keyboard, do what drags do', async ({ page }) => {
     await openFlashcards(page);
     await start(page);
     await page.getByRole('button', { name: 'Reveal' }).click();
@@ -277,7 +277,7 @@ test.describe('flashcards', () => {
     await expectCounts(page, 200, 1);
     await onTop(page, 2);
 
-    // Tab users reach the two actions as buttons; the focused one shows itself.
+    // The buttons under the card take the keyboard too.
     const knewIt = page.getByRole('button', { name: 'Knew it' });
     await knewIt.focus();
     await expect.poll(async () => (await knewIt.boundingBox())?.width ?? 0).toBeGreaterThan(40);
@@ -324,4 +324,127 @@ test.describe('flashcards', () => {
       await snap(page, `flashcards-reload-${scheme}`);
     });
   }
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const counter = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/**
+ * The buttons under the card, tapped on a phone or clicked on a laptop: each
+ * does what its swipe does, and the counter follows the pile.
+ */
+async function drillWithButtons(page: Page, press: (target: Locator) => Promise<void>) {
+  await page.clock.install();
+  await openFlashcards(page);
+  await start(page);
+  await expect(counter(page, '1 / 202')).toBeVisible();
+
+  await press(button(page, 'Knew it'));
+  await expectCounts(page, 201, 0);
+  await onTop(page, 1);
+  await expect(counter(page, '2 / 202')).toBeVisible();
+
+  // Held clock: the red flash of "To repeat" as after a right swipe.
+  const repeat = filterButton(page, /^To repeat/);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await press(button(page, 'Repeat'));
+  await page.clock.runFor(400);
+  await expect(repeat).toHaveText('To repeat (1)');
+  await expect(repeat).toHaveCSS('border-top-color', RED.light);
+  await page.clock.runFor(250);
+  await expect(repeat).toHaveCSS('border-top-color', GREY);
+  await page.clock.resume();
+  await onTop(page, 2);
+  await expect(counter(page, '3 / 202')).toBeVisible();
+  await expect
+    .poll(() => flashcardProgress(page))
+    .toEqual({ flashcardCorrect: [DECK[0].id], flashcardFailed: [DECK[1].id] });
+
+  // Another pile starts the count afresh; at its end the buttons and the count go.
+  await press(repeat);
+  await onTop(page, 1);
+  await expect(counter(page, '1 / 1')).toBeVisible();
+  await press(button(page, 'Knew it'));
+  await expect(button(page, 'Reload')).toBeVisible();
+  await expect(button(page, 'Knew it')).toHaveCount(0);
+  await expect(button(page, 'Repeat')).toHaveCount(0);
+  await expect(page.getByText(/^\d+ \/ \d+$/)).toHaveCount(0);
+  await press(button(page, 'Reload'));
+  await expect(filterButton(page, /^All/)).toHaveAttribute('aria-selected', 'true');
+  await expect(counter(page, '1 / 202')).toBeVisible();
+}
+
+test.describe('flashcards by buttons', () => {
+  test.describe('on a phone, by touch', () => {
+    test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    test('"Knew it" and "Repeat" swipe the card and the counter follows', async ({ page }) => {
+      await drillWithButtons(page, (target) => target.tap());
+    });
+  });
+
+  test.describe('on a laptop, with the mouse', () => {
+    test.use({ viewport: { width: 1440, height: 900 } });
+    test('"Knew it" and "Repeat" swipe the card and the counter follows', async ({ page }) => {
+      await drillWithButtons(page, (target) => target.click());
+    });
+
+    test('a card dragged past the swipe distance shows the pile it is headed for', async ({
+      page,
+    }) => {
+      await openFlashcards(page);
+      await start(page);
+      // The button's own text, and the label on the card while held.
+      const knewIt = page.getByText('Knew it', { exact: true });
+      const repeat = page.getByText('Repeat', { exact: true });
+      await drag(page, 0, -60, false);
+      await expect(knewIt).toHaveCount(1);
+      await page.mouse.move(400, 400, { steps: 6 });
+      await expect(knewIt).toHaveCount(2);
+      await expect(repeat).toHaveCount(1);
+      await page.mouse.up();
+      await onTop(page, 1);
+      await expect(knewIt).toHaveCount(1);
+
+      await drag(page, 1, 260, false);
+      await expect(repeat).toHaveCount(2);
+      await expect(knewIt).toHaveCount(1);
+      await page.mouse.up();
+      await onTop(page, 2);
+      await expectCounts(page, 200, 1);
+    });
+  });
+
+  test.describe('on a phone held sideways', () => {
+    test.use({ viewport: { width: 844, height: 390 }, hasTouch: true });
+    test('the longest card, its answer and both buttons fit on screen', async ({ page }) => {
+      const longest = DECK.reduce((a, b) => (b.question.length > a.question.length ? b : a));
+      await openFlashcards(page, { flashcardFailed: [longest.id] });
+      await start(page);
+      await filterButton(page, /^To repeat/).tap();
+      await expect(page.getByText(longest.question, { exact: true })).toBeVisible();
+      await button(page, 'Reveal').tap();
+      const answer = page.getByText(longest.answer, { exact: true });
+      await expect(answer).toBeVisible();
+
+      const boxes = await Promise.all(
+        [
+          page.getByText(longest.question, { exact: true }),
+          answer,
+          button(page, 'Knew it'),
+          button(page, 'Repeat'),
+          counter(page, '1 / 1'),
+        ].map((target) => target.boundingBox()),
+      );
+      for (const box of boxes) {
+        expect(box).not.toBeNull();
+        expect(box!.y).toBeGreaterThanOrEqual(0);
+        expect(box!.y + box!.height).toBeLessThanOrEqual(390);
+      }
+      // The question and the answer end above the buttons.
+      const [question, shown, knewIt] = boxes;
+      expect(question!.y + question!.height).toBeLessThanOrEqual(shown!.y);
+      expect(shown!.y + shown!.height).toBeLessThan(knewIt!.y);
+      await snap(page, 'flashcards-landscape-revealed');
+    });
+  });
 });
