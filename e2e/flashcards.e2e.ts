@@ -85,9 +85,12 @@ test.describe('flashcards', () => {
     ] as const) {
       await expect(page.getByText(`${label} (${count})`, { exact: true })).toBeVisible();
     }
-    // Under the veil a tap on a filter and the arrow keys do nothing.
-    const all = await page.getByText('All (202)', { exact: true }).boundingBox();
-    await page.mouse.click(all!.x + all!.width / 2, all!.y + all!.height / 2);
+    // Under the veil a tap on a filter or on "Knew it" and the arrow keys do nothing.
+    await expect(page.getByRole('button', { name: 'Knew it' })).toHaveCount(0);
+    for (const text of ['All (202)', 'Knew it']) {
+      const box = await page.getByText(text, { exact: true }).boundingBox();
+      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    }
     await page.keyboard.press('ArrowLeft');
 
     await start(page);

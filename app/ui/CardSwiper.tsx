@@ -175,8 +175,8 @@ function createSwipeControl(
 /**
  * A stack of cards whose top card is dragged away to the left or right. Only
  * horizontal movement counts. For people who cannot drag, the left and right
- * arrow keys (web) and two screen-reader buttons swipe the top card through
- * the same path as a drag.
+ * arrow keys (web), two screen-reader buttons (or the screen's own buttons,
+ * through `ref`) swipe the top card through the same path as a drag.
  */
 export function CardSwiper<T>({
   cards,
