@@ -120,6 +120,58 @@ test.describe('first-use tips', () => {
   });
 });
 
+/** Parts of the bubble a Tab would stop on. */
+const tabStopsIn = (bubble: Locator) =>
+  bubble.evaluate((element) =>
+    [element, ...Array.from(element.querySelectorAll('*'))]
+      .filter((node) => (node as HTMLElement).tabIndex >= 0)
+      .map((node) => node.tagName),
+  );
+
+test.describe('first-use tips and the keyboard', () => {
+  test('a key that does nothing else closes the tip on show', async ({ page }) => {
+    await openApp(page, { seed: { settings: { tooltips: [] } } });
+    const homeTip = tip(page, 'Select an exercise');
+    await expect(homeTip).toBeVisible();
+    await page.keyboard.press('Shift');
+    await expect(homeTip).toHaveCount(0);
+    await expect.poll(() => closed(page)).toEqual(['TOOLTIP_1']);
+  });
+
+  test('Tab passes the tip by to its target, and Enter there closes the next tip once', async ({
+    page,
+  }) => {
+    await openApp(page, { seed: { settings: { tooltips: [] } } });
+    const homeTip = tip(page, 'Select an exercise');
+    await expect(homeTip).toBeVisible();
+    expect(await tabStopsIn(homeTip)).toEqual([]);
+    const stops: string[] = [];
+    for (let i = 0; i < 10 && !/^Practice by category/.test(stops.at(-1) ?? ''); i++) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+      );
+    }
+    expect(stops.at(-1)).toMatch(/^Practice by category/);
+    expect(stops).not.toContain('Select an exercise');
+    await expect(homeTip).toHaveCount(0);
+    await page.keyboard.press('Enter');
+
+    // Enter both presses a key and works the target, which closes its tip too.
+    const sectionTip = tip(page, 'Select a section');
+    await expect(sectionTip).toBeVisible();
+    expect(await tabStopsIn(sectionTip)).toEqual([]);
+    await page
+      .getByRole('button', { name: /^General Knowledge,/ })
+      .filter({ visible: true })
+      .focus();
+    await page.keyboard.press('Enter');
+    await expect(tip(page, 'Select a question')).toBeVisible();
+    await expect(sectionTip).toHaveCount(0);
+    expect(await closed(page)).toEqual(['TOOLTIP_1', 'TOOLTIP_2']);
+  });
+});
+
 test.describe('screenshots', () => {
   for (const [width, height] of [
     [390, 844],

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { onAnyKey } from '../platform/anyKey';
 import { hideTooltips } from './slices/settings';
-import { useDispatch, useSelector } from './store';
+import { useSelector, useStore } from './store';
 import {
   TOOLTIP_1,
   TOOLTIP_2,
@@ -34,13 +35,13 @@ type Options = {
 /**
  * A first-use tip: it shows its delay after it may show (not closed, the one
  * before it closed, `when` holding), and stays until `close` records it as
- * seen for good.
+ * seen for good: a tap on it or its target, or any key pressed while it shows.
  */
 export function useFirstUseTooltip(
   key: TooltipKey,
   { after, when = true }: Options = {},
 ): { visible: boolean; close: () => void } {
-  const dispatch = useDispatch();
+  const store = useStore();
   const closed = useSelector((s) => s.settings.tooltips.includes(key));
   const afterClosed = useSelector(
     (s) => after === undefined || s.settings.tooltips.includes(after),
@@ -55,6 +56,14 @@ export function useFirstUseTooltip(
     return () => clearTimeout(timer);
   }, [ready, due, delay]);
 
-  const close = useCallback(() => dispatch(hideTooltips(key)), [dispatch, key]);
-  return { visible: ready && (due || delay === 0), close };
+  // Once only, however many ways one press reaches it: the key itself, the
+  // target's own action (Enter on it), each copy of the tip on show.
+  const close = useCallback(() => {
+    if (!store.getState().settings.tooltips.includes(key)) store.dispatch(hideTooltips(key));
+  }, [store, key]);
+  const visible = ready && (due || delay === 0);
+
+  useEffect(() => (visible ? onAnyKey(close) : undefined), [visible, close]);
+
+  return { visible, close };
 }

@@ -35,8 +35,10 @@ const FLOATING_WIDTH = 220;
  * A first-use hint that points at the control it wraps. It never lies over
  * anything: in a list it takes room of its own beside the control, pushing
  * what follows along while it shows. Only the bubble takes taps (tapping it
- * closes the hint) and the control keeps working. A control that should also
- * close its hint wraps its action in `closingTip`.
+ * closes the hint) and the control keeps working. The bubble is no Tab stop,
+ * so the keyboard goes from control to control as if it were not there (any
+ * key closes it, see useFirstUseTooltip). A control that should also close
+ * its hint wraps its action in `closingTip`.
  */
 export function Tooltip({
   visible,
@@ -56,6 +58,7 @@ export function Tooltip({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityHint="Closes this tip"
+      tabIndex={-1}
       onPress={onClose}
       style={floating ? styles.floatingColumn : styles.column}
     >
