@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { onEscapeKey } from '../platform/escapeKey';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet, SHEET_TOP_GAP } from './BottomSheet';
 
 jest.mock('../platform/escapeKey', () => ({ onEscapeKey: jest.fn() }));
 const escape = onEscapeKey as jest.Mock;
@@ -75,5 +75,31 @@ describe('BottomSheet', () => {
     rerender(<Sheet visible />);
     slide();
     expect(screen.getByText('Sheet body')).toBeTruthy();
+  });
+
+  describe('in a window lower than the sheet (a phone sideways)', () => {
+    const before = Dimensions.get('window');
+    const windowOf = (height: number) =>
+      act(() => {
+        const window = { ...before, width: 844, height };
+        Dimensions.set({ window, screen: window });
+      });
+    afterEach(() => act(() => Dimensions.set({ window: before, screen: before })));
+
+    it.each([
+      // window height, sheet height, scrolls
+      [844, 300, false],
+      [300 + SHEET_TOP_GAP, 300, false],
+      [280, 280 - SHEET_TOP_GAP, true],
+    ])('at %i px high is %i px and scrolls: %p', (windowHeight, sheetHeight, scrolls) => {
+      windowOf(windowHeight);
+      render(<Sheet visible />);
+      slide();
+      expect(screen.getByLabelText('Do you like this app?')).toHaveStyle({ height: sheetHeight });
+      // The content keeps its own height inside, so nothing of it is squeezed or cut.
+      const scroll = screen.UNSAFE_queryByType(ScrollView);
+      expect(scroll !== null).toBe(scrolls);
+      if (scroll) expect(scroll.props.contentContainerStyle).toEqual({ height: 300 });
+    });
   });
 });

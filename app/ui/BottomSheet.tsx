@@ -1,5 +1,12 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 
 import { onEscapeKey } from '../platform/escapeKey';
 import { Z } from './zOrder';
@@ -7,7 +14,7 @@ import { COLUMN_MAX } from './wideLayout';
 
 type Props = {
   visible: boolean;
-  /** Height of the sheet in points. */
+  /** Height of the sheet in points; a lower window gets a scrolling sheet of its own height. */
   height: number;
   /** A tap on the dimmed area above the sheet. */
   onBackdropPress?: () => void;
@@ -20,6 +27,8 @@ type Props = {
 };
 
 const SLIDE_MS = 250;
+/** Backdrop left above a sheet that would fill a low window, to tap beside it. */
+export const SHEET_TOP_GAP = 40;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** A full-width sheet that slides up from the bottom over a dimmed backdrop. */
@@ -34,6 +43,11 @@ export function BottomSheet({
   children,
 }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
+  // A phone turned sideways may be lower than the sheet: it then keeps to the
+  // window and its content scrolls, so no control lies out of reach.
+  const { height: windowHeight } = useWindowDimensions();
+  const sheetHeight = Math.min(height, Math.max(0, windowHeight - SHEET_TOP_GAP));
+  const scrolls = sheetHeight < height;
   // Stays mounted while sliding out.
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
@@ -80,17 +94,24 @@ export function BottomSheet({
         style={[
           styles.sheet,
           {
-            height,
+            height: sheetHeight,
             backgroundColor,
             transform: [
               {
-                translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+                translateY: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [sheetHeight, 0],
+                }),
               },
             ],
           },
         ]}
       >
-        {children}
+        {scrolls ? (
+          <ScrollView contentContainerStyle={{ height }}>{children}</ScrollView>
+        ) : (
+          children
+        )}
       </Animated.View>
     </Animated.View>
   );

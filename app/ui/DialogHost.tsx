@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton } from '../platform/dialog';
 import { onEscapeKey } from '../platform/escapeKey';
@@ -62,7 +62,10 @@ export function DialogHost({ dark = false }: Props) {
     >
       <Text style={[styles.title, { color: fg }]}>{dialog.title}</Text>
       {dialog.message ? (
-        <Text style={[styles.message, { color: fg }]}>{dialog.message}</Text>
+        // A long message scrolls in a low window, so the buttons stay on show.
+        <ScrollView style={styles.messageScroll}>
+          <Text style={[styles.message, { color: fg }]}>{dialog.message}</Text>
+        </ScrollView>
       ) : null}
       <View style={styles.buttons}>
         {dialog.buttons.map((button, i) => (
@@ -96,6 +99,7 @@ const styles = StyleSheet.create({
   card: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
   title: { fontFamily: 'System', fontSize: 18, fontWeight: '700', marginBottom: 8 },
   message: { fontFamily: 'System', fontSize: 15, lineHeight: 21, marginBottom: 8 },
+  messageScroll: { flexGrow: 0, flexShrink: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 6 },
   buttonText: { fontFamily: 'System', fontSize: 15, fontWeight: '600' },

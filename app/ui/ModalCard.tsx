@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
   card: {
     width: '84%',
     maxWidth: 420,
+    // A phone sideways is low: the card keeps inside the window (its content scrolls).
+    maxHeight: '90%',
     borderRadius: 14,
     shadowColor: '#000',
     shadowOpacity: 0.3,

@@ -10,7 +10,7 @@ type Props = {
   tintColor: string;
   /** What the ring measures; a screen reader hears "caption: 45 %". */
   caption: string;
-  /** The percentage shown in the middle, when it is not the rounded fill (an empty ring shows a sliver). */
+  /** The percentage shown in the middle, when it is not the rounded fill. */
   percent?: number;
   backgroundColor?: string;
   children?: React.ReactNode;
@@ -49,18 +49,21 @@ export function ProgressRing({
           strokeWidth={width}
           fill="none"
         />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={tintColor}
-          strokeWidth={width}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - share)}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
+        {/* An empty arc would still draw its rounded cap as a dot. */}
+        {share > 0 ? (
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={tintColor}
+            strokeWidth={width}
+            fill="none"
+            strokeLinecap="round"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - share)}
+            transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          />
+        ) : null}
       </Svg>
       <View style={styles.center} pointerEvents="none">
         {children}

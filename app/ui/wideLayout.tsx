@@ -15,12 +15,16 @@ export const COLUMN_MAX = 720;
 export const TWO_PANES_FROM = 1000;
 /** Widest the two panes of a question grow together. */
 export const PANES_MAX = 1200;
+/** A window wider than tall and lower than this is a phone held sideways. */
+export const SHORT_BELOW = 500;
 
 export type WideLayout = {
   /** The window is tablet or desktop wide. */
   wide: boolean;
   /** Picture beside the question rather than above it. */
   twoPanes: boolean;
+  /** Wider than tall and too low for a picture above the question (a phone sideways). */
+  short: boolean;
   /** Width of the centred column: the window's width on a phone. */
   columnWidth: number;
   /** Width the two panes share (the window's width when there is one pane). */
@@ -31,10 +35,13 @@ export type WideLayout = {
 
 export function wideLayout(width: number, height: number): WideLayout {
   const wide = width >= WIDE_FROM;
-  const twoPanes = width >= TWO_PANES_FROM;
+  const short = width > height && height < SHORT_BELOW;
+  // Sideways the picture alone would fill the window: it goes beside the answers, as on a desktop.
+  const twoPanes = width >= TWO_PANES_FROM || short;
   return {
     wide,
     twoPanes,
+    short,
     columnWidth: wide ? Math.min(width, COLUMN_MAX) : width,
     panesWidth: twoPanes ? Math.min(width, PANES_MAX) : wide ? Math.min(width, COLUMN_MAX) : width,
     width,

@@ -11,6 +11,7 @@ const manifest = JSON.parse(fs.readFileSync(path.join(PUBLIC, 'manifest.json'), 
   name: string;
   start_url: string;
   display: string;
+  orientation: string;
   theme_color: string;
   background_color: string;
   icons: Icon[];
@@ -33,6 +34,11 @@ describe('the web app manifest', () => {
     const page = fs.readFileSync(path.join(PUBLIC, 'index.html'), 'utf8');
     expect(page).toContain('<link rel="manifest" href="/manifest.json" />');
     expect(page).toContain(`<meta name="theme-color" content="${light.greenDarkGray}" />`);
+  });
+
+  it('lets the installed web app turn sideways while the phone apps stay upright', () => {
+    expect(manifest.orientation).toBe('any');
+    expect(appJson.expo.orientation).toBe('portrait');
   });
 
   it('lists icons of 192 and 512 pixels, plain and maskable, that exist at their stated size', () => {

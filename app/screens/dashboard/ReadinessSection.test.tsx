@@ -9,7 +9,9 @@ import { playEffect } from '../../platform/audio';
 import { renderWithStore } from '../../test-support/render';
 import { FIXED_NOW } from '../../test-support/state';
 import { ReadinessSection } from './ReadinessSection';
-import { chancePercent } from './readinessView';
+import { dark, light } from '../../core/slices/theme';
+import { contrastRatio } from '../../ui/contrast';
+import { chanceColorName, chancePercent } from './readinessView';
 
 jest.mock('../../platform/audio', () => ({ playEffect: jest.fn() }));
 jest.mock('../../navigation/NavigationService', () => ({
@@ -69,7 +71,7 @@ describe('ReadinessSection', () => {
     expect(testId).toBeNull();
     expect(uids).toEqual([...signs.slice(3), ...bankOf('IN')]);
     expect(playEffect).toHaveBeenCalledWith('next_page');
-    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE, { run: expect.any(String) });
   });
 
   it.each([
@@ -80,5 +82,36 @@ describe('ReadinessSection', () => {
     [1, 99],
   ])('shows a chance of %f as %i %', (chance, percent) => {
     expect(chancePercent(chance)).toBe(percent);
+  });
+
+  it.each([
+    // chance, colour: by the percent on show, so "50%" is no longer red and "80%" is green
+    [null, 'blackWhite'],
+    [0.2, 'red_dark'],
+    [0.494, 'red_dark'],
+    [0.495, 'blackWhite'],
+    [0.55, 'blackWhite'],
+    [0.794, 'blackWhite'],
+    [0.795, 'green'],
+    [0.97, 'green'],
+  ] as const)('colours a chance of %p in %s', (chance, name) => {
+    expect(chanceColorName(chance)).toBe(name);
+  });
+
+  it('colours every level of the chance readably on the card in both themes', () => {
+    const faint = [light, dark].flatMap((palette) =>
+      [0.2, 0.6, 0.9]
+        .map((chance) => palette[chanceColorName(chance)])
+        .filter((ink) => contrastRatio(ink, palette.whiteDarkGray) < 4.5),
+    );
+    expect(faint).toEqual([]);
+  });
+
+  it('draws a chance in the fifties in the plain text colour, not green', () => {
+    renderWithStore(<ReadinessSection now={now} />, {
+      results: { answerLog: [...answers('CG', 30, 22), ...answers('SI', 15, 10)] },
+    });
+    const chance = screen.getByText(/^5\d% chance to pass$/);
+    expect(chance).toHaveStyle({ color: light.blackWhite });
   });
 });

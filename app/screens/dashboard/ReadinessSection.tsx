@@ -15,7 +15,14 @@ import { rh } from '../../ui/responsive';
 import { Touchable } from '../../ui/Touchable';
 import { SlideIn } from '../../ui/SlideIn';
 import { LIST_MARGIN } from '../home/TabHeading';
-import { barLabel, categoryName, headline, sharePercent, weakestLine } from './readinessView';
+import {
+  barLabel,
+  categoryName,
+  chanceColorName,
+  headline,
+  sharePercent,
+  weakestLine,
+} from './readinessView';
 
 const TABLET = isTablet();
 /** From this width the bars sit in two columns, so they do not stretch across a laptop. */
@@ -58,7 +65,7 @@ export function ReadinessSection({ now = Date.now }: Props) {
         <Text
           style={[
             hasChance ? styles.chance : styles.missing,
-            { color: chanceColor(readiness.chance, colors) },
+            { color: colors[chanceColorName(readiness.chance)] },
           ]}
         >
           {headline(readiness, texts)}
@@ -98,11 +105,6 @@ export function ReadinessSection({ now = Date.now }: Props) {
   );
 }
 
-function chanceColor(chance: number | null, colors: Palette): string {
-  if (chance === null) return colors.blackWhite;
-  return chance >= 0.5 ? colors.greenDark : colors.red_dark;
-}
-
 type BarProps = {
   category: CategoryReadiness;
   texts: Texts;
@@ -122,7 +124,8 @@ function CategoryBar({ category, texts, colors, track, wide }: BarProps) {
       accessibilityValue={percent === null ? undefined : { min: 0, max: 100, now: percent }}
       style={[styles.bar, wide && styles.barWide]}
     >
-      <Text numberOfLines={1} style={[styles.barName, { color: colors.blackWhite }]}>
+      {/* Whole names: a long one wraps rather than losing its end. */}
+      <Text style={[styles.barName, wide && styles.barNameWide, { color: colors.blackWhite }]}>
         {categoryName(category.uid, texts)}
       </Text>
       <View style={[styles.track, { backgroundColor: track }]}>
@@ -162,6 +165,8 @@ const styles = StyleSheet.create({
   // Two columns: each takes just under half, the gap takes the rest.
   barWide: { width: '47%', flexGrow: 1 },
   barName: { flex: 4, fontSize: rh(TABLET ? 1.35 : 1.6) },
+  // A column is half the card: the names get more of it than the bars.
+  barNameWide: { flex: 6, paddingRight: rh(0.8) },
   track: { flex: 5, height: rh(1), borderRadius: rh(0.5), overflow: 'hidden' },
   fill: { height: '100%', borderRadius: rh(0.5) },
   barValue: { width: rh(5.5), textAlign: 'right', fontSize: rh(TABLET ? 1.35 : 1.6) },

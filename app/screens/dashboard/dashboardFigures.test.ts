@@ -40,13 +40,13 @@ describe('dashboard figures', () => {
 
   it.each<[number, number, number, string]>([
     // done, max, fill, centre
-    [0, 306, 1, '0%'],
+    [0, 306, 0, '0%'],
     [5, 306, (5 * 100) / 306, '1%'],
     [100, 306, (100 * 100) / 306, '32%'],
     [306, 306, 100, '100%'],
     [2, 10, 20, '20%'],
-    [0, 0, 1, '0%'],
-    [3, 0, 1, '0%'],
+    [0, 0, 0, '0%'],
+    [3, 0, 0, '0%'],
   ])('ring of %i out of %i', (done, max, fill, label) => {
     expect(statRing({ done, max })).toEqual({ fill, label });
   });

@@ -30,10 +30,10 @@ export function practiceTestCounts(
   return { done: tests.length, correct, failed: tests.length - correct };
 }
 
-/** The ring of a statistic: its fill (a sliver when empty) and its centre figure. */
+/** The ring of a statistic: its fill (none when empty) and its centre figure. */
 export function statRing(stat: Pick<Stat, 'done' | 'max'>): { fill: number; label: string } {
   const share = (stat.done * 100) / stat.max;
-  if (!Number.isFinite(share) || share <= 0) return { fill: 1, label: '0%' };
+  if (!Number.isFinite(share) || share <= 0) return { fill: 0, label: '0%' };
   // Never more than all of it, whatever the lists held.
   const p = Math.min(100, share);
   return { fill: p, label: `${Math.trunc(p)}%` };

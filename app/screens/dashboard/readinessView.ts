@@ -1,6 +1,7 @@
 import { CATEGORIES } from '../../content/categories';
 import type { Texts } from '../../core/hooks';
 import type { TextKey } from '../../core/slices/languages';
+import type { ColorName } from '../../core/slices/theme';
 import type { CategoryReadiness, Readiness } from '../../learning/readiness';
 
 /** Puts values into a text of the table: "{n}% chance to pass" with n = 72. */
@@ -16,6 +17,22 @@ export function fillIn(template: string, values: Record<string, string | number>
  */
 export function chancePercent(chance: number): number {
   return Math.min(99, Math.max(1, Math.round(chance * 100)));
+}
+
+/** Shown chances from here are in the balance, and from the next level likely. */
+export const CHANCE_EVEN = 50;
+export const CHANCE_GOOD = 80;
+
+/**
+ * The palette colour of the chance, by the percent the learner reads: red when
+ * a pass is unlikely, the plain text colour while it could go either way,
+ * green when likely. The greens and reds chosen read on the card in both themes.
+ */
+export function chanceColorName(chance: number | null): ColorName {
+  if (chance === null) return 'blackWhite';
+  const percent = chancePercent(chance);
+  if (percent < CHANCE_EVEN) return 'red_dark';
+  return percent < CHANCE_GOOD ? 'blackWhite' : 'green';
 }
 
 /** The headline: the chance, or how many answers are still missing. */

@@ -17,8 +17,8 @@ type Props = {
 
 /**
  * A question page: on a phone or a tall tablet the picture above the
- * question; on a wide window the picture beside the question and its
- * answers, so all of it is seen without scrolling.
+ * question; on a wide window, or a phone turned sideways, the picture beside
+ * the question and its answers, so the picture cannot push them out of sight.
  */
 export function QuestionLayout({ question, answers, after }: Props) {
   const { wide, twoPanes, panesWidth, height } = useWideLayout();
