@@ -4,11 +4,21 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { memo, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, {
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import type { View } from 'react-native';
 
 import { useColors, useIsNightMode, useTexts } from '../core/hooks';
 import { openRunScreens } from '../core/slices/practice';
 import { useStore } from '../core/store';
+import { focusInside } from '../platform/focus';
 import { hasBrowserHistory, keepBackInApp } from '../platform/history';
 import { ROUTE_HOME } from '../core/vocabulary';
 import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from './HeaderLogo';
@@ -47,8 +57,10 @@ function whileOnTop<P extends object>(Screen: ComponentType<P>): ComponentType<P
   const Content = memo(Screen as ComponentType<object>) as unknown as ComponentType<P>;
   function OnTop(props: P) {
     const focused = useIsFocused();
+    const box = useRef<View>(null);
+    useTitleFocus(focused, box);
     return (
-      <Inert inert={!focused} style={{ flex: 1 }}>
+      <Inert ref={box} inert={!focused} style={{ flex: 1 }}>
         <Deferred>
           <Suspense fallback={null}>
             <Content {...props} />
@@ -59,6 +71,34 @@ function whileOnTop<P extends object>(Screen: ComponentType<P>): ComponentType<P
   }
   OnTop.displayName = `OnTop(${Screen.displayName ?? Screen.name})`;
   return OnTop;
+}
+
+// The page's first screen keeps the focus where the browser puts it.
+let firstScreenShown = false;
+const TITLE_FOCUS_TRIES = 40;
+const TITLE_FOCUS_EVERY_MS = 50;
+
+/**
+ * After a change of screen the keyboard starts at the new screen's title, not
+ * at the top of the page (or on the control that opened it, now hidden). The
+ * title may come a moment later, with the screen's own script.
+ */
+function useTitleFocus(focused: boolean, box: React.RefObject<View | null>) {
+  useEffect(() => {
+    if (!focused) return undefined;
+    if (!firstScreenShown) {
+      firstScreenShown = true;
+      return undefined;
+    }
+    let tries = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      if (focusInside(box.current, { heading: 1 }) || ++tries >= TITLE_FOCUS_TRIES) return;
+      timer = setTimeout(attempt, TITLE_FOCUS_EVERY_MS);
+    };
+    timer = setTimeout(attempt, 0);
+    return () => clearTimeout(timer);
+  }, [focused, box]);
 }
 
 // The tabs come just after the stack and its header, in a step of their own.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
-type Props = ViewProps & { inert: boolean; children?: React.ReactNode };
+type Props = ViewProps & { inert: boolean; children?: React.ReactNode; ref?: React.Ref<View> };
 
 // react-native-web passes `inert` through to the element; React Native's types
 // do not list it, phones ignore it and use the accessibility props instead.

@@ -229,20 +229,30 @@ export function ScreenExercise() {
       navigation.addListener('beforeRemove', (event) => {
         const { practice } = store.getState();
         const current = practice.run;
-        const mine = current !== null && current.id === runId && !current.left;
         const testUnderWay =
-          mine && practice.isMockTest && practice.scoreData.length < current.size;
-        if (!testUnderWay || leaveAllowed.current) {
-          if (mine) dispatch(leaveRun(current.id));
-          return;
-        }
+          current !== null &&
+          current.id === runId &&
+          !current.left &&
+          practice.isMockTest &&
+          practice.scoreData.length < current.size;
+        if (!testUnderWay || leaveAllowed.current) return;
         event.preventDefault();
         askLeaveTest(texts, () => {
           leaveAllowed.current = true;
+          dispatch(leaveRun(current.id));
           navigation.dispatch(event.data.action);
         });
       }),
     [dispatch, navigation, runId, store, texts],
+  );
+  // A screen gone from the stack has left its run: an address of it (Forward)
+  // no longer plays it. Only its own run: a newer one may be on show.
+  const [ownRun] = useState(() => routeRun ?? runId);
+  useEffect(
+    () => () => {
+      if (ownRun !== null) dispatch(leaveRun(ownRun));
+    },
+    [dispatch, ownRun],
   );
   const exit = useCallback(() => NavigationService.dismiss(), []);
   useEffect(() => (focused ? onEscapeKey(exit) : undefined), [exit, focused]);
