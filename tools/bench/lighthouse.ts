@@ -4,7 +4,8 @@
 // gzip, hashed files cached for a year) with the settings service beside it.
 // It prints the four category scores, the main timings, and the JavaScript of
 // the export: every script, and which of them a first visit loads before the
-// Home screen is on show. The median of several runs
+// Home screen is on show; on request also the figures of a reload in the same
+// tab, which skips the start gate. The median of several runs
 // is reported, each figure on its own; the process exits 1 when a figure
 // misses its target.
 //
@@ -14,6 +15,12 @@
 //   BENCH_REBUILD=1            export afresh first
 //   BENCH_RUNS=<n>             Lighthouse runs (5)
 //   BENCH_FULL_START=1         trace on past the start gate (see runLighthouse)
+//   BENCH_REPEAT=1             also trace a reload in the same tab, which skips the
+//                              start gate, and print both visits' figures (best
+//                              with BENCH_FULL_START=1, so both traces reach Home)
+//   BENCH_THROTTLING=devtools  slow the page down for real instead of simulating it:
+//                              slower, but the timings then include waits on timers
+//                              (the start gate), which the simulation leaves out
 //   BENCH_WEB_PORT, BENCH_SERVICE_PORT   ports on 127.0.0.1 (4390, 8890)
 //   BENCH_REPORT=<file.html>   where the median run's full report is written
 //   BENCH_JSON=<file.json>     also write that run's Lighthouse result as JSON
@@ -57,6 +64,11 @@ const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as 
 /** After the load event: the app's 2000 ms start gate, the tabs and the onboarding. */
 const START_WAIT_MS = 3500;
 const FULL_START = process.env.BENCH_FULL_START === '1';
+const REPEAT = process.env.BENCH_REPEAT === '1';
+const DEVTOOLS_THROTTLING = process.env.BENCH_THROTTLING === 'devtools';
+
+/** A first visit (nothing stored, the start gate), or a reload in the same tab after one. */
+type Visit = 'first' | 'repeat';
 
 function ensureExport() {
   const builtForService =
@@ -158,7 +170,33 @@ type Figures = {
   observedLcp: number;
 };
 
-async function runLighthouse(): Promise<Figures> {
+/**
+ * The tab a repeat visit is traced in: the app opened in it once, up to the
+ * tabs, so this tab's session holds the start gate's mark and the stored state
+ * is in place. The HTTP cache and the service worker's are emptied, so the
+ * reload fetches what a first visit does and the figures differ by the gate.
+ */
+async function tabAfterOneVisit(port: number) {
+  // Lighthouse's own driver, in the copy it uses; another tab would be another session.
+  const puppeteer = await import('puppeteer-core');
+  const browser = await puppeteer.connect({
+    browserURL: `http://127.0.0.1:${port}`,
+    defaultViewport: null,
+  });
+  const page = await browser.newPage();
+  await page.goto(`${WEB_URL}/`);
+  await page.waitForSelector('[role="tab"]', { timeout: 60_000 });
+  const cdp = await page.createCDPSession();
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: WEB_URL,
+    storageTypes: 'service_workers,cache_storage',
+  });
+  await cdp.detach();
+  return { page, disconnect: () => browser.disconnect() };
+}
+
+async function runLighthouse(visit: Visit): Promise<Figures> {
   // Both are ES modules only.
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
@@ -170,7 +208,9 @@ async function runLighthouse(): Promise<Figures> {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+  let tab: Awaited<ReturnType<typeof tabAfterOneVisit>> | undefined;
   try {
+    if (visit === 'repeat') tab = await tabAfterOneVisit(chrome.port);
     const result = await lighthouse(
       `${WEB_URL}/`,
       {
@@ -178,6 +218,9 @@ async function runLighthouse(): Promise<Figures> {
         logLevel: 'error',
         output: 'html',
         onlyCategories: [...CATEGORIES],
+        // A reload keeps what the tab holds (the gate's mark, the stored state).
+        disableStorageReset: visit === 'repeat',
+        ...(DEVTOOLS_THROTTLING ? { throttlingMethod: 'devtools' as const } : {}),
       },
       // Lighthouse's default config is the mobile preset. Its load wait (a
       // quiet second after the load event) ends during the app's 2 s start
@@ -187,6 +230,7 @@ async function runLighthouse(): Promise<Figures> {
       FULL_START
         ? { extends: 'lighthouse:default', settings: { pauseAfterLoadMs: START_WAIT_MS } }
         : undefined,
+      tab?.page,
     );
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
@@ -216,6 +260,7 @@ async function runLighthouse(): Promise<Figures> {
       observedLcp: observed?.observedLargestContentfulPaint ?? NaN,
     };
   } finally {
+    await tab?.disconnect();
     chrome.kill();
   }
 }
@@ -225,6 +270,36 @@ const listen = (server: http.Server, port: number) =>
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve());
   });
+
+/**
+ * Each figure is the median of its own values; the report kept is the run
+ * whose performance score is the median one.
+ */
+function medianOf(runs: Figures[]): { median: Figures; typical: Figures } {
+  const mid = (values: number[]) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const m = Math.floor(sorted.length / 2);
+    return sorted.length % 2 ? sorted[m] : (sorted[m - 1] + sorted[m]) / 2;
+  };
+  const of = (pick: (f: Figures) => number) => mid(runs.map(pick));
+  const typical = [...runs].sort((a, b) => a.scores.performance - b.scores.performance)[
+    Math.floor((runs.length - 1) / 2)
+  ];
+  const median: Figures = {
+    ...typical,
+    scores: Object.fromEntries(
+      CATEGORIES.map((c) => [c, Math.round(of((f) => f.scores[c]))]),
+    ) as Figures['scores'],
+    tbt: of((f) => f.tbt),
+    lcp: of((f) => f.lcp),
+    fcp: of((f) => f.fcp),
+    cls: of((f) => f.cls),
+    si: of((f) => f.si),
+    observedEnd: of((f) => f.observedEnd),
+    observedLcp: of((f) => f.observedLcp),
+  };
+  return { median, typical };
+}
 
 async function main() {
   ensureExport();
@@ -239,41 +314,26 @@ async function main() {
     const beforeHome = await scriptsBeforeHome();
     const scripts = exportScripts(beforeHome);
 
-    const runs: Figures[] = [];
+    const visits: Visit[] = REPEAT ? ['first', 'repeat'] : ['first'];
+    const runs: Record<Visit, Figures[]> = { first: [], repeat: [] };
     for (let i = 0; i < RUNS; i++) {
-      const figures = await runLighthouse();
-      console.log(
-        `  run ${i + 1}/${RUNS}: performance ${figures.scores.performance}, TBT ${figures.tbt.toFixed(0)} ms, LCP ${figures.lcp.toFixed(0)} ms`,
-      );
-      runs.push(figures);
+      for (const visit of visits) {
+        const figures = await runLighthouse(visit);
+        console.log(
+          `  run ${i + 1}/${RUNS}${REPEAT ? `, ${visit} visit` : ''}: performance ${figures.scores.performance}, TBT ${figures.tbt.toFixed(0)} ms, LCP ${figures.lcp.toFixed(0)} ms`,
+        );
+        runs[visit].push(figures);
+      }
     }
-    // Each figure is the median of its own values; the report kept is the run
-    // whose performance score is the median one.
-    const mid = (values: number[]) => {
-      const sorted = [...values].sort((a, b) => a - b);
-      const m = Math.floor(sorted.length / 2);
-      return sorted.length % 2 ? sorted[m] : (sorted[m - 1] + sorted[m]) / 2;
-    };
-    const of = (pick: (f: Figures) => number) => mid(runs.map(pick));
-    const typical = [...runs].sort((a, b) => a.scores.performance - b.scores.performance)[
-      Math.floor((runs.length - 1) / 2)
-    ];
-    const median: Figures = {
-      ...typical,
-      scores: Object.fromEntries(
-        CATEGORIES.map((c) => [c, Math.round(of((f) => f.scores[c]))]),
-      ) as Figures['scores'],
-      tbt: of((f) => f.tbt),
-      lcp: of((f) => f.lcp),
-      fcp: of((f) => f.fcp),
-      cls: of((f) => f.cls),
-      si: of((f) => f.si),
-      observedEnd: of((f) => f.observedEnd),
-      observedLcp: of((f) => f.observedLcp),
-    };
-    fs.writeFileSync(REPORT, typical.html);
-    if (process.env.BENCH_JSON)
-      fs.writeFileSync(path.resolve(process.env.BENCH_JSON), typical.json);
+    const reportOf = (visit: Visit, file: string) =>
+      visit === 'first' ? file : file.replace(/(\.\w+)?$/, (ext) => `-repeat${ext}`);
+    const medians = visits.map((visit) => {
+      const { median, typical } = medianOf(runs[visit]);
+      fs.writeFileSync(reportOf(visit, REPORT), typical.html);
+      if (process.env.BENCH_JSON)
+        fs.writeFileSync(reportOf(visit, path.resolve(process.env.BENCH_JSON)), typical.json);
+      return { visit, median };
+    });
 
     const total = scripts.reduce(
       (sum, s) => ({ bytes: sum.bytes + s.bytes, gzip: sum.gzip + s.gzip }),
@@ -293,26 +353,44 @@ async function main() {
     };
     const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-    console.log('');
-    console.log(
-      `Lighthouse 12.2.3, mobile preset${FULL_START ? ', traced past the start gate' : ''}, median of ${RUNS} run(s), ${WEB_URL}/`,
-    );
-    for (const c of CATEGORIES) {
-      const score = median.scores[c];
+    for (const { visit, median } of medians) {
+      const title =
+        visit === 'first'
+          ? `first visit${FULL_START ? ', traced past the start gate' : ''}`
+          : 'reload in the same tab, no start gate (caches emptied)';
+      console.log('');
       console.log(
-        `  ${check(score >= TARGETS[c], c)} ${c.padEnd(16)} ${String(score).padStart(3)}   (target >= ${TARGETS[c]})`,
+        `Lighthouse 12.2.3, mobile preset${DEVTOOLS_THROTTLING ? ' slowed for real' : ''}, ${title}, median of ${RUNS} run(s), ${WEB_URL}/`,
+      );
+      const tag = (what: string) => (visit === 'first' ? what : `${what} (reload)`);
+      for (const c of CATEGORIES) {
+        const score = median.scores[c];
+        console.log(
+          `  ${check(score >= TARGETS[c], tag(c))} ${c.padEnd(16)} ${String(score).padStart(3)}   (target >= ${TARGETS[c]})`,
+        );
+      }
+      console.log(
+        `  ${check(median.tbt <= TARGETS.tbtMs, tag('total blocking time'))} total blocking time  ${ms(median.tbt)}   (target <= ${TARGETS.tbtMs} ms)`,
+      );
+      console.log(`       largest contentful paint   ${ms(median.lcp)}`);
+      console.log(`       first contentful paint     ${ms(median.fcp)}`);
+      console.log(`       speed index                ${ms(median.si)}`);
+      console.log(`       cumulative layout shift    ${median.cls.toFixed(3)}`);
+      console.log(
+        `       (the trace saw the first ${ms(median.observedEnd)}; its largest paint came at ${ms(median.observedLcp)}${DEVTOOLS_THROTTLING ? '' : ' unthrottled'})`,
+      );
+      if (median.failing.length > 0) {
+        console.log('  Audits not passed:');
+        for (const line of median.failing) console.log(`    ${line}`);
+      }
+    }
+    if (REPEAT) {
+      const [first, repeat] = medians.map((m) => m.median);
+      console.log('');
+      console.log(
+        `Largest contentful paint: ${ms(first.lcp)} on a first visit, ${ms(repeat.lcp)} on a reload without the gate`,
       );
     }
-    console.log(
-      `  ${check(median.tbt <= TARGETS.tbtMs, 'total blocking time')} total blocking time  ${ms(median.tbt)}   (target <= ${TARGETS.tbtMs} ms)`,
-    );
-    console.log(`       largest contentful paint   ${ms(median.lcp)}`);
-    console.log(`       first contentful paint     ${ms(median.fcp)}`);
-    console.log(`       speed index                ${ms(median.si)}`);
-    console.log(`       cumulative layout shift    ${median.cls.toFixed(3)}`);
-    console.log(
-      `       (the trace saw the first ${ms(median.observedEnd)}; its largest paint came at ${ms(median.observedLcp)} unthrottled)`,
-    );
     console.log('');
     console.log('JavaScript of the export (gzip -9 / as built)');
     for (const s of scripts) {
@@ -326,13 +404,10 @@ async function main() {
     console.log(
       `       all scripts  ${kb(total.gzip)} gzip (${kb(total.bytes)}) in ${scripts.length} files`,
     );
-    if (median.failing.length > 0) {
-      console.log('');
-      console.log('Audits not passed:');
-      for (const line of median.failing) console.log(`  ${line}`);
-    }
     console.log('');
-    console.log(`Full report of the run with the median performance score: ${REPORT}`);
+    console.log(
+      `Full report of the run with the median performance score: ${medians.map((m) => reportOf(m.visit, REPORT)).join(', ')}`,
+    );
     console.log(misses.length === 0 ? 'Every target met.' : `Missed: ${misses.join(', ')}.`);
     process.exitCode = misses.length === 0 ? 0 : 1;
   } finally {
