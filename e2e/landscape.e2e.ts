@@ -151,7 +151,8 @@ test.describe('a phone turned sideways (844x390)', () => {
     // Score on the left, the list beside it.
     expect((await verdict.boundingBox())!.x).toBeLessThan((await all.boundingBox())!.x);
     const last = page.getByRole('button', { name: /^Question 20\b/ });
-    await reachable(last, 'the last result');
+    // A cell may be taller than the pane; its header must come into view.
+    await reachable(last.getByText('Question 20', { exact: true }), 'the last result');
     await snap(page, 'landscape-results');
 
     await last.tap();
