@@ -24,6 +24,9 @@ const PROGRESS = {
   ],
 };
 
+// As stored on the device, which also keeps its tests' last attempts (none here).
+const STORED = { ...PROGRESS, lastAttempts: [] };
+
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
@@ -102,7 +105,7 @@ test('progress exported, reset and imported again gives back the same Dashboard'
   await expect(confirm).toContainText("This device's progress will be replaced");
   await confirm.getByRole('button', { name: 'Replace it' }).click();
   await expect(snackbar(page, 'Your progress has been imported!')).toHaveCount(1);
-  await expect.poll(async () => (await storedState(page)).results).toEqual(PROGRESS);
+  await expect.poll(async () => (await storedState(page)).results).toEqual(STORED);
 
   await closeSettings(page);
   await expect(snackbar(page, 'imported')).toHaveCount(0, { timeout: 6000 });
@@ -167,7 +170,7 @@ test.describe('a damaged file gets a message and changes nothing', () => {
     test(kind, async ({ page }) => {
       await openApp(page, { seed: { results: PROGRESS } });
       await openSettings(page);
-      await expect.poll(async () => (await storedState(page)).results).toEqual(PROGRESS);
+      await expect.poll(async () => (await storedState(page)).results).toEqual(STORED);
       const stored = await storedState(page);
 
       await importFile(page, text);
@@ -190,7 +193,7 @@ test('closing the file chooser without a file changes nothing', async ({ page })
   await page.getByRole('button', { name: 'Import progress' }).click();
   await (await chooser).setFiles([]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect((await storedState(page)).results).toEqual(PROGRESS);
+  expect((await storedState(page)).results).toEqual(STORED);
 });
 
 test.describe('screenshots', () => {

@@ -13,7 +13,8 @@ import {
   waitForTabs,
 } from './support';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const heading = (page: Page, name: string | RegExp) =>
+  page.getByRole('heading', { name, exact: typeof name === 'string' });
 const SPEED = QUESTIONS.filter((q) => q.uid.startsWith('SL'));
 const SKIP_EXPLAIN = {
   settings: { stepsDone: [...RETURNING_FLAGS, 'SETTINGS_DID_EXPLAIN_MOCK_TEST'] },
@@ -190,9 +191,11 @@ test.describe('by keyboard only', () => {
       await expect(heading(page, `Question ${k + 1} / 9`)).toBeVisible();
       const right = choice(page, q, q.correctAnswer);
       const before = await tabTo(page, right);
-      // Nothing but the title bar and the earlier answers come before an answer.
+      // Nothing but the title bar (where the focus starts) and the earlier answers come before an answer.
       for (const label of before) {
-        expect(label).toMatch(/^(Close|Favorite|Remove from favorites|[ABC]: .*)$/);
+        expect(label).toMatch(
+          /^(Question \d+ \/ 9|Close|Favorite|Remove from favorites|[ABC]: .*)$/,
+        );
       }
       await page.keyboard.press('Enter');
       await expect(heading(page, 'Correct')).toBeVisible();
@@ -274,12 +277,15 @@ test.describe('address bar, Back and refresh', () => {
     await page.goForward();
     await expect(heading(page, 'Category')).toBeVisible();
 
-    // A refresh in a run lands where the run was started from.
+    // A refresh in a run reopens it; closing it leads where the run was started from.
     await page.getByRole('button', { name: /^Speed Limits,/ }).click();
     await page.getByRole('button', { name: /^1\. Speed Limits - / }).click();
     await expect(page).toHaveURL(/\/practice\/speed-limits\/run$/);
     await page.reload();
-    await expect(heading(page, 'Speed Limits')).toBeVisible({ timeout: 20_000 });
+    await expect(heading(page, /^Question 1 \/ \d+$/)).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/practice\/speed-limits\/run$/);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(heading(page, 'Speed Limits')).toBeVisible();
     await expect(page).toHaveURL(/\/practice\/speed-limits$/);
 
     await page.getByRole('button', { name: 'Close', exact: true }).click();

@@ -3,15 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { MOCK_TESTS } from '../app/content/mockTests';
 import { QUESTIONS } from '../app/content/questions';
 import type { QuestionRecord } from '../app/content/types';
-import {
-  choice,
-  openApp,
-  RETURNING_FLAGS,
-  shownQuestion,
-  snap,
-  storedState,
-  waitForTabs,
-} from './support';
+import { choice, openApp, RETURNING_FLAGS, shownQuestion, snap, storedState } from './support';
 
 // The test-explain dialog has its own journey; here it is out of the way.
 const SKIP_EXPLAIN = {
@@ -269,7 +261,9 @@ test('a quick practice test is scored on its own 15 + 5 questions and recorded o
   await expect(visible(page, 'Completed')).toHaveCount(0);
 });
 
-test('a reload in the middle of a test keeps every answer already given', async ({ page }) => {
+test('a reload in the middle of a test keeps every answer already given, and the test goes on', async ({
+  page,
+}) => {
   await openApp(page, { seed: SKIP_EXPLAIN });
   await startTest1(page);
   const wrong = new Set([1, 3]);
@@ -279,7 +273,7 @@ test('a reload in the middle of a test keeps every answer already given', async 
   }
   // Reload right after the last tap, before anything else happens.
   await page.reload();
-  await waitForTabs(page);
+  await expect(heading(page, 'Question 6 / 35')).toBeVisible({ timeout: 20_000 });
   const { results } = await storedState(page);
   const answered = TEST_1.slice(0, 5);
   expect(results.questionsCorrect).toEqual(

@@ -50,4 +50,8 @@ export const later = {
     (
       require('../screens/dashboard/ScreenDashboard') as typeof import('../screens/dashboard/ScreenDashboard')
     ).ScreenDashboard,
+  // Drawn with the SVG library, which the start-up scripts do without.
+  ratingFace: () =>
+    (require('../services/prompts/RatingFace') as typeof import('../services/prompts/RatingFace'))
+      .RatingFace,
 };

@@ -90,7 +90,9 @@ describe('DialogHost', () => {
     render(<DialogHost />);
     const onDismiss = jest.fn();
     show({ title: 'Leaving now?', buttons: [{ text: 'Stay' }], onDismiss });
-    expect(escapeHandlers).toHaveLength(0);
+    // Escape is held by the dialog, so the screen below does not hear it, and does nothing.
+    expect(escapeHandlers).toHaveLength(1);
+    act(() => escapeHandlers[0]());
     fireEvent.press(backdrop());
     expect(screen.getByText('Leaving now?')).toBeTruthy();
     expect(onDismiss).not.toHaveBeenCalled();

@@ -20,17 +20,16 @@ export function DialogHost({ dark = false }: Props) {
   const firstButton = useRef<View>(null);
 
   // The keyboard goes into the dialog while it is up and back where it was after;
-  // Escape does what a tap outside does.
+  // Escape does what a tap outside does, and never reaches the screen below.
   useEffect(() => {
     if (!dialog) return undefined;
     const restore = rememberFocus();
     firstButton.current?.focus();
-    const stopEscape = dialog.cancelable
-      ? onEscapeKey(() => {
-          closeCurrentDialog();
-          dialog.onDismiss?.();
-        })
-      : () => {};
+    const stopEscape = onEscapeKey(() => {
+      if (!dialog.cancelable) return;
+      closeCurrentDialog();
+      dialog.onDismiss?.();
+    });
     return () => {
       stopEscape();
       restore();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_GALLERY_URL, RATE_APPLE_ID, RATE_GOOGLE_ID } from '../../core/config';
@@ -13,7 +13,13 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { rh } from '../../ui/responsive';
 import { Touchable } from '../../ui/Touchable';
 import { sendContactEmail } from '../email';
-import { RatingFace, type FaceIndex } from './RatingFace';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { laterScreens } from '../../navigation/routes';
+import type { FaceIndex } from './RatingFace';
+
+// The faces come with the later screens' script (long loaded by the time the
+// sheet shows), keeping the drawing library out of the start-up scripts.
+const RatingFace = lazyScreen(() => laterScreens().then((later) => later.ratingFace()));
 
 /**
  * From angry to delighted; 3 and 4 go to the store. The characters name the
@@ -141,7 +147,9 @@ export function AlertRating() {
                   },
                 ]}
               >
-                <RatingFace index={index as FaceIndex} size={size * 1.2} />
+                <Suspense fallback={null}>
+                  <RatingFace index={index as FaceIndex} size={size * 1.2} />
+                </Suspense>
               </Touchable>
             );
           })}
