@@ -108,6 +108,13 @@ test.describe('the last attempt and a refresh anywhere in a run', () => {
     await expect(page.getByText(/^You have 34 correct answers out of 35\./)).toBeVisible();
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await dialog(page).getByRole('button', { name: 'Leave' }).click();
+    await expect(testCell(page, 2)).toBeVisible();
+    // Forward into the finished run: its results, from the attempt kept.
+    await page.goForward();
+    await expect(page.getByText(/^You have 34 correct answers out of 35\./)).toBeVisible();
+    await expect(counter(page, 1, 35)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await dialog(page).getByRole('button', { name: 'Leave' }).click();
     await page.reload();
     await openTests(page);
     await page.getByRole('button', { name: 'Review last attempt: Practice test 2' }).click();

@@ -33,6 +33,23 @@ export function focusInside(
   const element = find(view, target);
   if (element === null) return false;
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  element.focus({ preventScroll: false });
+  // The browser's own scroll-into-view would also scroll clipped boxes
+  // sideways (the exercise's page strip), so only the scroll views that
+  // scroll up and down are moved, and only as far as needed.
+  element.focus({ preventScroll: true });
+  bringIntoView(element);
   return document.activeElement === element;
+}
+
+function bringIntoView(element: HTMLElement) {
+  for (let box = element.parentElement; box !== null; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+    const outer = box.getBoundingClientRect();
+    const inner = element.getBoundingClientRect();
+    if (inner.top < outer.top) box.scrollTop -= outer.top - inner.top;
+    else if (inner.bottom > outer.bottom) {
+      box.scrollTop += Math.min(inner.bottom - outer.bottom, inner.top - outer.top);
+    }
+  }
 }

@@ -46,7 +46,7 @@ describe('testCellFigures', () => {
       'Practice test 1',
       [],
       'start',
-      { fill: 1, success: true, label: '0%' },
+      { fill: 0, success: true, label: '0%' },
     ],
     ['any other untried test: nothing', 'Practice test 2', [], null, null],
     [
@@ -61,7 +61,7 @@ describe('testCellFigures', () => {
       'Practice test 4',
       [done(3, 71, false)],
       'start',
-      { fill: 1, success: true, label: '0%' },
+      { fill: 0, success: true, label: '0%' },
     ],
     [
       'a test below the highest done is not next',
@@ -89,7 +89,7 @@ describe('testCellFigures', () => {
       'Practice test 3',
       [done(1), done(2)],
       'start',
-      { fill: 1, success: true, label: '0%' },
+      { fill: 0, success: true, label: '0%' },
     ],
     ['after test 10 nothing is next', 'Practice test 1', [done(10)], null, null],
     [

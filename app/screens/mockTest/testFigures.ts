@@ -58,8 +58,8 @@ export function testCellFigures(
     isNext,
     status,
     ring: {
-      // A sliver, so an untried next test still shows where the ring starts.
-      fill: percentage ?? 1,
+      // An untried test's ring is its empty track: a sliver would show as a dot.
+      fill: percentage ?? 0,
       success: done?.success === true || isNext,
       label: `${percentage ?? 0}%`,
     },
