@@ -274,16 +274,31 @@ export function runOfAttempt(
 
 /**
  * Puts a test's last attempt back as the run and, unless it is already on
- * show, opens its results. False when it cannot be rebuilt (the bank lacks a
- * question), and nothing changes.
+ * show, opens its results. The bank is loaded first when the questions slice
+ * lacks a question of the attempt (the Tests tab opened straight by its
+ * address). Resolves false when it cannot be rebuilt, and nothing changes.
  */
 export const reopenAttempt =
   (
     attempt: TestAttempt,
     { open = true }: { open?: boolean } = {},
-  ): Thunk<boolean, { questions: readonly QuestionRecord[] }, PracticeAction> =>
-  (dispatch, getState) => {
-    const run = runOfAttempt(attempt, getState().questions);
+  ): Thunk<
+    Promise<boolean>,
+    { questions: readonly QuestionRecord[] },
+    PracticeAction | QuestionsAction
+  > =>
+  async (dispatch, getState) => {
+    let bank = getState().questions;
+    const known = new Set(bank.map((question) => question.uid));
+    if (!attempt.uids.every((uid) => known.has(uid))) {
+      try {
+        bank = await loadQuestions();
+        dispatch({ type: GET_QUESTIONS, payload: bank });
+      } catch (error) {
+        console.log('Question bank not loaded:', String(error));
+      }
+    }
+    const run = runOfAttempt(attempt, bank);
     if (run === null) return false;
     dispatch({ type: RESTORE_RUN, payload: run });
     if (open) NavigationService.navigate(ROUTE_RESULT, { run: attempt.runId });

@@ -214,11 +214,14 @@ export function ScreenExercise() {
     const attempt = store
       .getState()
       .results.lastAttempts.find((a) => routeRun !== undefined && a.runId === routeRun);
-    if (attempt && dispatch(reopenAttempt(attempt, { open: false }))) {
-      NavigationService.replace(ROUTE_RESULT, { run: attempt.runId });
-    } else {
+    if (!attempt) {
       NavigationService.dismiss();
+      return;
     }
+    void dispatch(reopenAttempt(attempt, { open: false })).then((shown) => {
+      if (shown) NavigationService.replace(ROUTE_RESULT, { run: attempt.runId });
+      else NavigationService.dismiss();
+    });
   }, [dispatch, openedFinished, focused, routeRun, run, stale, store]);
 
   // Leaving is one road whatever starts it (the close button, Escape, the

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { getMockTestData } from '../../content';
@@ -126,6 +126,22 @@ describe('ScreenMockTest', () => {
         ],
         run: { id: 'run-Practice test 2', recorded: true, left: false, size: 2 },
       });
+      expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_RESULT, {
+        run: 'run-Practice test 2',
+      });
+    });
+
+    it('loads the bank first when the Tests tab was opened before it', async () => {
+      const { store } = renderWithStore(<ScreenMockTest />, {
+        results: { lastAttempts: [attempt('Practice test 2')] },
+      });
+      await act(async () => {
+        fireEvent.press(
+          screen.getByRole('button', { name: 'Review last attempt: Practice test 2' }),
+        );
+      });
+      expect(store.getState().questions.length).toBeGreaterThan(300);
+      expect(store.getState().practice.scoreData).toHaveLength(2);
       expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_RESULT, {
         run: 'run-Practice test 2',
       });

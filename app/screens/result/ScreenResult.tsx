@@ -58,9 +58,13 @@ export function ScreenResult() {
     const attempt = store
       .getState()
       .results.lastAttempts.find((a) => routeRun !== undefined && a.runId === routeRun);
-    if (!attempt || !dispatch(reopenAttempt(attempt, { open: false }))) {
+    if (!attempt) {
       NavigationService.navigate(ROUTE_HOME);
+      return;
     }
+    void dispatch(reopenAttempt(attempt, { open: false })).then((shown) => {
+      if (!shown) NavigationService.navigate(ROUTE_HOME);
+    });
   }, [dispatch, focused, routeRun, stale, store]);
 
   const score = useMemo(() => scoreRun(scoreData), [scoreData]);
