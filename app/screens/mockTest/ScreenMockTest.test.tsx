@@ -86,6 +86,7 @@ describe('ScreenMockTest', () => {
   });
 
   describe('the last attempt', () => {
+    beforeEach(() => jest.clearAllMocks());
     // Suggestion 0 is right; with the order [2, 0, 1] it shows at B.
     const attempt = (testId: string): TestAttempt => ({
       testId,
