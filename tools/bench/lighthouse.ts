@@ -18,6 +18,8 @@
 //   BENCH_REPEAT=1             also trace a reload in the same tab, which skips the
 //                              start gate, and print both visits' figures (best
 //                              with BENCH_FULL_START=1, so both traces reach Home)
+//   BENCH_RETURNING=1          a returning learner (onboarding done, tips closed, rating
+//                              answered) on both visits, so a reload lands on Home
 //   BENCH_THROTTLING=devtools  slow the page down for real instead of simulating it:
 //                              slower, but the timings then include waits on timers
 //                              (the start gate), which the simulation leaves out
@@ -33,6 +35,17 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { PERSIST_KEY } from '../../app/core/store/persistor';
+import {
+  SETTINGS_DID_ONBOARDING,
+  SETTINGS_DID_RATE,
+  SETTINGS_FX_SOUND,
+  TOOLTIP_1,
+  TOOLTIP_2,
+  TOOLTIP_3,
+  TOOLTIP_4,
+  TOOLTIP_6,
+} from '../../app/core/vocabulary';
 import { startServer } from '../../server/src/main';
 import { chromiumPath } from '../chromium';
 import { createStaticServer } from '../serve';
@@ -66,6 +79,14 @@ const START_WAIT_MS = 3500;
 const FULL_START = process.env.BENCH_FULL_START === '1';
 const REPEAT = process.env.BENCH_REPEAT === '1';
 const DEVTOOLS_THROTTLING = process.env.BENCH_THROTTLING === 'devtools';
+const RETURNING = process.env.BENCH_RETURNING === '1';
+/** What a returning learner has stored, as far as the start is concerned. */
+const RETURNING_ENTRY = JSON.stringify({
+  settings: {
+    stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING, SETTINGS_DID_RATE],
+    tooltips: [TOOLTIP_1, TOOLTIP_2, TOOLTIP_3, TOOLTIP_4, TOOLTIP_6],
+  },
+});
 
 /** A first visit (nothing stored, the start gate), or a reload in the same tab after one. */
 type Visit = 'first' | 'repeat';
@@ -171,21 +192,37 @@ type Figures = {
 };
 
 /**
- * The tab a repeat visit is traced in: the app opened in it once, up to the
- * tabs, so this tab's session holds the start gate's mark and the stored state
- * is in place. The HTTP cache and the service worker's are emptied, so the
- * reload fetches what a first visit does and the figures differ by the gate.
+ * The tab Lighthouse traces in, where a fresh one will not do. The app is
+ * opened once, up to the tabs: a repeat visit is traced in that same tab,
+ * whose session holds the start gate's mark; a first visit in a new tab of
+ * the same browser (an empty session), after BENCH_RETURNING stored its
+ * learner. The HTTP cache and the service worker's are emptied, so each trace
+ * fetches what a first visit does and the figures differ by the gate.
  */
-async function tabAfterOneVisit(port: number) {
-  // Lighthouse's own driver, in the copy it uses; another tab would be another session.
+async function preparedTab(port: number, visit: Visit) {
+  // Lighthouse's own driver, in the copy it uses.
   const puppeteer = await import('puppeteer-core');
   const browser = await puppeteer.connect({
     browserURL: `http://127.0.0.1:${port}`,
     defaultViewport: null,
   });
-  const page = await browser.newPage();
-  await page.goto(`${WEB_URL}/`);
-  await page.waitForSelector('[role="tab"]', { timeout: 60_000 });
+  const opened = await browser.newPage();
+  if (RETURNING) {
+    await opened.evaluateOnNewDocument(
+      (key: string, entry: string) => {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, entry);
+      },
+      PERSIST_KEY,
+      RETURNING_ENTRY,
+    );
+  }
+  await opened.goto(`${WEB_URL}/`);
+  await opened.waitForSelector('[role="tab"]', { timeout: 60_000 });
+  let page = opened;
+  if (visit === 'first') {
+    page = await browser.newPage();
+    await opened.close();
+  }
   const cdp = await page.createCDPSession();
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Storage.clearDataForOrigin', {
@@ -208,9 +245,11 @@ async function runLighthouse(visit: Visit): Promise<Figures> {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
-  let tab: Awaited<ReturnType<typeof tabAfterOneVisit>> | undefined;
+  // Lighthouse's own fresh tab, with storage reset, serves a first visit with nothing stored.
+  const ownTab = visit === 'repeat' || RETURNING;
+  let tab: Awaited<ReturnType<typeof preparedTab>> | undefined;
   try {
-    if (visit === 'repeat') tab = await tabAfterOneVisit(chrome.port);
+    if (ownTab) tab = await preparedTab(chrome.port, visit);
     const result = await lighthouse(
       `${WEB_URL}/`,
       {
@@ -218,8 +257,8 @@ async function runLighthouse(visit: Visit): Promise<Figures> {
         logLevel: 'error',
         output: 'html',
         onlyCategories: [...CATEGORIES],
-        // A reload keeps what the tab holds (the gate's mark, the stored state).
-        disableStorageReset: visit === 'repeat',
+        // What the tab holds stays: the gate's mark, the stored learner.
+        disableStorageReset: ownTab,
         ...(DEVTOOLS_THROTTLING ? { throttlingMethod: 'devtools' as const } : {}),
       },
       // Lighthouse's default config is the mobile preset. Its load wait (a
@@ -356,7 +395,7 @@ async function main() {
     for (const { visit, median } of medians) {
       const title =
         visit === 'first'
-          ? `first visit${FULL_START ? ', traced past the start gate' : ''}`
+          ? `first visit${RETURNING ? ' of a returning learner' : ''}${FULL_START ? ', traced past the start gate' : ''}`
           : 'reload in the same tab, no start gate (caches emptied)';
       console.log('');
       console.log(
