@@ -7,11 +7,12 @@ type Ring = {
   name: string;
   outline: number;
   outlineStyle: string;
-  /** Width of the bands laid over the control (none on inputs, which are ringed outside). */
+  /** Width of the bands laid over the control (none where it is ringed outside). */
   band: number;
   /** The bands are laid over the control itself, so it must place them. */
   placed: boolean;
-  input: boolean;
+  /** Switches and the titles focused by code are ringed outside. */
+  outside: boolean;
 };
 
 const focusedRing = (page: Page): Promise<Ring> =>
@@ -25,7 +26,7 @@ const focusedRing = (page: Page): Promise<Ring> =>
       outlineStyle: own.outlineStyle,
       band: after.content === 'none' ? 0 : parseFloat(after.borderTopWidth),
       placed: own.position !== 'static',
-      input: el.tagName === 'INPUT',
+      outside: el.tagName === 'INPUT' || el.tabIndex === -1,
     };
   });
 
@@ -33,7 +34,7 @@ function expectRing(ring: Ring, where: string) {
   const what = `${where}: ${ring.name}`;
   expect(ring.outline, what).toBeGreaterThanOrEqual(2);
   expect(ring.outlineStyle, what).toBe('solid');
-  if (!ring.input) {
+  if (!ring.outside) {
     expect(ring.band, what).toBeGreaterThanOrEqual(2);
     expect(ring.placed, what).toBe(true);
   }
@@ -95,6 +96,10 @@ test.describe('the focus ring', () => {
       await tabTo(page, /^1\./, 'question list');
       await page.keyboard.press('Enter');
       await expect(page.getByRole('button', { name: /^A: / })).toBeVisible();
+      // The keyboard is put on the new screen's title, which is ringed too.
+      await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toBeFocused();
+      expectRing(await focusedRing(page), 'question title');
+      await snap(page, `focus-title-${scheme}`);
       await tabTo(page, /^Favorite$/, 'question');
       await snap(page, `focus-heart-${scheme}`);
       await tabTo(page, /^B: /, 'question');
