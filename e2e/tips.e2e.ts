@@ -16,16 +16,24 @@ async function box(locator: Locator): Promise<Box> {
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** Where the locator comes to rest once entry animations are over. */
+/**
+ * Where the locator comes to rest once entry animations are over: the same
+ * box over three looks a quarter second apart (a cell still waiting for its
+ * slide-in to start holds still for a moment too).
+ */
 async function settledBox(locator: Locator): Promise<Box> {
   let last = await box(locator);
+  let still = 0;
   await expect
-    .poll(async () => {
-      const next = await box(locator);
-      const still = next.x === last.x && next.y === last.y;
-      last = next;
-      return still;
-    })
+    .poll(
+      async () => {
+        const next = await box(locator);
+        still = next.x === last.x && next.y === last.y ? still + 1 : 0;
+        last = next;
+        return still >= 2;
+      },
+      { intervals: [250] },
+    )
     .toBe(true);
   return last;
 }
