@@ -67,6 +67,17 @@ async function drag(page: Page, n: number, dx: number, release = true, from?: Lo
   if (release) await page.mouse.up();
 }
 
+/** On a held clock, after a right swipe: "To repeat" counts it and flashes red for 200 ms. */
+async function expectRepeatFlash(page: Page) {
+  const repeat = filterButton(page, /^To repeat/);
+  await page.clock.runFor(400);
+  await expect(repeat).toHaveText('To repeat (1)');
+  await expect(repeat).toHaveCSS('border-top-color', RED.light);
+  await page.clock.runFor(250);
+  await expect(repeat).toHaveCSS('border-top-color', GREY);
+  await page.clock.resume();
+}
+
 async function flashcardProgress(page: Page): Promise<Required<Progress>> {
   const { results } = await storedState(page);
   return { flashcardCorrect: results.flashcardCorrect, flashcardFailed: results.flashcardFailed };
@@ -141,16 +152,10 @@ test.describe('flashcards', () => {
     await expect(question(page, 1)).toBeVisible();
 
     // Hold the clock while the right swipe lands, to see the 200 ms flash.
-    const repeat = filterButton(page, /^To repeat/);
     await drag(page, 1, 220, false);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.mouse.up();
-    await page.clock.runFor(400);
-    await expect(repeat).toHaveText('To repeat (1)');
-    await expect(repeat).toHaveCSS('border-top-color', RED.light);
-    await page.clock.runFor(250);
-    await expect(repeat).toHaveCSS('border-top-color', GREY);
-    await page.clock.resume();
+    await expectRepeatFlash(page);
 
     await expectCounts(page, 200, 1);
     await expect
@@ -351,12 +356,7 @@ async function drillWithButtons(page: Page, press: (target: Locator) => Promise<
   const repeat = filterButton(page, /^To repeat/);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await press(button(page, 'Repeat'));
-  await page.clock.runFor(400);
-  await expect(repeat).toHaveText('To repeat (1)');
-  await expect(repeat).toHaveCSS('border-top-color', RED.light);
-  await page.clock.runFor(250);
-  await expect(repeat).toHaveCSS('border-top-color', GREY);
-  await page.clock.resume();
+  await expectRepeatFlash(page);
   await onTop(page, 2);
   await expect(counter(page, '3 / 202')).toBeVisible();
   await expect
