@@ -6,9 +6,11 @@ import {
 import React, { Suspense, type ComponentType } from 'react';
 
 import { useColors, useTexts } from '../core/hooks';
+import { HomeBoundary } from '../screens/home/HomeBoundary';
 import { ScreenHome } from '../screens/home/ScreenHome';
 import { Deferred } from '../ui/Deferred';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { TAB_ROUTES } from './linking';
 import { laterScreens } from './routes';
 import { GraduationCapIcon, PersonIcon, TelevisionIcon, type TabIconProps } from './TabIcons';
 
@@ -42,10 +44,14 @@ function DeferredTabBar(props: BottomTabBarProps) {
   );
 }
 
+// Home has a boundary of its own: "Back to Home" from a fault on Home can
+// offer to set aside the progress it draws from.
 function DeferredHome() {
   return (
     <Deferred>
-      <ScreenHome />
+      <HomeBoundary name="Home" part="progress">
+        <ScreenHome />
+      </HomeBoundary>
     </Deferred>
   );
 }
@@ -53,19 +59,22 @@ function DeferredHome() {
 const ScreenMockTest = inOwnSuspense(LazyMockTest);
 const ScreenDashboard = inOwnSuspense(LazyDashboard);
 
-const ICONS: Record<string, ComponentType<TabIconProps>> = {
+const ICONS: Record<'Practice' | 'Mocktest' | 'Dashboard', ComponentType<TabIconProps>> = {
   Practice: GraduationCapIcon,
   Mocktest: TelevisionIcon,
   Dashboard: PersonIcon,
 };
 
-/** The three tabs; each tab's route name is its label from the text table. */
+/** The three tabs: fixed route names (TAB_ROUTES), labels from the text table. */
 export function TabNavigator() {
   const colors = useColors();
   const texts = useTexts();
   const tab = (key: keyof typeof ICONS) => {
     const Icon = ICONS[key];
-    return { tabBarIcon: (props: TabIconProps) => <Icon {...props} /> };
+    return {
+      title: texts[key],
+      tabBarIcon: (props: TabIconProps) => <Icon {...props} />,
+    };
   };
   return (
     <Tab.Navigator
@@ -82,9 +91,13 @@ export function TabNavigator() {
         },
       }}
     >
-      <Tab.Screen name={texts.Practice} component={DeferredHome} options={tab('Practice')} />
-      <Tab.Screen name={texts.Mocktest} component={ScreenMockTest} options={tab('Mocktest')} />
-      <Tab.Screen name={texts.Dashboard} component={ScreenDashboard} options={tab('Dashboard')} />
+      <Tab.Screen name={TAB_ROUTES.practice} component={DeferredHome} options={tab('Practice')} />
+      <Tab.Screen name={TAB_ROUTES.tests} component={ScreenMockTest} options={tab('Mocktest')} />
+      <Tab.Screen
+        name={TAB_ROUTES.dashboard}
+        component={ScreenDashboard}
+        options={tab('Dashboard')}
+      />
     </Tab.Navigator>
   );
 }

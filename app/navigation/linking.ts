@@ -22,8 +22,18 @@ import {
   ROUTE_UPSELL,
 } from '../core/vocabulary';
 
-/** Route names of the three tabs (they come from the text table). */
+/** Route names of the three tabs. */
 export type TabNames = { practice: string; tests: string; dashboard: string };
+
+/**
+ * The tabs' route names: fixed, never texts, so an empty or repeated text
+ * cannot break the navigator. The labels come from the text table.
+ */
+export const TAB_ROUTES = {
+  practice: 'Practice',
+  tests: 'Tests',
+  dashboard: 'Dashboard',
+} as const satisfies TabNames;
 
 type Route = { name: string; params?: object; state?: PartialState<NavigationState> };
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -64,7 +74,7 @@ function focusedTab(route: { state?: AnyState; params?: object }): string | unde
   return typeof params?.screen === 'string' ? params.screen : undefined;
 }
 
-function pathOfRoute(route: AnyState['routes'][number], tabs: TabNames): string {
+function pathOfRoute(route: AnyState['routes'][number], tabs: TabNames = TAB_ROUTES): string {
   switch (route.name) {
     case ROUTE_HOME: {
       const tab = focusedTab(route);
@@ -96,7 +106,7 @@ function pathOfRoute(route: AnyState['routes'][number], tabs: TabNames): string 
 }
 
 /** The address of the screen on show. */
-export function pathFromState(state: AnyState, tabs: TabNames): string {
+export function pathFromState(state: AnyState, tabs: TabNames = TAB_ROUTES): string {
   const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
   const top = routes[routes.length - 1];
   if (top === undefined) return '/';
@@ -130,7 +140,7 @@ const RUN_SCREENS: readonly { screen: RunScreen; route: string }[] = [
  */
 export function stateFromPath(
   path: string,
-  tabs: TabNames,
+  tabs: TabNames = TAB_ROUTES,
   run: OpenRun = null,
 ): PartialState<NavigationState> {
   const trimmed = (path.split(/[?#]/)[0] ?? '').replace(/\/+/g, '/').replace(/^\/|\/$/g, '');

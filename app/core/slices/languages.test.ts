@@ -43,10 +43,12 @@ describe('withBuiltInTexts', () => {
     expect(withBuiltInTexts(table)).toBe(table);
   });
 
-  it('fills in what a table stored by an earlier build lacks, keeping its own texts', () => {
-    const { PracticeReminders: _, ...older } = { ...english, Next: 'Onward' };
-    const table = withBuiltInTexts(older);
+  it('fills in what an earlier table lacks, and the built-in text wins over a stored one', () => {
+    const { PracticeReminders: _, ...older } = { ...english, Next: 'Onward', Practice: '' };
+    const table = withBuiltInTexts({ ...older, Unknown: 'kept' });
     expect(table.PracticeReminders).toBe('Practice reminders');
-    expect(table.Next).toBe('Onward');
+    expect(table.Next).toBe('Next');
+    expect(table.Practice).toBe('Practice');
+    expect(table.Unknown).toBe('kept');
   });
 });

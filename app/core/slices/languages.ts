@@ -147,12 +147,15 @@ export type LanguagesState = {
 };
 
 /**
- * The table with every text of this build. A table stored by an earlier
- * build lacks the texts added since, and the read-back keeps it whole, so
- * those come from the built-in table. A complete table is returned as is.
+ * The table with every text of this build: the built-in text wins for each
+ * key it has, so a table from an earlier build (or another tab) can neither
+ * hide a corrected text nor lack a new one. A table that already agrees is
+ * returned as is.
  */
 export function withBuiltInTexts(table: TextTable): TextTable {
-  for (const key in english) if (!(key in table)) return { ...english, ...table };
+  for (const key in english) {
+    if (table[key] !== english[key as TextKey]) return { ...table, ...english };
+  }
   return table;
 }
 

@@ -112,9 +112,6 @@ export function mergeStoredState(
     target[slice] = merged;
   }
 
-  // The text table and the palette are laid over the built-in ones key by
-  // key, so a bad value costs only itself and texts or colours added since
-  // the entry was written appear.
   // The palette is the built-in one of the stored scheme: no action sets a
   // single colour, and colours mended since (contrast) must reach everyone.
   // Stored colours that do not parse are still reported.
@@ -129,13 +126,23 @@ export function mergeStoredState(
     if (bad > 0 || missing || changed) complete = false;
     state.theme = { ...state.theme, colors: builtIn };
   }
+  // Texts follow the same rule: the built-in text wins for every key this
+  // build has, so a corrected text reaches learners with an older stored
+  // table. Stored texts count only for keys this build lacks.
   const storedLanguages = recordAt(entry, 'languages');
   if (storedLanguages !== undefined) {
     const found = recordAt(storedLanguages, 'traduction');
     const { table, bad, missing } = overlay(english, found, isText);
     if (bad > 0) dropped.push(`languages.traduction: ${bad}`);
-    if (bad > 0 || missing) complete = false;
-    state.languages = { ...state.languages, traduction: table };
+    const stale = Object.keys(english).some(
+      (key) => table[key] !== english[key as keyof typeof english],
+    );
+    if (bad > 0 || missing || stale) complete = false;
+    const extra: Record<string, string> = {};
+    for (const [key, value] of Object.entries(found ?? {})) {
+      if (!hasOwn(english, key) && isText(value)) extra[key] = value as string;
+    }
+    state.languages = { ...state.languages, traduction: { ...extra, ...english } };
   }
   return { state, complete, dropped };
 }
