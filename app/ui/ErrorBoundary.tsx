@@ -9,6 +9,17 @@ import { Touchable } from './Touchable';
 export const RECOVERY_TITLE = 'Something went wrong';
 export const RECOVERY_MESSAGE = 'Your progress is saved. You can go on from the Home screen.';
 export const RECOVERY_BUTTON = 'Back to Home';
+// Where the fault may come from stored progress: the way out offers to set
+// that part aside, so it does not lead straight back into the same fault.
+export const SET_ASIDE_TITLE = 'Start again?';
+export const SET_ASIDE_MESSAGE =
+  'Part of your saved progress may be damaged. Set it aside and start again? It stays kept on this device.';
+export const SET_ASIDE_BUTTON = 'Set aside and start again';
+export const TRY_AGAIN_BUTTON = 'Keep it and try again';
+export const CELL_MESSAGE = 'Part of your saved progress cannot be shown here.';
+export const CELL_BUTTON = 'Set it aside';
+export const SET_ASIDE_FAILED =
+  'It could not be set aside: storage on this device is full or blocked. Nothing was changed.';
 
 type Props = {
   /** Names the layer in the log. */
@@ -22,16 +33,43 @@ type Props = {
    */
   remount?: boolean;
   log?: (message: string, error: unknown) => void;
+  /**
+   * Keeps the stored part the children draw from aside and clears it; false
+   * when it could not be kept (then nothing changes). With it, "Back to
+   * Home" first offers this, as Home itself is what failed.
+   */
+  setAside?: () => Promise<boolean>;
+  /** Drawn in place at a cell's size (one part of a screen), offering the set-aside at once. */
+  inline?: boolean;
 };
 
-type State = { error: unknown; failed: boolean; generation: number; dropped: boolean };
+type State = {
+  error: unknown;
+  failed: boolean;
+  generation: number;
+  dropped: boolean;
+  offering: boolean;
+  busy: boolean;
+  setAsideFailed: boolean;
+};
+
+const FRESH = { error: null, failed: false, offering: false, busy: false, setAsideFailed: false };
 
 /**
  * Catches a render fault in its children and shows a calm way out instead of a
  * blank page. The store lives above every boundary, so no progress is lost.
  */
 export class ErrorBoundary extends React.Component<Props, State> {
-  state: State = { error: null, failed: false, generation: 0, dropped: false };
+  state: State = { ...FRESH, generation: 0, dropped: false };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return { error, failed: true };
@@ -47,33 +85,82 @@ export class ErrorBoundary extends React.Component<Props, State> {
     onRecover?.();
     // A fresh generation remounts the children from scratch.
     this.setState(({ generation }) => ({
-      error: null,
-      failed: false,
+      ...FRESH,
       generation: generation + 1,
       dropped: !remount,
     }));
   };
 
+  private backToHome = () => {
+    if (this.props.setAside) this.setState({ offering: true });
+    else this.recover();
+  };
+
+  private startAgain = () => {
+    const { setAside, log = (message, e) => console.error(message, e) } = this.props;
+    if (!setAside || this.state.busy) return;
+    this.setState({ busy: true, setAsideFailed: false });
+    const done = (kept: boolean) => {
+      if (!this.mounted) return;
+      if (kept) this.recover();
+      else this.setState({ busy: false, setAsideFailed: true });
+    };
+    setAside().then(done, (error: unknown) => {
+      log(`${this.props.name}: setting the progress aside failed.`, error);
+      done(false);
+    });
+  };
+
+  private button(label: string, onPress: () => void, secondary = false) {
+    return (
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: this.state.busy }}
+        disabled={this.state.busy}
+        onPress={onPress}
+        style={[styles.button, secondary && styles.buttonSecondary]}
+      >
+        <Text style={[styles.buttonText, secondary && styles.buttonTextSecondary]}>{label}</Text>
+      </Touchable>
+    );
+  }
+
   render() {
-    if (this.state.dropped) return null;
-    if (!this.state.failed) {
-      return <React.Fragment key={this.state.generation}>{this.props.children}</React.Fragment>;
+    const { dropped, failed, offering, setAsideFailed, generation } = this.state;
+    if (dropped) return null;
+    if (!failed) {
+      return <React.Fragment key={generation}>{this.props.children}</React.Fragment>;
+    }
+    const failure = setAsideFailed ? <Text style={styles.message}>{SET_ASIDE_FAILED}</Text> : null;
+    if (this.props.inline) {
+      return (
+        <View style={[styles.card, styles.inline]} accessibilityRole="alert">
+          <Text style={styles.title} accessibilityRole="header">
+            {RECOVERY_TITLE}
+          </Text>
+          <Text style={styles.message}>{CELL_MESSAGE}</Text>
+          {failure}
+          {this.props.setAside ? this.button(CELL_BUTTON, this.startAgain) : null}
+        </View>
+      );
     }
     return (
       <View style={styles.cover} accessibilityViewIsModal>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title} accessibilityRole="header">
-            {RECOVERY_TITLE}
+            {offering ? SET_ASIDE_TITLE : RECOVERY_TITLE}
           </Text>
-          <Text style={styles.message}>{RECOVERY_MESSAGE}</Text>
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel={RECOVERY_BUTTON}
-            onPress={this.recover}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{RECOVERY_BUTTON}</Text>
-          </Touchable>
+          <Text style={styles.message}>{offering ? SET_ASIDE_MESSAGE : RECOVERY_MESSAGE}</Text>
+          {failure}
+          {offering ? (
+            <>
+              {this.button(SET_ASIDE_BUTTON, this.startAgain)}
+              {this.button(TRY_AGAIN_BUTTON, this.recover, true)}
+            </>
+          ) : (
+            this.button(RECOVERY_BUTTON, this.backToHome)
+          )}
         </View>
       </View>
     );
@@ -109,5 +196,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: light.greenDark,
   },
+  buttonSecondary: {
+    marginTop: 0,
+    borderWidth: 2,
+    borderColor: light.greenDark,
+    backgroundColor: light.white,
+  },
   buttonText: { fontSize: 16, fontWeight: '700', color: light.white },
+  buttonTextSecondary: { color: light.greenDark },
+  inline: { alignSelf: 'center', marginVertical: 8, borderWidth: 1, borderColor: '#ccc' },
 });

@@ -24,6 +24,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { STACK_ROUTES } from '../../navigation/routes';
 import { playSound } from '../../services/sound';
 import { rh } from '../../ui/responsive';
+import { HomeBoundary } from './HomeBoundary';
 import { HomeReviewCell } from './HomeReviewCell';
 import { ScreenHomeCell } from './ScreenHomeCell';
 import { TabHeading } from './TabHeading';
@@ -72,26 +73,35 @@ export function ScreenHome() {
       contentContainerStyle={[styles.content, column]}
     >
       <TabHeading title={texts.ZorvaneTest} subtitle={texts.HomeScreenDesc} />
-      <ScreenHomeCell
-        title="Practice by category"
-        description="Choose a section to practice"
-        image={HOME_SECTION}
-        route={ROUTE_GENERAL}
-        tooltip={{ visible: tooltip.visible, text: texts.TOOLTIP_1, onClose: tooltip.close }}
-      />
-      <ScreenHomeCell
-        title="Quick practice test!"
-        description="Practice 20 random questions"
-        image={HOME_QUICK}
-        onPress={openQuickPractice}
-      />
-      <ScreenHomeCell
-        title="Flashcards"
-        description="Know your facts!"
-        image={HOME_FLASHCARD}
-        route={ROUTE_FLASHCARD}
-      />
-      <HomeReviewCell />
+      {/* Each cell fails on its own: the rest of Home stays usable. */}
+      <HomeBoundary name="Home's category cell" part="settings" cell>
+        <ScreenHomeCell
+          title="Practice by category"
+          description="Choose a section to practice"
+          image={HOME_SECTION}
+          route={ROUTE_GENERAL}
+          tooltip={{ visible: tooltip.visible, text: texts.TOOLTIP_1, onClose: tooltip.close }}
+        />
+      </HomeBoundary>
+      <HomeBoundary name="Home's quick test cell" part="settings" cell>
+        <ScreenHomeCell
+          title="Quick practice test!"
+          description="Practice 20 random questions"
+          image={HOME_QUICK}
+          onPress={openQuickPractice}
+        />
+      </HomeBoundary>
+      <HomeBoundary name="Home's flashcards cell" part="settings" cell>
+        <ScreenHomeCell
+          title="Flashcards"
+          description="Know your facts!"
+          image={HOME_FLASHCARD}
+          route={ROUTE_FLASHCARD}
+        />
+      </HomeBoundary>
+      <HomeBoundary name="Home's Review cell" part="answerLog" cell>
+        <HomeReviewCell />
+      </HomeBoundary>
     </ScrollView>
   );
 }
