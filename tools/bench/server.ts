@@ -3,9 +3,11 @@
  * own process on a free port of 127.0.0.1, and beside it a bare `node:http`
  * server answering the same JSON from the same data file (the most a Node
  * service could do here). Sends the app's three requests in turn over 50
- * connections, in alternating rounds so both see the same machine, and prints
- * requests per second, p99 latency, errors and the service's share of the
- * bare server's rate. Fails on errors or a share under 0.7.
+ * connections with the web app's `Origin` header, as the app sends them, in
+ * alternating rounds so both see the same machine, and prints requests per
+ * second, p99 latency, errors and the service's share of the bare server's
+ * rate. Fails on errors (for the service, an answer without the CORS header
+ * the app needs counts as one) or a share under 0.7.
  *
  *   tsx tools/bench/server.ts --bare   the bare server alone (started by the check)
  */
@@ -22,7 +24,12 @@ type Request = {
   path: string;
   headers: Record<string, string>;
   body: string;
-  onResponse: (status: number, body: string) => void;
+  onResponse: (
+    status: number,
+    body: string,
+    context: unknown,
+    headers: Record<string, string | string[]>,
+  ) => void;
 };
 type Result = {
   requests: { average: number; total: number };
@@ -48,6 +55,9 @@ const ROUND_S = 5;
 const WARM_UP_S = 2;
 const MIN_RATIO = 0.7;
 const PREFIX = '/api/brindlewick/settings';
+// The web app's origin, one the service allows: every request of the app carries it, and the
+// service answers it with CORS headers.
+const APP_ORIGIN = 'http://127.0.0.1:4173';
 
 // Each route with a check of its answer, so a fast wrong answer counts as an error.
 const routes: [string, string, (answer: Record<string, unknown>) => boolean][] = [
@@ -98,7 +108,8 @@ type Running = { url: string; stop: () => Promise<number | null> };
 function start(args: string[], ready: RegExp): Promise<Running> {
   const child = spawn(process.execPath, ['--import', 'tsx', ...args], {
     cwd: root,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0' },
+    // The app's origin is allowed whatever the caller's environment says.
+    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', ALLOWED_ORIGINS: APP_ORIGIN },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
@@ -119,14 +130,26 @@ function start(args: string[], ready: RegExp): Promise<Running> {
 
 type Tally = { requests: number; seconds: number; p50: number[]; p99: number[]; errors: number };
 
-async function load(url: string, seconds: number, tally?: Tally) {
+/** `cors`: each answer must let the app's origin read it, as the browser requires. */
+async function load(url: string, seconds: number, cors: boolean, tally?: Tally) {
   let wrongAnswers = 0;
   const requests: Request[] = routes.map(([route, appId, valid]) => ({
     method: 'POST',
     path: `${PREFIX}/${route}`,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Origin: APP_ORIGIN,
+    },
     body: JSON.stringify({ appId }),
-    onResponse: (status, body) => {
+    onResponse: (status, body, _context, headers) => {
+      const allowOrigin = Object.entries(headers).find(
+        ([name]) => name.toLowerCase() === 'access-control-allow-origin',
+      )?.[1];
+      if (cors && allowOrigin !== APP_ORIGIN) {
+        wrongAnswers += 1;
+        return;
+      }
       try {
         if (status === 200 && valid(JSON.parse(body))) return;
       } catch {}
@@ -151,16 +174,16 @@ async function main() {
     start(['tools/bench/server.ts', '--bare'], /bare server on (http:\/\/\S+)/),
   ]);
   console.log(
-    `${CONNECTIONS} connections, ${ROUNDS} rounds of ${ROUND_S} s each after ${WARM_UP_S} s of ` +
+    `${CONNECTIONS} connections sending Origin ${APP_ORIGIN}, ${ROUNDS} rounds of ${ROUND_S} s each after ${WARM_UP_S} s of ` +
       `warm-up, routes ${routes.map(([route]) => route).join(', ')} in turn`,
   );
   const tallies = { service: newTally(), bare: newTally() };
   try {
-    await load(service.url, WARM_UP_S);
-    await load(bare.url, WARM_UP_S);
+    await load(service.url, WARM_UP_S, true);
+    await load(bare.url, WARM_UP_S, false);
     for (let round = 0; round < ROUNDS; round += 1) {
-      await load(service.url, ROUND_S, tallies.service);
-      await load(bare.url, ROUND_S, tallies.bare);
+      await load(service.url, ROUND_S, true, tallies.service);
+      await load(bare.url, ROUND_S, false, tallies.bare);
     }
   } finally {
     await Promise.all([service.stop(), bare.stop()]);
@@ -174,7 +197,7 @@ async function main() {
   }
   const ratio = perSecond(tallies.service) / perSecond(tallies.bare);
   console.log(
-    `ratio    ${ratio.toFixed(2)} of the bare server's rate (needs ${MIN_RATIO} or more)`,
+    `ratio    ${ratio.toFixed(2)} of the bare server's rate, with Origin (needs ${MIN_RATIO} or more)`,
   );
   const errors = tallies.service.errors + tallies.bare.errors;
   if (errors > 0 || ratio < MIN_RATIO) process.exit(1);
