@@ -6,7 +6,12 @@ import { onAppHidden, storage as deviceStorage } from '../../platform/storage';
 import { addSnackbar } from '../slices/snackbar';
 import { SNACKBAR_STORAGE_FULL, SNACKBAR_STORAGE_UNREADABLE } from '../vocabulary';
 import { createStore } from './createStore';
-import { createPersistor, type PersistStorage, type Persistor } from './persistor';
+import {
+  createPersistor,
+  withProgressWrites,
+  type PersistStorage,
+  type Persistor,
+} from './persistor';
 import { createInitialState, rootReducer } from './rootReducer';
 import { keepRunInSession, restoreRunSession } from './runSession';
 import type { AppStore } from './types';
@@ -30,18 +35,19 @@ export function createAppStore(options: AppStoreOptions = {}): {
   const session = options.session ?? sessionStore;
   const initial = createInitialState(options.now);
   const run = restoreRunSession(session);
-  const store = createStore(rootReducer, run ? { ...initial, practice: run } : initial);
-  keepRunInSession(store, session);
-  const persistor = createPersistor(store, {
+  const bare = createStore(rootReducer, run ? { ...initial, practice: run } : initial);
+  keepRunInSession(bare, session);
+  const persistor = createPersistor(bare, {
     storage: options.storage ?? deviceStorage,
     onProblem: (problem) =>
-      store.dispatch(
+      bare.dispatch(
         addSnackbar(
           problem === 'unreadable-kept' ? SNACKBAR_STORAGE_UNREADABLE : SNACKBAR_STORAGE_FULL,
         ),
       ),
   });
-  return { store, persistor };
+  // A tap's answer is stored before its handler returns.
+  return { store: withProgressWrites(bare, persistor), persistor };
 }
 
 /**

@@ -6,6 +6,7 @@ import {
   type MemoryStorage,
 } from '../../test-support';
 import { english } from '../slices/languages';
+import { saveFailedQuestion } from '../slices/results';
 import { dark, light } from '../slices/theme';
 import * as V from '../vocabulary';
 import { startPersistenceFlushing } from './appStore';
@@ -16,6 +17,7 @@ import {
   DEFAULT_WRITE_DELAY_MS,
   mergeStoredState,
   PERSIST_KEY,
+  withProgressWrites,
   type PersistStorage,
   type Scheduler,
 } from './persistor';
@@ -230,7 +232,13 @@ function start(storage: PersistStorage, now = FIXED_NOW) {
   const timer = manualScheduler();
   const log = jest.fn();
   const store = createStore(rootReducer, createInitialState(now));
-  const persistor = createPersistor(store, { storage, schedule: timer.schedule, log });
+  // A change of progress's end-of-task write joins the hand-run tasks too.
+  const persistor = createPersistor(store, {
+    storage,
+    schedule: timer.schedule,
+    queueProgress: (task) => timer.tasks.push(task),
+    log,
+  });
   return { store, persistor, timer, log };
 }
 
@@ -323,7 +331,8 @@ describe('createPersistor', () => {
     const flushed = persistor.flush();
     expect(storage.writes.map((w) => w.now)).toEqual([true]);
     await flushed;
-    expect(timer.tasks).toHaveLength(0);
+    // The answer's own end-of-task write finds nothing left to write.
+    timer.run();
     await persistor.flush();
     expect(storage.writes).toHaveLength(1);
   });
@@ -413,17 +422,32 @@ describe('storage that is full, blocked or unreadable', () => {
   const storedCorrect = (storage: MemoryStorage) =>
     JSON.parse(storage.data.get(PERSIST_KEY)!).results.questionsCorrect;
 
-  it('writes progress at once and groups other changes', async () => {
+  it('stores an answer before its dispatch returns, one write for a thunk, and groups other changes', async () => {
     const storage = createMemoryStorage({ [PERSIST_KEY]: storedEntry(initial()) });
-    const { store, persistor, timer } = open(storage);
+    const { store: bare, persistor, timer } = open(storage);
+    const store = withProgressWrites(bare, persistor);
     await persistor.ready;
     store.dispatch({ type: V.TOOLTIPS, payload: V.TOOLTIP_1 });
     expect(timer.tasks.map((t) => t.delay)).toEqual([DEFAULT_WRITE_DELAY_MS]);
-    store.dispatch(answer('CG003'));
-    // The answer's write replaces the grouped one, sooner.
-    expect(timer.tasks.map((t) => t.delay)).toEqual([0]);
-    await timer.run();
-    expect(storedCorrect(storage)).toEqual(['CG003']);
+    expect(storage.writes).toHaveLength(0);
+
+    // Three plain dispatches (remove, add, log), one write, before it returns.
+    store.dispatch(saveFailedQuestion('CG003'));
+    expect(storage.writes).toHaveLength(1);
+    expect(storedCorrect(storage)).toEqual([]);
+    expect(JSON.parse(storage.data.get(PERSIST_KEY)!).results).toMatchObject({
+      questionsFailed: ['CG003'],
+      answerLog: [expect.objectContaining({ id: 'CG003', right: false })],
+    });
+    // The tooltip rode along; its grouped write is no longer due.
+    expect(JSON.parse(storage.data.get(PERSIST_KEY)!).settings.tooltips).toEqual([V.TOOLTIP_1]);
+    expect(timer.tasks).toHaveLength(0);
+
+    // A dispatch from outside (a thunk's later step) is written before its task ends.
+    bare.dispatch(answer('AD004'));
+    expect(storage.writes).toHaveLength(1);
+    await Promise.resolve();
+    expect(storedCorrect(storage)).toEqual(['AD004']);
   });
 
   it('leaves an unreadable entry it cannot keep aside as it is, says so once, and saves once there is room', async () => {

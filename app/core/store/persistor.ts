@@ -2,11 +2,23 @@
 // slices, read back and merged at start, written again after every change of a
 // persisted slice. The storage is handed in, so this module runs anywhere
 // (tests, the benchmark) and the platform adapter is chosen by the caller.
+//
+// A change of progress (answers, swipes, test results) is written in the task
+// that made it: a tab closed or a renderer killed right after a tap keeps the
+// answer. Everything else waits a moment so a burst of changes gives one write.
 
 import type { Store } from './createStore';
 import { jsonKind, mergeStoredState } from './merge';
 import { PERSISTED_SLICES, type PersistedSliceName, type RootState } from './rootReducer';
-import { mergeOtherTab } from './tabMerge';
+import {
+  mergeOtherTab,
+  readTabEntry,
+  sameContent,
+  snapshotOf,
+  writerJson,
+  writerOf,
+  type TabSnapshot,
+} from './tabMerge';
 
 export { jsonKind, mergeStoredState, type JsonKind, type MergeResult } from './merge';
 
@@ -39,8 +51,11 @@ export type PersistorOptions = {
   backupKey?: string;
   /** How long a first change waits for others to join its write. */
   writeDelayMs?: number;
-  /** The same for a change of progress (answers, swipes, results): kept short so a crash loses none. */
-  progressDelayMs?: number;
+  /**
+   * Runs a change of progress's write before the task that made it ends, so
+   * the dispatches of one handler share it (queueMicrotask by default).
+   */
+  queueProgress?: (task: () => void) => void;
   /** How often a blocked or failed storage is tried again. */
   retryMs?: number;
   schedule?: Scheduler;
@@ -65,18 +80,27 @@ export type Persistor = {
    * background or the page is hidden. Does nothing before the read-back.
    */
   flush(): Promise<void>;
+  /**
+   * Writes a change of progress queued by the dispatches so far, at once: the
+   * app calls it as each dispatch returns (withProgressWrites), so an answer
+   * is stored (web) or its write started (phones) before the tap's handler
+   * returns.
+   */
+  writeProgress(): void;
   /** Stops following the store and drops a pending write. */
   stop(): void;
 };
 
 export const DEFAULT_WRITE_DELAY_MS = 250;
-export const DEFAULT_PROGRESS_DELAY_MS = 0;
 export const DEFAULT_RETRY_MS = 5000;
 
 const defaultSchedule: Scheduler = (task, delayMs) => {
   const handle = setTimeout(task, delayMs);
   return () => clearTimeout(handle);
 };
+
+// Writes remembered as bases another tab's write may have been built on.
+const SEEN_WRITES = 32;
 
 const defaultLog = (message: string, error?: unknown) => console.warn(message, error);
 
@@ -86,7 +110,7 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     key = PERSIST_KEY,
     backupKey = BACKUP_KEY,
     writeDelayMs = DEFAULT_WRITE_DELAY_MS,
-    progressDelayMs = DEFAULT_PROGRESS_DELAY_MS,
+    queueProgress = queueMicrotask,
     retryMs = DEFAULT_RETRY_MS,
     onProblem = () => undefined,
     schedule = defaultSchedule,
@@ -104,6 +128,20 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
   // The entry as last seen stored (read back, written, or stored by another
   // tab): the base against which another tab's changes are merged.
   let lastStored: string | null = null;
+  // This copy's writes are `${tab}.${n}`; each entry names the one it was
+  // built on, and `seen` keeps the recent ones, ours and other tabs', so a
+  // merge takes the right base.
+  const tab = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  let lastStoredId: string | null = null;
+  const seen = new Map<string, TabSnapshot>();
+  const see = (id: string | null, snapshot: TabSnapshot) => {
+    lastStoredId = id;
+    if (id === null) return;
+    seen.delete(id);
+    seen.set(id, snapshot);
+    if (seen.size > SEEN_WRITES) seen.delete(seen.keys().next().value as string);
+  };
+  let progressQueued = false;
   let adopting = false;
   // While set, nothing is written: the stored entry could not be read, or
   // could not be kept aside, and a write would destroy it.
@@ -130,7 +168,7 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     for (const slice of slices) written[slice] = state[slice];
   };
 
-  const serialise = (state: RootState) => {
+  const serialise = (state: RootState, writer: string) => {
     let json = '{';
     for (let i = 0; i < slices.length; i++) {
       const slice = slices[i];
@@ -142,41 +180,63 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
       }
       json += `${i === 0 ? '' : ','}"${slice}":${fragment.json}`;
     }
-    return `${json}}`;
+    return `${json},${writer}}`;
   };
 
-  // Lays what another tab stored since we last looked over our tree.
-  const adopt = (stored: string | null) => {
-    if (stored === null || stored === lastStored) return;
+  // Lays what another tab stored over our tree. True when the stored entry
+  // lacks something of ours (its tab wrote without having seen our write).
+  const adopt = (stored: string | null): boolean => {
+    if (stored === null || stored === lastStored) return false;
     const state = store.getState();
-    const merged = mergeOtherTab(state, lastStored, stored);
-    lastStored = stored;
-    if (merged === state) return;
-    adopting = true;
-    try {
-      store.replaceState(merged);
-    } finally {
-      adopting = false;
+    const entry = readTabEntry(state, stored);
+    if (entry === null) {
+      lastStored = stored;
+      return false;
     }
+    // An entry we wrote or took in already: its news is old.
+    if (entry.id !== null && seen.has(entry.id)) return false;
+    const base = entry.base === null ? null : (seen.get(entry.base) ?? null);
+    const merged = mergeOtherTab(state, base, entry.snapshot);
+    lastStored = stored;
+    see(entry.id, entry.snapshot);
+    if (merged !== state) {
+      adopting = true;
+      try {
+        store.replaceState(merged);
+      } finally {
+        adopting = false;
+      }
+    }
+    if (!sameContent(snapshotOf(merged), entry.snapshot)) return true;
+    // What is stored is what we hold: no write is due for it.
+    written.results = merged.results;
+    written.settings = merged.settings;
+    written.theme = merged.theme;
+    return false;
   };
 
   const write = (now: boolean): Promise<void> => {
     cancelPending?.();
     cancelPending = null;
     pendingDelay = Infinity;
+    progressQueued = false;
     if (blocked !== null) return Promise.resolve();
     const seq = ++writeSeq;
     let pending: Promise<void>;
     let value: string | null = null;
     let before = lastStored;
+    let beforeId = lastStoredId;
     try {
       // Another tab may have written since: take it in rather than overwrite it.
       if (storage.getItemNow) adopt(storage.getItemNow(key));
       before = lastStored;
+      beforeId = lastStoredId;
       const state = store.getState();
-      value = serialise(state);
+      const id = `${tab}.${seq}`;
+      value = serialise(state, writerJson(id, lastStoredId));
       remember(state);
       lastStored = value;
+      see(id, snapshotOf(state));
       pending =
         now && storage.setItemNow ? storage.setItemNow(key, value) : storage.setItem(key, value);
     } catch (error) {
@@ -191,12 +251,26 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
       (error: unknown) => {
         if (seq === writeSeq) lastWriteFailed = true;
         // Storage still holds what it held: keep that as the merge base.
-        if (value !== null && lastStored === value) lastStored = before;
+        if (value !== null && lastStored === value) {
+          lastStored = before;
+          lastStoredId = beforeId;
+        }
         log('Saving the progress failed; retrying.', error);
         tell('cannot-save');
         scheduleRetry();
       },
     );
+  };
+
+  // A change of progress is written before the task that made it ends.
+  const queueWrite = () => {
+    if (stopped || progressQueued) return;
+    progressQueued = true;
+    queueProgress(writeProgress);
+  };
+  const writeProgress = () => {
+    if (!progressQueued || stopped) return;
+    void write(true);
   };
 
   const scheduleWrite = (delayMs = writeDelayMs) => {
@@ -250,7 +324,7 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
       return;
     }
     blocked = null;
-    scheduleWrite(progressDelayMs);
+    queueWrite();
   };
 
   const unsubscribe = store.subscribe(() => {
@@ -258,12 +332,14 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     if (!readBack || adopting) return;
     const state = store.getState();
     if (!persistedChanged(state)) return;
-    scheduleWrite(state.results !== written.results ? progressDelayMs : writeDelayMs);
+    if (state.results !== written.results) queueWrite();
+    else scheduleWrite();
   });
-  // Another tab's write shows here at once; ours follows with both tabs' answers.
+  // Another tab's write shows here; when it was made without ours, ours
+  // follows with both tabs' answers.
   const stopWatching =
     storage.subscribe?.(key, (value) => {
-      if (readBack && !stopped) adopt(value);
+      if (readBack && !stopped && adopt(value)) queueWrite();
     }) ?? (() => undefined);
 
   const readAndMerge = async (): Promise<boolean> => {
@@ -305,6 +381,7 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     const { state, complete, dropped } = mergeStoredState(store.getState(), parsed, slices);
     if (dropped.length > 0) log(`Dropped stored values that do not fit: ${dropped.join('; ')}.`);
     store.replaceState(state);
+    see(writerOf(parsed).id, snapshotOf(state));
     // Bring the entry up to the full tree when fields were missing or unusable.
     return !complete;
   };
@@ -328,6 +405,7 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
       const due = cancelPending !== null || lastWriteFailed || persistedChanged(store.getState());
       return due ? write(true) : Promise.resolve();
     },
+    writeProgress,
     stop: () => {
       stopped = true;
       unsubscribe();
@@ -338,4 +416,23 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
       cancelRetry = null;
     },
   };
+}
+
+/**
+ * `store` whose dispatch writes a change of progress before it returns: the
+ * dispatches a thunk makes share the one write at its end. Dispatches made
+ * later (a thunk's awaited work) are written at the end of their task.
+ */
+export function withProgressWrites<S>(store: Store<S>, persistor: Persistor): Store<S> {
+  let depth = 0;
+  const dispatch = ((action: Parameters<Store<S>['dispatch']>[0]) => {
+    depth++;
+    try {
+      return store.dispatch(action as never);
+    } finally {
+      depth--;
+      if (depth === 0) persistor.writeProgress();
+    }
+  }) as Store<S>['dispatch'];
+  return { ...store, dispatch };
 }

@@ -1,9 +1,17 @@
 // Another open tab of the app writes the same stored entry. Its changes are
-// laid over ours as a three-way merge against the entry we last saw stored:
-// what it added is added, what it removed is removed, and what we changed
+// laid over ours as a three-way merge against the entry its write was built
+// on: what it added is added, what it removed is removed, and what we changed
 // since stays ours. So neither tab's answers are lost, and a reset in one tab
 // reaches the other.
-import { mergeStoredState } from './merge';
+//
+// Each write names itself and the entry it was built on (WRITER_FIELD). Tabs
+// see each other's writes late (the storage reaches other tabs after the
+// writer's task), so two tabs answering in the same instant each build on an
+// entry without the other's answer. Merging against the entry we last saw
+// stored would read the answer missing from theirs as removed; merging against
+// their own base reads it as ours, kept.
+import { ANSWER_LOG_LIMIT } from '../slices/results';
+import { jsonKind, mergeStoredState } from './merge';
 import type { RootState } from './rootReducer';
 import { EXCLUSIVE_PAIRS } from './storedElements';
 
@@ -57,43 +65,79 @@ function mergeRecord(ours: Fields, base: Fields, theirs: Fields): Fields {
   return result;
 }
 
+/** The slices two tabs merge: the rest (bank, texts, snackbar) stay each tab's own. */
+export type TabSnapshot = Pick<RootState, 'results' | 'settings' | 'theme'>;
+const MERGED_SLICES = ['results', 'settings', 'theme'] as const;
+
+export const snapshotOf = (state: RootState): TabSnapshot => ({
+  results: state.results,
+  settings: state.settings,
+  theme: state.theme,
+});
+
+/** Top-level field of the entry naming its write and the write it was built on. */
+export const WRITER_FIELD = 'writer';
+
+/** The entry's text for WRITER_FIELD, to close a serialised entry with. */
+export const writerJson = (id: string, base: string | null) =>
+  `"${WRITER_FIELD}":${JSON.stringify({ id, base })}`;
+
+export type StoredTabEntry = {
+  snapshot: TabSnapshot;
+  /** The write's own id, null for an entry written without one. */
+  id: string | null;
+  /** Id of the entry the write was built on; null when unknown. */
+  base: string | null;
+};
+
 /**
- * `ours` with the changes another tab made from `baseRaw` (the entry we last
- * saw stored) to `theirsRaw` (the entry now stored). Both are read through the
- * same checks as a start-up read-back. Returns `ours` itself when nothing
- * changes. The bank, texts, palette and snackbar stay ours.
+ * A stored entry read through the same checks as a start-up read-back, or
+ * null when it is not a record.
+ */
+export function readTabEntry(ours: RootState, raw: string): StoredTabEntry | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (jsonKind(parsed) !== 'record') return null;
+  return { snapshot: snapshotOf(mergeStoredState(ours, parsed).state), ...writerOf(parsed) };
+}
+
+/** The write's id and base an entry names, each null when missing or unusable. */
+export function writerOf(parsed: unknown): { id: string | null; base: string | null } {
+  const writer = jsonKind(parsed) === 'record' ? (parsed as Fields)[WRITER_FIELD] : undefined;
+  const field = (name: string) => {
+    const value = jsonKind(writer) === 'record' ? (writer as Fields)[name] : undefined;
+    return typeof value === 'string' && value.length <= 64 ? value : null;
+  };
+  return { id: field('id'), base: field('base') };
+}
+
+/**
+ * `ours` with the changes another tab made from `base` (the entry its write
+ * was built on; null when we never saw it: then nothing counts as removed) to
+ * `theirs`. Returns `ours` itself when nothing changes.
  */
 export function mergeOtherTab(
   ours: RootState,
-  baseRaw: string | null,
-  theirsRaw: string,
+  base: TabSnapshot | null,
+  theirs: TabSnapshot,
 ): RootState {
-  const parse = (raw: string | null): unknown => {
-    try {
-      return raw === null ? undefined : JSON.parse(raw);
-    } catch {
-      return undefined;
-    }
-  };
-  const theirsParsed = parse(theirsRaw);
-  if (typeof theirsParsed !== 'object' || theirsParsed === null) return ours;
-  const theirs = mergeStoredState(ours, theirsParsed).state;
-  // Without a known base, everything of theirs counts as added.
-  const base = mergeStoredState(ours, parse(baseRaw) ?? {}).state;
-  const baseOrEmpty = baseRaw === null ? emptyLists(ours) : base;
-
+  const from = base ?? emptyLists(ours);
   let next = ours;
-  for (const slice of ['results', 'settings', 'theme'] as const) {
+  for (const slice of MERGED_SLICES) {
     const merged = mergeRecord(
       ours[slice] as unknown as Fields,
-      baseOrEmpty[slice] as unknown as Fields,
+      from[slice] as unknown as Fields,
       theirs[slice] as unknown as Fields,
     );
     if (merged !== (ours[slice] as unknown)) next = { ...next, [slice]: merged };
   }
   if (next === ours) return ours;
-  // Answers from both tabs, in time order.
-  const log = [...next.results.answerLog].sort((a, b) => a.at - b.at);
+  // Answers from both tabs, in time order, the newest up to the log's bound.
+  const log = [...next.results.answerLog].sort((a, b) => a.at - b.at).slice(-ANSWER_LOG_LIMIT);
   next = { ...next, results: { ...next.results, answerLog: log } };
   // Both tabs answered the same question differently: it stays failed.
   const results = { ...next.results } as unknown as Record<string, readonly unknown[]>;
@@ -104,14 +148,38 @@ export function mergeOtherTab(
   return { ...next, results: results as unknown as RootState['results'] };
 }
 
-function emptyLists(state: RootState): RootState {
+/**
+ * Whether two snapshots hold the same progress, settings and theme, lists
+ * compared as sets: the tab whose merge holds more than the stored entry
+ * writes it, and one that holds the same in another order need not.
+ */
+export function sameContent(a: TabSnapshot, b: TabSnapshot): boolean {
+  for (const slice of MERGED_SLICES) {
+    const left = a[slice] as unknown as Fields;
+    const right = b[slice] as unknown as Fields;
+    if (left === right) continue;
+    const fields = new Set([...Object.keys(left), ...Object.keys(right)]);
+    for (const field of fields) {
+      const [x, y] = [left[field], right[field]];
+      if (x === y) continue;
+      if (Array.isArray(x) && Array.isArray(y)) {
+        if (x.length !== y.length) return false;
+        const keys = new Set(x.map((item) => JSON.stringify(item)));
+        if (!y.every((item) => keys.has(JSON.stringify(item)))) return false;
+      } else if (!same(x, y)) return false;
+    }
+  }
+  return true;
+}
+
+function emptyLists(state: RootState): TabSnapshot {
   const clear = (record: object) =>
     Object.fromEntries(
       Object.entries(record).map(([field, value]) => [field, Array.isArray(value) ? [] : value]),
     );
   return {
-    ...state,
     results: clear(state.results) as unknown as RootState['results'],
     settings: clear(state.settings) as unknown as RootState['settings'],
+    theme: state.theme,
   };
 }
