@@ -7,7 +7,7 @@ import { dateChrono, defineScheduler, Rating } from 'ts-fsrs';
 import { FSRS6Model, migrateFSRS6Parameters } from 'ts-fsrs/models/fsrs-6';
 
 import { FLASHCARD_IDS as DECK_IDS } from '../content/contentIds';
-import type { AnswerEntry } from '../core/slices/results';
+import { isSoundTime, type AnswerEntry } from '../core/slices/results';
 
 // FSRS-6 without short-term steps: a theory test is revised over days, and
 // minute-long learning steps would bring every question just answered, right
@@ -37,6 +37,11 @@ export type DueItems = {
 
 const FLASHCARD_IDS: ReadonlySet<string> = new Set(DECK_IDS);
 
+// The stored log holds only sound times (checked where they enter). This last
+// guard keeps the scheduler from ever seeing a time it cannot turn into a
+// date, a century of intervals later included, whatever slips past.
+const LATEST_REPLAYED = Date.UTC(2200, 0, 1);
+
 /** Replays one item's answers, oldest first (tabs may interleave their times). */
 function replay(entries: readonly AnswerEntry[]): ReviewCard {
   const ordered = [...entries].sort((a, b) => a.at - b.at);
@@ -61,8 +66,7 @@ function entriesById(log: readonly AnswerEntry[], only?: ReadonlySet<string>) {
   const byId = new Map<string, AnswerEntry[]>();
   for (const entry of log) {
     if (only && !only.has(entry.id)) continue;
-    // The scheduler refuses times at or before the epoch; no real answer has one.
-    if (!(entry.at > 0)) continue;
+    if (!isSoundTime(entry.at, LATEST_REPLAYED)) continue;
     const list = byId.get(entry.id);
     if (list) list.push(entry);
     else byId.set(entry.id, [entry]);

@@ -1,5 +1,6 @@
-import type { ResultsState } from '../core/slices/results';
+import { ANSWER_LOG_LIMIT, type ResultsState } from '../core/slices/results';
 import {
+  DAY,
   SETTINGS_DID_EXPLAIN_MOCK_TEST,
   SETTINGS_DID_ONBOARDING,
   SETTINGS_DID_RATE,
@@ -49,7 +50,8 @@ const state = makeState({
   settings: { stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING, SETTINGS_IS_MUTE] },
 });
 const exported = () => JSON.parse(exportProgress(state, new Date(FIXED_NOW)));
-const parse = (file: unknown) => parseProgressFile(JSON.stringify(file));
+const parse = (file: unknown, now = FIXED_NOW) => parseProgressFile(JSON.stringify(file), now);
+const YEAR = 365 * DAY;
 
 describe('exportProgress', () => {
   it('writes the progress and carried flags, and reads back to the same data', () => {
@@ -78,18 +80,23 @@ describe('exportProgress', () => {
         ...results,
         questionsCorrect: ['CG003', 'CG003', 'XX999', 'SI001'],
         answerLog: [
-          { id: 'CG003', right: true, at: 5 },
-          { id: 'CG003', right: true, at: 5 },
-          { id: 'SI001', right: false, at: 1 },
+          { id: 'CG003', right: true, at: FIXED_NOW - 5 },
+          { id: 'CG003', right: true, at: FIXED_NOW - 5 },
+          { id: 'SI001', right: false, at: FIXED_NOW - 9 },
+          { id: 'SI001', right: false, at: 1e16 },
+          { id: 'SI001', right: false, at: FIXED_NOW + YEAR },
         ],
       },
       settings: { stepsDone: [SETTINGS_REMINDERS, SETTINGS_SHOULD_RATE] },
     });
-    const parsed = parseProgressFile(exportProgress(messy, new Date(FIXED_NOW)));
+    const parsed = parse(JSON.parse(exportProgress(messy, new Date(FIXED_NOW))));
     expect(parsed.ok).toBe(true);
     if (!parsed.ok) return;
     expect(parsed.data.results.questionsCorrect).toEqual(['CG003']);
-    expect(parsed.data.results.answerLog.map((entry) => entry.at)).toEqual([1, 5]);
+    expect(parsed.data.results.answerLog.map((entry) => entry.at)).toEqual([
+      FIXED_NOW - 9,
+      FIXED_NOW - 5,
+    ]);
     expect(parsed.data.stepsDone).toEqual([]);
   });
 
@@ -157,11 +164,31 @@ describe('parseProgressFile refuses a damaged file, naming the problem', () => {
       'an answer out of time order',
       withResults({
         answerLog: [
-          { id: 'CG003', right: true, at: 9 },
-          { id: 'SI001', right: true, at: 3 },
+          { id: 'CG003', right: true, at: FIXED_NOW - 3 },
+          { id: 'SI001', right: true, at: FIXED_NOW - 9 },
         ],
       }),
       /^results.answerLog\[1\].at: the answers are not in time order/,
+    ],
+    ...[1e16, 1e300, 0.5, 0, Date.UTC(2019, 11, 31, 23, 59)].map((at): [string, Damage, RegExp] => [
+      `an answer at ${at}`,
+      withResults({ answerLog: [{ id: 'CG003', right: true, at }] }),
+      /^results.answerLog\[0\].at: .* is (not the time of an answer|later than tomorrow)/,
+    ]),
+    [
+      'an answer a year ahead',
+      withResults({ answerLog: [{ id: 'CG003', right: true, at: FIXED_NOW + YEAR }] }),
+      /^results.answerLog\[0\].at: \d+ is later than tomorrow/,
+    ],
+    [
+      'a file written a year ahead',
+      (file) => ({ ...file, exportedAt: new Date(FIXED_NOW + YEAR).toISOString() }),
+      /^exportedAt: "2025-03-01T12:00:00.000Z" is not a date from 2020 to tomorrow/,
+    ],
+    [
+      'a file written before 2020',
+      (file) => ({ ...file, exportedAt: '2019-06-01T00:00:00.000Z' }),
+      /^exportedAt: .* is not a date from 2020/,
     ],
     [
       'an answer without its time',
@@ -178,6 +205,17 @@ describe('parseProgressFile refuses a damaged file, naming the problem', () => {
       typeof damage === 'string' ? parseProgressFile(damage) : parse(damage(exported()));
     expect(parsed.ok).toBe(false);
     if (!parsed.ok) expect(parsed.problem).toMatch(problem);
+  });
+
+  it('takes times up to a day ahead of this clock, which may lag the writing one', () => {
+    const at = (time: number) => ({
+      ...exported(),
+      exportedAt: new Date(time).toISOString(),
+      results: { ...exported().results, answerLog: [{ id: 'CG003', right: true, at: time }] },
+    });
+    expect(parse(at(FIXED_NOW + DAY)).ok).toBe(true);
+    expect(parse(at(FIXED_NOW + DAY + 1)).ok).toBe(false);
+    expect(parse(at(Date.UTC(2020, 0, 1))).ok).toBe(true);
   });
 
   it('a file over 1 MB, before reading it', () => {
@@ -255,15 +293,55 @@ describe('laying a file over this device', () => {
   });
 
   it('merge keeps the newest answers when the two logs are too long together', () => {
+    const T = FIXED_NOW - 10_000;
     const log = (from: number) =>
-      Array.from({ length: 2000 }, (_, i) => ({ id: 'CG003', right: true, at: from + i }));
+      Array.from({ length: 2000 }, (_, i) => ({ id: 'CG003', right: true, at: T + from + i }));
     const merged = mergeProgress(
       { results: { ...results, answerLog: log(0) }, stepsDone: [] },
       { ...file, results: { ...file.results, answerLog: log(5000) } },
+      FIXED_NOW,
     );
     expect(merged.results.answerLog).toHaveLength(3000);
-    expect(merged.results.answerLog[0].at).toBe(1000);
-    expect(merged.results.answerLog.at(-1)?.at).toBe(6999);
+    expect(merged.results.answerLog[0].at).toBe(T + 1000);
+    expect(merged.results.answerLog.at(-1)?.at).toBe(T + 6999);
+  });
+
+  describe('a full file cannot crowd out this device', () => {
+    const mine = results.answerLog;
+    const fileOf = (from: number) => ({
+      ...file,
+      results: {
+        ...file.results,
+        answerLog: Array.from({ length: ANSWER_LOG_LIMIT }, (_, i) => ({
+          id: i % 2 ? 'CG003' : 'FLA30',
+          right: true,
+          at: from + i,
+        })),
+      },
+    });
+
+    it('refuses a file of a full log dated a year ahead, or drops its answers at merge', () => {
+      const ahead = fileOf(FIXED_NOW + YEAR);
+      const text = JSON.stringify({
+        ...exported(),
+        results: { ...exported().results, answerLog: ahead.results.answerLog },
+      });
+      expect(parseProgressFile(text, FIXED_NOW)).toEqual({
+        ok: false,
+        problem: expect.stringMatching(/^results.answerLog\[0\].at: .* later than tomorrow/),
+      });
+      const merged = mergeProgress({ results, stepsDone: [] }, ahead, FIXED_NOW);
+      expect(merged.results.answerLog).toEqual(mine);
+    });
+
+    it('keeps answers here newer than all of the file, dropping the oldest of the two', () => {
+      // The file's newest answer is older than all three of this device's.
+      const older = fileOf(FIXED_NOW - 2000 - ANSWER_LOG_LIMIT);
+      const merged = mergeProgress({ results, stepsDone: [] }, older, FIXED_NOW).results.answerLog;
+      expect(merged).toHaveLength(ANSWER_LOG_LIMIT);
+      expect(merged.slice(-3)).toEqual(mine);
+      expect(merged.slice(0, -3)).toEqual(older.results.answerLog.slice(3));
+    });
   });
 
   it("replace: the file's progress and sound flag; this device's own flags and done steps stay", () => {

@@ -2,8 +2,11 @@
 // writing, strict reading, and laying a file over this device's progress.
 import { MOCK_TESTS } from '../content/mockTests';
 import { FLASHCARD_IDS, QUESTION_UIDS } from '../content/contentIds';
+import { now as clockNow } from '../core/clock';
 import {
   ANSWER_LOG_LIMIT,
+  EARLIEST_TIME,
+  isSoundTime,
   type AnswerEntry,
   type ImportedProgress,
   type MockTestDone,
@@ -11,7 +14,12 @@ import {
 } from '../core/slices/results';
 import type { SettingsState } from '../core/slices/settings';
 import { jsonKind, type JsonKind } from '../core/store/merge';
-import { EXCLUSIVE_PAIRS, STORED_ELEMENT_CHECKS } from '../core/store/storedElements';
+import {
+  answerEntries,
+  EXCLUSIVE_PAIRS,
+  STORED_ELEMENT_CHECKS,
+  type ElementCheck,
+} from '../core/store/storedElements';
 import {
   RANDOM_TEST_ID,
   SETTINGS_DID_EXPLAIN_MOCK_TEST,
@@ -73,13 +81,25 @@ export function progressFileName(now: Date): string {
   return `${PROGRESS_FORMAT}-${day}.json`;
 }
 
+const QUESTION_IDS = new Set(QUESTION_UIDS);
+const CARD_IDS = new Set(FLASHCARD_IDS);
+const ANSWER_IDS = new Set([...QUESTION_IDS, ...CARD_IDS]);
+const TEST_IDS = new Set([...MOCK_TESTS.map((test) => test.id), RANDOM_TEST_ID]);
+
+/** The read-back's checks, the answer log's judged at `now`. */
+const checksAt = (now: number): Readonly<Record<string, ElementCheck>> => ({
+  ...STORED_ELEMENT_CHECKS,
+  'results.answerLog': answerEntries(ANSWER_IDS, () => now),
+});
+
 // The same checks as the read-back, so a file written here is always one the
 // strict reader accepts, whatever slipped into memory.
-function cleanResults(results: ResultsState): ResultsState {
+function cleanResults(results: ResultsState, now: number): ResultsState {
   const clean = { ...results } as Record<string, readonly unknown[]>;
+  const checks = checksAt(now);
   for (const field of RESULT_FIELDS) {
     const list = Array.isArray(results[field]) ? results[field] : [];
-    clean[field] = STORED_ELEMENT_CHECKS[`results.${field}`](list).kept;
+    clean[field] = checks[`results.${field}`](list).kept;
   }
   for (const [right, failed] of EXCLUSIVE_PAIRS) {
     const failedSet = new Set(clean[failed]);
@@ -96,7 +116,7 @@ export function exportProgress(
   state: { results: ResultsState; settings: Pick<SettingsState, 'stepsDone'> },
   now: Date,
 ): string {
-  const results = cleanResults(state.results);
+  const results = cleanResults(state.results, now.getTime());
   const file: ProgressFile = {
     format: PROGRESS_FORMAT,
     version: PROGRESS_VERSION,
@@ -149,11 +169,6 @@ function expectFields(path: string, value: unknown, fields: readonly string[]) {
   return record;
 }
 
-const QUESTION_IDS = new Set(QUESTION_UIDS);
-const CARD_IDS = new Set(FLASHCARD_IDS);
-const ANSWER_IDS = new Set([...QUESTION_IDS, ...CARD_IDS]);
-const TEST_IDS = new Set([...MOCK_TESTS.map((test) => test.id), RANDOM_TEST_ID]);
-
 function readIds(path: string, value: unknown, known: ReadonlySet<string>, what: string) {
   expectKind(path, value, 'list');
   const seen = new Set<string>();
@@ -185,7 +200,7 @@ function readTestResults(path: string, value: unknown): MockTestDone[] {
   });
 }
 
-function readAnswerLog(path: string, value: unknown): AnswerEntry[] {
+function readAnswerLog(path: string, value: unknown, now: number): AnswerEntry[] {
   expectKind(path, value, 'list');
   const list = value as unknown[];
   if (list.length > ANSWER_LOG_LIMIT) fail(`${path} holds more than ${ANSWER_LOG_LIMIT} answers.`);
@@ -201,6 +216,10 @@ function readAnswerLog(path: string, value: unknown): AnswerEntry[] {
     expectKind(`${at}.right`, record.right, 'flag');
     expectKind(`${at}.at`, record.at, 'number');
     const time = record.at as number;
+    if (!Number.isInteger(time) || time < EARLIEST_TIME)
+      fail(`${at}.at: ${show(time)} is not the time of an answer (whole ms since 2020).`);
+    if (!isSoundTime(time, now))
+      fail(`${at}.at: ${show(time)} is later than tomorrow; an answer cannot be.`);
     if (time < previous) fail(`${at}.at: the answers are not in time order.`);
     previous = time;
     if (seen.has(`${id}@${time}`)) fail(`${at}: the same answer is listed twice.`);
@@ -209,7 +228,7 @@ function readAnswerLog(path: string, value: unknown): AnswerEntry[] {
   });
 }
 
-function readResults(value: unknown): ResultsState {
+function readResults(value: unknown, now: number): ResultsState {
   const record = expectFields('results', value, RESULT_FIELDS);
   const results: ResultsState = {
     questionsCorrect: readIds(
@@ -243,7 +262,7 @@ function readResults(value: unknown): ResultsState {
       'a flashcard',
     ),
     mockTestsDone: readTestResults('results.mockTestsDone', record.mockTestsDone),
-    answerLog: readAnswerLog('results.answerLog', record.answerLog),
+    answerLog: readAnswerLog('results.answerLog', record.answerLog, now),
     // Attempts stay on the device they were made on.
     lastAttempts: [],
   };
@@ -255,8 +274,9 @@ function readResults(value: unknown): ResultsState {
     if (both !== undefined) fail(`results: ${show(both)} is in both ${right} and ${failed}.`);
   }
   // The read-back's own checks as the last word: what it would drop is refused here.
+  const checks = checksAt(now);
   for (const field of RESULT_FIELDS) {
-    const checked = STORED_ELEMENT_CHECKS[`results.${field}`](results[field]);
+    const checked = checks[`results.${field}`](results[field]);
     if (checked.dropped > 0 || checked.reordered) fail(`results.${field} does not fit this app.`);
   }
   return results;
@@ -293,8 +313,11 @@ function utf8Bytes(text: string): number {
 
 export const TOO_BIG_PROBLEM = 'The file is larger than 1 MB, too large for a progress file.';
 
-/** Reads a progress file strictly: a single problem refuses the whole file. */
-export function parseProgressFile(text: string): ParseResult {
+/**
+ * Reads a progress file strictly: a single problem refuses the whole file.
+ * Times are judged against `now` (this device's clock).
+ */
+export function parseProgressFile(text: string, now: number = clockNow()): ParseResult {
   if (utf8Bytes(text) > MAX_PROGRESS_FILE_BYTES) return { ok: false, problem: TOO_BIG_PROBLEM };
   let json: unknown;
   try {
@@ -321,9 +344,11 @@ export function parseProgressFile(text: string): ParseResult {
       'settings',
     ]);
     expectKind('exportedAt', file.exportedAt, 'text');
-    if (Number.isNaN(Date.parse(file.exportedAt as string)))
-      fail(`exportedAt: ${show(file.exportedAt)} is not a date.`);
-    const results = readResults(file.results);
+    const exportedAt = Date.parse(file.exportedAt as string);
+    if (Number.isNaN(exportedAt)) fail(`exportedAt: ${show(file.exportedAt)} is not a date.`);
+    if (!isSoundTime(exportedAt, now))
+      fail(`exportedAt: ${show(file.exportedAt)} is not a date from 2020 to tomorrow.`);
+    const results = readResults(file.results, now);
     const settings = expectFields('settings', file.settings, ['stepsDone']);
     const stepsDone = readStepsDone(settings.stepsDone);
     return { ok: true, data: { exportedAt: file.exportedAt as string, results, stepsDone } };
@@ -347,10 +372,16 @@ function union<T>(mine: readonly T[], theirs: readonly T[]): T[] {
  * card) right on one side and failed on the other stays failed, as at
  * read-back. A test with a result on both sides keeps this device's (results
  * carry no time, so which is newer is unknown; the device is where the
- * learner is now). The answer logs join in time order, the newest kept. Step
- * flags: the union.
+ * learner is now). The answer logs join in time order and only the oldest of
+ * the two fall off past ANSWER_LOG_LIMIT, so an answer here newer than all of
+ * the file's always stays; times past a day ahead are dropped again here,
+ * whoever built `file`. Step flags: the union.
  */
-export function mergeProgress(device: DeviceProgress, file: ImportedProgress): ImportedProgress {
+export function mergeProgress(
+  device: DeviceProgress,
+  file: ImportedProgress,
+  now: number = clockNow(),
+): ImportedProgress {
   const a = device.results;
   const b = file.results;
   const questionsFailed = union(a.questionsFailed, b.questionsFailed);
@@ -372,7 +403,7 @@ export function mergeProgress(device: DeviceProgress, file: ImportedProgress): I
       ...a.mockTestsDone,
       ...b.mockTestsDone.filter((d) => !deviceTests.has(d.testId)),
     ],
-    answerLog: STORED_ELEMENT_CHECKS['results.answerLog']([...a.answerLog, ...b.answerLog])
+    answerLog: checksAt(now)['results.answerLog']([...a.answerLog, ...b.answerLog])
       .kept as AnswerEntry[],
     lastAttempts: a.lastAttempts,
   };

@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock';
 import type { Action, Thunk } from '../store/createStore';
 import {
   ADD_CORRECT_FLASHCARD,
@@ -5,6 +6,7 @@ import {
   ADD_FAILED_FLASHCARD,
   ADD_FAILED_QUESTION,
   ADD_FAVORITE,
+  DAY,
   DELETE_CORRECT_FLASHCARD,
   DELETE_CORRECT_QUESTION,
   DELETE_FAILED_FLASHCARD,
@@ -90,10 +92,29 @@ function withList(state: ResultsState, field: ListField, list: readonly string[]
   return list === state[field] ? state : { ...state, [field]: list };
 }
 
-export function isAnswerEntry(value: unknown): value is AnswerEntry {
+/** No answer of this app is older: it did not exist before. */
+export const EARLIEST_TIME = Date.UTC(2020, 0, 1);
+/** How far ahead of this device's clock a time may be (another device's clock, a time zone slip). */
+export const TIME_AHEAD_LIMIT = DAY;
+
+/**
+ * A time a stored answer can really have: whole ms from EARLIEST_TIME to a day
+ * past `now`. Anything else (0.5, 1e16, a year ahead) is damage or a foreign
+ * clock; the scheduler cannot take the far ones, and a future one would
+ * outrank every real answer in a log kept newest first.
+ */
+export function isSoundTime(value: unknown, now: number = clockNow()): value is number {
+  return (
+    Number.isInteger(value) &&
+    (value as number) >= EARLIEST_TIME &&
+    (value as number) <= now + TIME_AHEAD_LIMIT
+  );
+}
+
+export function isAnswerEntry(value: unknown, now: number = clockNow()): value is AnswerEntry {
   if (typeof value !== 'object' || value === null) return false;
   const { id, right, at } = value as AnswerEntry;
-  return typeof id === 'string' && id !== '' && typeof right === 'boolean' && Number.isFinite(at);
+  return typeof id === 'string' && id !== '' && typeof right === 'boolean' && isSoundTime(at, now);
 }
 
 function isMockTestDone(value: unknown): value is MockTestDone {

@@ -3,6 +3,7 @@
 // so what does not fit is dropped at read-back (and reported) instead of being
 // kept for good and failing a screen at every visit.
 import { FLASHCARD_IDS, QUESTION_UIDS } from '../../content/contentIds';
+import { now as clockNow } from '../clock';
 import { MOCK_TESTS } from '../../content/mockTests';
 import {
   ANSWER_LOG_LIMIT,
@@ -72,15 +73,17 @@ export const testResults =
   };
 
 /**
- * The answer log: well-formed entries of known ids, each answer (id and time)
- * once, in time order, the newest ANSWER_LOG_LIMIT.
+ * The answer log: well-formed entries of known ids at sound times (read at
+ * each check, so a log read back days later is judged by that day's clock),
+ * each answer (id and time) once, in time order, the newest ANSWER_LOG_LIMIT.
  */
 export const answerEntries =
-  (known: ReadonlySet<string>): ElementCheck =>
+  (known: ReadonlySet<string>, now: () => number = clockNow): ElementCheck =>
   (list) => {
     const seen = new Set<string>();
+    const at = now();
     const wellFormed = list.filter((value): value is AnswerEntry => {
-      if (!isAnswerEntry(value) || !known.has(value.id)) return false;
+      if (!isAnswerEntry(value, at) || !known.has(value.id)) return false;
       const key = `${value.id}@${value.at}`;
       if (seen.has(key)) return false;
       seen.add(key);
