@@ -40,7 +40,7 @@ import {
 } from '../../app/core/slices/settings';
 import { toggleThemeColors } from '../../app/core/slices/theme';
 import { createStore, type Action, type Thunk } from '../../app/core/store/createStore';
-import { createPersistor, PERSIST_KEY } from '../../app/core/store/persistor';
+import { createPersistor, PERSIST_KEY, withProgressWrites } from '../../app/core/store/persistor';
 import {
   createInitialState,
   PERSISTED_SLICES,
@@ -170,8 +170,10 @@ function ours(storage: CountingStorage): Target {
   // No extra wait: the bench gives each burst its own write, the most writes
   // the app can issue; the app's delay would only merge more bursts.
   const persistor = createPersistor(store, { storage, writeDelayMs: 0, log: () => {} });
+  // Dispatching as the app does: a change of progress is written as the dispatch returns.
+  const app = withProgressWrites(store, persistor);
   return {
-    dispatch: (step) => store.dispatch(step as Action),
+    dispatch: (step) => app.dispatch(step as Action),
     ready: persistor.ready,
     settle: () => settleWrites(storage),
     stop: () => persistor.stop(),
@@ -342,38 +344,51 @@ async function main() {
   const trials = 100;
   const lost = await crashTrials(trials);
   console.log(
-    `Answers lost when the app dies 50-300 ms after a tap, with the app's own write timing: ` +
-      `${lost} of ${trials} (target 0).`,
+    `Answers lost when the app dies as the tap's handler returns (0 ms), with the app's own ` +
+      `write timing: ${lost.atReturn} of ${trials}; at the end of the handler's task: ` +
+      `${lost.atTaskEnd} of ${trials} (target 0).`,
   );
 }
 
 /**
  * Each trial answers one question through the app's store and persistor with
- * their default timing, then "crashes" at a random moment 50-300 ms later: the
- * persistor stops without a flush, and whatever storage holds is all that is left.
+ * their default timing, over a storage that writes synchronously as
+ * localStorage does, then "crashes" at once: whatever storage holds when the
+ * answer's dispatch returns (or, for a dispatch from outside the app's
+ * dispatcher, when the task's queued work has run) is all that is left.
  */
-async function crashTrials(trials: number): Promise<number> {
+async function crashTrials(trials: number): Promise<{ atReturn: number; atTaskEnd: number }> {
   const random = seededRandom(7);
-  const outcomes = await Promise.all(
-    Array.from({ length: trials }, async () => {
-      const data = new Map<string, string>();
-      const storage = {
-        getItem: async (key: string) => data.get(key) ?? null,
-        setItem: async (key: string, value: string) => void data.set(key, value),
-      };
-      const store = createStore(rootReducer, createInitialState());
-      const persistor = createPersistor(store, { storage, log: () => {} });
-      await persistor.ready;
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      const uid = QUESTIONS[Math.floor(random() * QUESTIONS.length)].uid;
-      store.dispatch(saveCorrectQuestion(uid));
-      await new Promise((resolve) => setTimeout(resolve, 50 + random() * 250));
-      persistor.stop();
-      const stored = JSON.parse(data.get(PERSIST_KEY) ?? '{}');
-      return stored.results?.questionsCorrect?.includes(uid) === true;
-    }),
-  );
-  return outcomes.filter((kept) => !kept).length;
+  let atReturn = 0;
+  let atTaskEnd = 0;
+  for (let trial = 0; trial < trials; trial++) {
+    const data = new Map<string, string>();
+    const put = (key: string, value: string) => {
+      data.set(key, value);
+      return Promise.resolve();
+    };
+    const storage = {
+      getItem: async (key: string) => data.get(key) ?? null,
+      setItem: put,
+      setItemNow: put,
+    };
+    const store = createStore(rootReducer, createInitialState());
+    const persistor = createPersistor(store, { storage, log: () => {} });
+    const app = withProgressWrites(store, persistor);
+    await persistor.ready;
+    const kept = (uid: string) =>
+      JSON.parse(data.get(PERSIST_KEY) ?? '{}').results?.questionsCorrect?.includes(uid) === true;
+    const first = QUESTIONS[Math.floor(random() * QUESTIONS.length)].uid;
+    app.dispatch(saveCorrectQuestion(first));
+    if (!kept(first)) atReturn++;
+    // A dispatch made outside the app's dispatcher: its write waits for the task's end only.
+    const second = QUESTIONS[Math.floor(random() * QUESTIONS.length)].uid;
+    store.dispatch(saveCorrectQuestion(second));
+    await Promise.resolve();
+    if (!kept(second)) atTaskEnd++;
+    persistor.stop();
+  }
+  return { atReturn, atTaskEnd };
 }
 
 void main();
