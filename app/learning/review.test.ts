@@ -85,7 +85,9 @@ describe('replaying the log', () => {
   });
 
   it('leaves out answers without a real time instead of failing', () => {
-    const log = [answer('CG003', false, 0), answer('SI001', false, -5), answer('PD002', false, T0)];
+    // The stored log never holds these; the review must not lock Home if one slips in.
+    const bad = [0, -5, 0.5, 1e16, 1e300, NaN, Infinity, Date.UTC(2300, 0, 1)];
+    const log = [...bad.map((at) => answer('CG003', false, at)), answer('PD002', false, T0)];
     expect(dueItems(log, T0 + DAY).questions).toEqual(['PD002']);
   });
 

@@ -8,6 +8,8 @@ import * as V from '../vocabulary';
 
 import { STORED_ELEMENT_CHECKS } from './storedElements';
 import { MOCK_TESTS } from '../../content/mockTests';
+import { cardStates } from '../../learning/review';
+import { estimateReadiness } from '../../learning/readiness';
 
 const initial = createInitialState(FIXED_NOW);
 
@@ -71,6 +73,16 @@ const element = fc.oneof(
   fc.string(),
   fc.integer(),
   fc.constant(null),
+  // Answers at real times and at times that once made the review throw.
+  fc.record({
+    id: fc.constantFrom('CG003', 'FLA30', 'XX999'),
+    right: fc.boolean(),
+    at: fc.oneof(
+      fc.integer({ min: FIXED_NOW - 400 * V.DAY, max: FIXED_NOW + 2 * V.DAY }),
+      fc.constantFrom(1e16, 1e300, 0.5, 0),
+      fc.double(),
+    ),
+  }),
   fc.record({
     testId: fc.oneof(fc.constantFrom(MOCK_TESTS[0].id, 'RANDOM'), fc.string()),
     percentage: fc.oneof(fc.integer({ min: -5, max: 300 }), fc.double()),
@@ -129,6 +141,9 @@ describe('read-back of any stored entry', () => {
         const after = probes.reduce(rootReducer, state);
         assertShape(state);
         assertShape(after);
+        // What Home and the dashboard compute from the log at once.
+        cardStates(state.results.answerLog);
+        estimateReadiness(state.results.answerLog, FIXED_NOW);
         return state.loading === false && state.practice === initial.practice;
       }),
       { numRuns: 3000 },
