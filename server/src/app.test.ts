@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { API_PREFIX, BODY_LIMIT_BYTES, DEFAULT_ICONS_DIR } from './app';
+import { API_PREFIX, BODY_LIMIT_BYTES, DEFAULT_ICONS_DIR, RAW_SECURITY_HEADERS } from './app';
 import {
   fixtureData,
   rawRequest,
@@ -211,13 +211,99 @@ describe('response headers', () => {
   });
 });
 
-/** A JSON error as the client's raw socket sees it, for errors Fastify's routes never see. */
+/** Helmet's headers on an answer: the ones no other part of the service sets. */
+const securityOf = (headers: Record<string, string | undefined>) =>
+  Object.fromEntries(
+    Object.entries(headers).filter(([name]) =>
+      /^(content-security-policy|cross-origin-|strict-transport-security|x-)/.test(name),
+    ),
+  );
+
+/**
+ * A JSON error as the client's raw socket sees it, for errors Fastify's routes never see,
+ * with the same security headers as a normal answer.
+ */
 function expectRawJsonError(res: RawExchange, status: number) {
   expect(res.status).toBe(status);
   expect(res.headers['content-type']).toMatch(/^application\/json/);
-  expect(res.headers['x-content-type-options']).toBe('nosniff');
   expect(res.json()).toEqual({ error: expect.any(String) });
+  expect(securityOf(res.headers)).toEqual(
+    Object.fromEntries(
+      Object.entries(RAW_SECURITY_HEADERS).map(([name, value]) => [name.toLowerCase(), value]),
+    ),
+  );
 }
+
+// Errors written outside Fastify carry a copy of helmet's headers; this keeps the copy true.
+it('puts the same security headers on parser errors as helmet on a normal answer', async () => {
+  const close = 'Host: t\r\nConnection: close\r\n\r\n';
+  const normal = await rawRequest(server.url, `GET /nope HTTP/1.1\r\n${close}`);
+  const parserError = await rawRequest(server.url, 'GARBAGE\r\n\r\n');
+  expect(normal.status).toBe(404);
+  expect(securityOf(normal.headers)).toHaveProperty('content-security-policy');
+  expect(securityOf(parserError.headers)).toEqual(securityOf(normal.headers));
+});
+
+describe('methods the service does not take', () => {
+  // Kept alive on purpose: the service must close the connection itself, and at once.
+  const ask = async (text: string) => {
+    const started = Date.now();
+    const res = await rawRequest(server.url, text);
+    expect(Date.now() - started).toBeLessThan(1000);
+    return res;
+  };
+  const body = '{"appId":"VLQ_KST"}';
+  const api = `${API_PREFIX}/checkAppUpsell`;
+
+  it.each<[string, string, number, string | undefined]>([
+    [
+      'CONNECT',
+      'CONNECT 127.0.0.1:443 HTTP/1.1\r\nHost: 127.0.0.1:443\r\n\r\n',
+      405,
+      'GET, HEAD, POST, OPTIONS',
+    ],
+    [
+      'PUT with a body on an API path',
+      `PUT ${api} HTTP/1.1\r\nHost: t\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body}`,
+      405,
+      'POST, OPTIONS',
+    ],
+    ['TRACE on an icon', 'TRACE /icons/a.png HTTP/1.1\r\nHost: t\r\n\r\n', 405, 'GET, HEAD'],
+    [
+      'PROPFIND on an unknown path',
+      'PROPFIND /nope HTTP/1.1\r\nHost: t\r\n\r\n',
+      405,
+      'GET, HEAD, POST, OPTIONS',
+    ],
+    [
+      'QUERY with a body and no content type',
+      `QUERY ${api} HTTP/1.1\r\nHost: t\r\nContent-Length: ${body.length}\r\n\r\n${body}`,
+      405,
+      'POST, OPTIONS',
+    ],
+    [
+      'a method the parser does not know',
+      'BREW /icons/a.png HTTP/1.1\r\nHost: t\r\n\r\n',
+      400,
+      undefined,
+    ],
+  ])('answers %s with a JSON error and closes the connection', async (_, text, status, allow) => {
+    const res = await ask(text);
+    expectRawJsonError(res, status);
+    expect(res.headers.allow).toBe(allow);
+    expect(res.headers.connection).toBe('close');
+  });
+
+  it('answers every one of many CONNECTs at once, and still serves the app', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () =>
+        ask('CONNECT 127.0.0.1:443 HTTP/1.1\r\nHost: 127.0.0.1:443\r\n\r\n'),
+      ),
+    );
+    expect(answers.map((res) => res.status)).toEqual(answers.map(() => 405));
+    expect((await server.post('checkAppUpsell', { appId: 'VLQ_KST' })).status).toBe(200);
+  });
+});
 
 describe('slow and malformed clients', () => {
   let quick: Server;

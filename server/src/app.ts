@@ -121,6 +121,22 @@ const ERROR_HEADERS = {
   'Cache-Control': 'no-store',
 } as const;
 
+/**
+ * What helmet puts on every answer, for the ones written straight to the socket
+ * before Fastify (and helmet) see a request. A test holds the two equal.
+ */
+export const RAW_SECURITY_HEADERS = {
+  'Content-Security-Policy': "default-src 'none';frame-ancestors 'none'",
+  'Cross-Origin-Resource-Policy': 'same-origin',
+  'Strict-Transport-Security': 'max-age=31536000; includeSubDomains',
+  'X-Content-Type-Options': 'nosniff',
+  'X-Frame-Options': 'DENY',
+} as const;
+
+/** The methods this service answers; any other gets a 405 and a closed connection. */
+export const SUPPORTED_METHODS = ['GET', 'HEAD', 'POST', 'OPTIONS'] as const;
+const SUPPORTED = new Set<string>(SUPPORTED_METHODS);
+
 /** Node's parser refuses these before Fastify sees a request. */
 function clientErrorStatus(code: string | undefined): [number, string] {
   switch (code) {
@@ -135,6 +151,26 @@ function clientErrorStatus(code: string | undefined): [number, string] {
   }
 }
 
+/** A JSON error written on the socket itself; the caller then closes it. */
+function writeRawError(
+  socket: Duplex,
+  status: number,
+  message: string,
+  extra: Record<string, string> = {},
+) {
+  const body = JSON.stringify({ error: message });
+  const head = Object.entries({
+    ...RAW_SECURITY_HEADERS,
+    ...ERROR_HEADERS,
+    ...extra,
+    'Content-Length': String(Buffer.byteLength(body)),
+    Connection: 'close',
+  })
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
+  socket.write(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head}\r\n${body}`);
+}
+
 function answerClientError(error: NodeJS.ErrnoException, socket: Duplex) {
   // A reset peer is gone; there is no one to answer.
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
@@ -142,24 +178,18 @@ function answerClientError(error: NodeJS.ErrnoException, socket: Duplex) {
   // Only when the answer in flight on this socket has not started, or the two would mix
   // (the same rule Node applies; `_httpMessage` is its own record of that answer).
   const inFlight = (socket as Duplex & { _httpMessage?: ServerResponse | null })._httpMessage;
-  if (socket.writable && !inFlight?.headersSent) {
-    const body = JSON.stringify({ error: message });
-    const head = Object.entries({
-      ...ERROR_HEADERS,
-      'Content-Length': String(Buffer.byteLength(body)),
-      Connection: 'close',
-    })
-      .map(([name, value]) => `${name}: ${value}\r\n`)
-      .join('');
-    socket.write(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head}\r\n${body}`);
-  }
+  if (socket.writable && !inFlight?.headersSent) writeRawError(socket, status, message);
   socket.destroy();
 }
 
 /** Written straight to Node's response: these answers never pass Fastify's hooks. */
 function sendRawError(res: ServerResponse, status: number, message: string) {
   const body = JSON.stringify({ error: message });
-  res.writeHead(status, { ...ERROR_HEADERS, 'Content-Length': Buffer.byteLength(body) });
+  res.writeHead(status, {
+    ...RAW_SECURITY_HEADERS,
+    ...ERROR_HEADERS,
+    'Content-Length': Buffer.byteLength(body),
+  });
   res.end(body);
 }
 
@@ -190,10 +220,19 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     clientErrorHandler: answerClientError,
     // A malformed path or an over-long icon name: Fastify answers before any hook runs.
     frameworkErrors: (error, _request, reply) => {
+      reply.headers(RAW_SECURITY_HEADERS);
       if (error.code === 'FST_ERR_BAD_URL') sendError(reply, 400, 'malformed URL');
       else if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') sendError(reply, 414, 'path too long');
       else sendError(reply, 500, 'internal error');
     },
+  });
+
+  // Node hands CONNECT to this event and, without a listener, drops the socket unanswered.
+  app.server.on('connect', (_request, socket: Duplex) => {
+    if (socket.writable) {
+      writeRawError(socket, 405, 'CONNECT not supported', { Allow: SUPPORTED_METHODS.join(', ') });
+    }
+    socket.destroy();
   });
 
   // Without a listener Node answers a bad Expect header with an empty 417.
@@ -201,7 +240,6 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     sendRawError(res, 417, 'only "Expect: 100-continue" is supported'),
   );
 
-  // A JSON service: nothing it answers is a page, so nothing may run in or frame it.
   // A JSON service: nothing it answers is a page, so the headers that only
   // matter for documents are left out (each costs on every answer).
   void app.register(helmet, {
@@ -226,6 +264,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // into a confusing schema error instead of a 415.
   app.removeContentTypeParser('text/plain');
 
+  const apiPaths = new Set<string>();
+  const allowedOn = (pathname: string) =>
+    apiPaths.has(pathname)
+      ? 'POST, OPTIONS'
+      : /^\/icons\/[^/]+$/.test(pathname)
+        ? 'GET, HEAD'
+        : undefined;
+
   // No nonces, so helmet's headers never vary: taken from it once, then reused.
   let securityHeaders: Record<string, string> | undefined;
   const takeHelmetHeaders = (reply: FastifyReply) => {
@@ -244,6 +290,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       reply.headers(securityHeaders);
       if (request.raw.httpVersion === '1.1' && request.headers.host === undefined) {
         sendError(reply, 400, 'Host header missing');
+        return;
+      }
+      // Before any body is parsed: a method this service never takes may carry one it will not
+      // read, so the connection is closed after the answer.
+      if (!SUPPORTED.has(request.method)) {
+        const pathname = request.url.split('?')[0];
+        const allow = allowedOn(pathname) ?? SUPPORTED_METHODS.join(', ');
+        reply.header('Allow', allow).header('Connection', 'close');
+        sendError(reply, 405, `${request.method} not supported; use ${allow}`);
         return;
       }
       // Answers follow the data file; a cached one could outlive an update.
@@ -265,14 +320,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return sendError(reply, status, error.message);
   });
 
-  const apiPaths = new Set<string>();
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
-    const allow = apiPaths.has(pathname)
-      ? 'POST, OPTIONS'
-      : /^\/icons\/[^/]+$/.test(pathname)
-        ? 'GET, HEAD'
-        : undefined;
+    const allow = allowedOn(pathname);
     if (allow) {
       reply.header('Allow', allow);
       return sendError(reply, 405, `${request.method} not allowed on ${pathname}; use ${allow}`);
