@@ -1,7 +1,8 @@
 import { CATEGORY_FAVORITE } from '../content';
-import { isDeepPath, pathFromState, stateFromPath, type TabNames } from './linking';
+import { isDeepPath, pathFromState, stateFromPath, TAB_ROUTES } from './linking';
 
-const TABS: TabNames = { practice: 'Practice', tests: 'Tests', dashboard: 'Dashboard' };
+// The tabs' route names are fixed: the addresses never depend on the texts.
+const TABS = TAB_ROUTES;
 const home = (tab: string) => ({ name: 'Home', state: { routes: [{ name: tab }], index: 0 } });
 const stack = (...routes: object[]) =>
   ({ routes, index: routes.length - 1 }) as unknown as Parameters<typeof pathFromState>[0];

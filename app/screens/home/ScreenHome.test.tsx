@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -22,8 +23,28 @@ import { makeRun, makeScoreRecord } from '../../test-support';
 import { renderWithStore } from '../../test-support/render';
 import { ScreenHome } from './ScreenHome';
 import { ScreenHomeCell } from './ScreenHomeCell';
+import { SET_ASIDE_KEY } from './setAside';
 
 jest.mock('../../platform/audio', () => ({ playEffect: jest.fn() }));
+// While set, the scheduler throws on any answer, as it did on a damaged time.
+const mockReviewFault = { on: false };
+jest.mock('../../learning/loadReview', () => {
+  const actual = jest.requireActual('../../learning/loadReview');
+  return {
+    ...actual,
+    loadedReview: () => {
+      const loaded = actual.loadedReview();
+      if (!loaded || !mockReviewFault.on) return loaded;
+      return {
+        ...loaded,
+        dueItems: (log: readonly unknown[], at: number) => {
+          if (log.length > 0) throw new Error('Expected valid Date');
+          return loaded.dueItems(log, at);
+        },
+      };
+    },
+  };
+});
 jest.mock('../../navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), reset: jest.fn(), dismiss: jest.fn() },
@@ -250,5 +271,32 @@ describe('the Review cell', () => {
     fireEvent.press(screen.getByText('Review'));
     expect(navigate.mock.calls).toEqual([[ROUTE_FLASHCARD, { dueOnly: true }]]);
     expect(store.getState().practice.uids).toEqual([]);
+  });
+
+  describe('when the scheduler fails on the stored answers', () => {
+    beforeEach(() => {
+      mockReviewFault.on = true;
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      mockReviewFault.on = false;
+      jest.restoreAllMocks();
+    });
+
+    it('fails alone, and setting the answers aside brings a working cell back', async () => {
+      jest.setSystemTime(T0 + DAY);
+      const { store } = renderWithStore(<ScreenHome />, withLog([missed('CG003')]));
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      fireEvent.press(screen.getByText('Flashcards'));
+      expect(navigate).toHaveBeenCalledWith(ROUTE_FLASHCARD);
+
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Set it aside' }));
+      });
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(store.getState().results.answerLog).toEqual([]);
+      const kept = JSON.parse((await AsyncStorage.getItem(SET_ASIDE_KEY)) ?? '[]');
+      expect(kept.at(-1).stored).toEqual({ results: { answerLog: [missed('CG003')] } });
+    });
   });
 });
