@@ -217,9 +217,9 @@ function readAnswerLog(path: string, value: unknown, now: number): AnswerEntry[]
     expectKind(`${at}.at`, record.at, 'number');
     const time = record.at as number;
     if (!Number.isInteger(time) || time < EARLIEST_TIME)
-      fail(`${at}.at: ${show(time)} is not the time of an answer (whole ms since 2020).`);
+      fail(`${at}.at: ${show(time)} is not the time of an answer (whole ms from 2020 on).`);
     if (!isSoundTime(time, now))
-      fail(`${at}.at: ${show(time)} is later than tomorrow; an answer cannot be.`);
+      fail(`${at}.at: ${show(time)} is later than tomorrow, so not the time of an answer.`);
     if (time < previous) fail(`${at}.at: the answers are not in time order.`);
     previous = time;
     if (seen.has(`${id}@${time}`)) fail(`${at}: the same answer is listed twice.`);
