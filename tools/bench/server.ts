@@ -6,7 +6,7 @@
  * connections with the web app's `Origin` header, as the app sends them, in
  * alternating rounds so both see the same machine, and prints requests per
  * second, p99 latency, errors and the service's share of the bare server's
- * rate. Fails on errors (for the service, an answer without the CORS header
+ * rate (the median over the pairs of rounds, each pair run back to back). Fails on errors (for the service, an answer without the CORS header
  * the app needs counts as one) or a share under 0.7.
  *
  *   tsx tools/bench/server.ts --bare   the bare server alone (started by the check)
@@ -50,8 +50,10 @@ const autocannon = require('autocannon') as Autocannon;
 
 const root = path.resolve(__dirname, '../..');
 const CONNECTIONS = 50;
-const ROUNDS = 2;
-const ROUND_S = 5;
+// Short rounds, many of them: a burst of other work on the machine then spoils one pair
+// of rounds rather than the whole figure.
+const ROUNDS = 5;
+const ROUND_S = 3;
 const WARM_UP_S = 2;
 const MIN_RATIO = 0.7;
 const PREFIX = '/api/brindlewick/settings';
@@ -167,6 +169,11 @@ async function load(url: string, seconds: number, cors: boolean, tally?: Tally) 
 
 const newTally = (): Tally => ({ requests: 0, seconds: 0, p50: [], p99: [], errors: 0 });
 const perSecond = (t: Tally) => t.requests / t.seconds;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 
 async function main() {
   const [service, bare] = await Promise.all([
@@ -178,12 +185,17 @@ async function main() {
       `warm-up, routes ${routes.map(([route]) => route).join(', ')} in turn`,
   );
   const tallies = { service: newTally(), bare: newTally() };
+  const pairs: number[] = [];
   try {
     await load(service.url, WARM_UP_S, true);
     await load(bare.url, WARM_UP_S, false);
     for (let round = 0; round < ROUNDS; round += 1) {
+      const before = { service: tallies.service.requests, bare: tallies.bare.requests };
       await load(service.url, ROUND_S, true, tallies.service);
       await load(bare.url, ROUND_S, false, tallies.bare);
+      pairs.push(
+        (tallies.service.requests - before.service) / (tallies.bare.requests - before.bare),
+      );
     }
   } finally {
     await Promise.all([service.stop(), bare.stop()]);
@@ -195,9 +207,12 @@ async function main() {
         `p50 ${Math.max(...t.p50)} ms, p99 ${Math.max(...t.p99)} ms, errors ${t.errors}`,
     );
   }
-  const ratio = perSecond(tallies.service) / perSecond(tallies.bare);
+  const ratio = median(pairs);
+  console.log(`rounds   ${pairs.map((r) => r.toFixed(2)).join(' ')}`);
   console.log(
-    `ratio    ${ratio.toFixed(2)} of the bare server's rate, with Origin (needs ${MIN_RATIO} or more)`,
+    `ratio    ${ratio.toFixed(2)} of the bare server's rate, with Origin ` +
+      `(median of ${pairs.length} pairs of rounds; over all rounds ` +
+      `${(perSecond(tallies.service) / perSecond(tallies.bare)).toFixed(2)}; needs ${MIN_RATIO} or more)`,
   );
   const errors = tallies.service.errors + tallies.bare.errors;
   if (errors > 0 || ratio < MIN_RATIO) process.exit(1);
