@@ -141,16 +141,33 @@ describe('answer readers', () => {
     ).toBe('http://127.0.0.1:8787/icons/a.png');
   });
 
+  // BACKEND_URL is http://127.0.0.1:8787 here.
   it.each([
-    ['https://cdn.example.com/a.png', true],
     [`${BACKEND_URL}/icons/a.png`, true],
+    ['HTTP://127.0.0.1:8787/icons/a.png', true],
+    ['https://cdn.example.com/a.png', false],
     ['http://cdn.example.com/a.png', false],
     ['http://127.0.0.1:9999/icons/a.png', false],
+    ['https://127.0.0.1:8787/icons/a.png', false],
+    ['http://127.0.0.1:8787@cdn.example.com/a.png', false],
+    ['http://127.0.0.1:87870/a.png', false],
     ['javascript:alert(1)', false],
     ['//cdn.example.com/a.png', false],
     ['data:image/png;base64,AAAA', false],
+    [`${BACKEND_URL}/icons/${'a'.repeat(3000)}.png`, false],
   ])('an icon at %s loads: %s', (url, allowed) => {
     expect(readStoreDetails({ storeDetails: { icon: url } })?.icon).toBe(allowed ? url : null);
+  });
+
+  it('cuts a long title, description and what-is-new line to a readable length', () => {
+    const long = 'x'.repeat(100_000);
+    const details = readStoreDetails({ storeDetails: { title: long, description: long } });
+    expect(details?.title).toBe('x'.repeat(299) + '…');
+    expect(details?.description).toBe('x'.repeat(299) + '…');
+    expect(readNewFeatures({ newFeatures: [long, 'Dark mode'] })).toEqual([
+      'x'.repeat(299) + '…',
+      'Dark mode',
+    ]);
   });
 
   it.each([

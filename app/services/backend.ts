@@ -1,10 +1,12 @@
 // Requests to the maker's settings service. Each is a deferred action that
 // answers a promise of the parsed answer; only a failed request or a body that
 // is not JSON rejects, whatever the HTTP status.
+import { clipText } from '../core/clip';
 import { BACKEND_URL } from '../core/config';
 import { startLoadingSpinner, stopLoadingSpinner } from '../core/slices/loading';
 import type { AppThunk } from '../core/store/types';
 import { APP_ID } from '../core/vocabulary';
+import { splitAddress } from './safeUrl';
 
 export const API_PATH = '/api/brindlewick/settings';
 
@@ -82,30 +84,26 @@ export function readStoreUpsell(answer: BackendAnswer): string[] | null {
 }
 
 /**
- * Icons load over https, or from the settings service itself (a plain-http
- * service on this computer or network during development); never from any
- * other plain-http host.
+ * Icons load only from the settings service itself (same scheme, host and
+ * port): any other host would learn who opens the list of apps.
  */
 export function isAllowedIconUrl(url: string, serviceUrl: string = BACKEND_URL): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol === 'https:') return true;
-  try {
-    return parsed.protocol === 'http:' && parsed.origin === new URL(serviceUrl).origin;
-  } catch {
-    return false;
-  }
+  const icon = splitAddress(url);
+  const service = splitAddress(serviceUrl);
+  return (
+    icon !== null &&
+    service !== null &&
+    (icon.scheme === 'https' || icon.scheme === 'http') &&
+    icon.scheme === service.scheme &&
+    icon.authority === service.authority
+  );
 }
 
 /** The `storeDetails` record; null when it is missing or not a record. */
 export function readStoreDetails(answer: BackendAnswer): StoreDetails | null {
   const details = answer.storeDetails;
   if (!isRecord(details)) return null;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const text = (value: unknown) => (typeof value === 'string' ? clipText(value) : '');
   const icon = typeof details.icon === 'string' && isAllowedIconUrl(details.icon);
   return {
     title: text(details.title),
@@ -117,9 +115,15 @@ export function readStoreDetails(answer: BackendAnswer): StoreDetails | null {
   };
 }
 
-/** `newFeatures` as lines to show, at most MAX_NEW_FEATURES; a missing or non-list field gives none. */
+/**
+ * `newFeatures` as lines to show, at most MAX_NEW_FEATURES, each cut to a
+ * readable length; a missing or non-list field gives none.
+ */
 export function readNewFeatures(answer: BackendAnswer): string[] {
   const list = answer.newFeatures;
   if (!Array.isArray(list)) return [];
-  return list.filter((line): line is string => typeof line === 'string').slice(0, MAX_NEW_FEATURES);
+  return list
+    .filter((line): line is string => typeof line === 'string')
+    .slice(0, MAX_NEW_FEATURES)
+    .map((line) => clipText(line));
 }
