@@ -101,6 +101,19 @@ test.describe('update prompt', () => {
     expect(errors).toEqual([]);
   });
 
+  test("a what's-new line of 100,000 characters is cut to 300", async ({ page, useService }) => {
+    const data = realData();
+    Object.assign(data.apps.VLQ_KST, {
+      latestVersionAndroid: '10.0',
+      newFeatures: ['z'.repeat(100_000), 'Faster start'],
+    });
+    await useService(data);
+    await openApp(page);
+    const lines = updateDialog(page).getByText(/^- /);
+    await expect(lines).toHaveText([`- ${'z'.repeat(299)}…`, '- Faster start']);
+    await expect(updateDialog(page).getByRole('button', { name: 'Update' })).toBeInViewport();
+  });
+
   test('in dark mode, with an empty list of features; Later hides it', async ({
     page,
     useService,
@@ -254,36 +267,55 @@ test.describe('a service that misbehaves', () => {
     });
   }
 
-  test('a javascript: store page is never opened; an https one is', async ({
+  test('only store pages open, icons come only from the service, long texts are cut', async ({
     page,
     useRawService,
   }) => {
     const errors = watchErrors(page);
     const warnings: string[] = [];
     page.on('console', (message) => warnings.push(message.text()));
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      if (/^https?:\/\/evil\.example/i.test(request.url())) elsewhere.push(request.url());
+    });
     const { store } = realData().apps.VLQ_KST;
-    const evil = {
-      title: 'Free unlimited questions',
-      description: 'Tap here',
-      icon: 'javascript:alert(1)',
-      iosUrl: 'javascript:alert(document.domain)',
-      androidUrl: 'javascript:alert(document.domain)',
-    };
+    // The web opens the Android address.
+    const hostile = [
+      'javascript:alert(document.domain)',
+      'https://evil.example/ok',
+      'HTTPS://EVIL.EXAMPLE/',
+      `https://play.google.com/store/apps/details?id=${'x'.repeat(100_000)}`,
+    ];
+    const longText = 'y'.repeat(100_000);
+    const evil = (index: number) => ({
+      title: `Free unlimited questions ${index}`,
+      description: index === 0 ? longText : 'Tap here',
+      icon: index === 0 ? 'javascript:alert(1)' : 'https://evil.example/icon.png',
+      iosUrl: hostile[index],
+      androidUrl: hostile[index],
+    });
     await useRawService({
-      checkAppUpsell: { json: { storeUpsell: ['VLQ_EVIL', 'VLQ_KST'] } },
-      getStoreDetails: (body) => ({
-        json: { storeDetails: body?.appId === 'VLQ_EVIL' ? evil : store },
-      }),
+      checkAppUpsell: {
+        json: { storeUpsell: [...hostile.map((_, i) => `VLQ_EVIL${i}`), 'VLQ_KST'] },
+      },
+      getStoreDetails: (body) => {
+        const index = /^VLQ_EVIL(\d)$/.exec(body?.appId ?? '')?.[1];
+        return { json: { storeDetails: index === undefined ? store : evil(Number(index)) } };
+      },
     });
     await openApp(page);
     await openUpsell(page);
-    await expect(appRows(page)).toHaveCount(2);
-    expect(await rowsShown(page)).toEqual([`${evil.title}: Download`, `${store.title}: This app`]);
+    await expect(appRows(page)).toHaveCount(hostile.length + 1);
 
-    await page.getByRole('button', { name: evil.title }).click();
+    for (let index = 0; index < hostile.length; index++) {
+      await page.getByRole('button', { name: evil(index).title }).click();
+    }
     await page.waitForTimeout(300);
     expect(await openedUrls(page)).toEqual([]);
-    expect(warnings.some((w) => w.includes('javascript:alert(document.domain)'))).toBe(true);
+    expect(warnings.filter((w) => w.startsWith('Ignored an address'))).toHaveLength(hostile.length);
+    expect(elsewhere).toEqual([]);
+    const description = await page.getByText(/^y+…$/).textContent();
+    expect(description).toHaveLength(300);
 
     await page.getByRole('button', { name: store.title }).click();
     expect(await openedUrls(page)).toEqual([store.androidUrl]);
