@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { light } from '../core/slices/theme';
+import { light, type Palette } from '../core/slices/theme';
+import { cardShadow, CARD_MARGIN, CARD_PADDING } from './card';
+import { rh } from './responsive';
 import { Touchable } from './Touchable';
 
 // Fixed texts and colours: the recovery view must draw even when the stored
@@ -41,6 +43,8 @@ type Props = {
   setAside?: () => Promise<boolean>;
   /** Drawn in place at a cell's size (one part of a screen), offering the set-aside at once. */
   inline?: boolean;
+  /** The screen's palette for an inline card (built in, so it cannot be what failed). */
+  palette?: Palette;
 };
 
 type State = {
@@ -134,12 +138,13 @@ export class ErrorBoundary extends React.Component<Props, State> {
     }
     const failure = setAsideFailed ? <Text style={styles.message}>{SET_ASIDE_FAILED}</Text> : null;
     if (this.props.inline) {
+      const { whiteDarkGray, blackWhite } = this.props.palette ?? light;
       return (
-        <View style={[styles.card, styles.inline]} accessibilityRole="alert">
-          <Text style={styles.title} accessibilityRole="header">
+        <View style={[styles.inline, { backgroundColor: whiteDarkGray }]} accessibilityRole="alert">
+          <Text style={[styles.title, { color: blackWhite }]} accessibilityRole="header">
             {RECOVERY_TITLE}
           </Text>
-          <Text style={styles.message}>{CELL_MESSAGE}</Text>
+          <Text style={[styles.message, { color: blackWhite }]}>{CELL_MESSAGE}</Text>
           {failure}
           {this.props.setAside ? this.button(CELL_BUTTON, this.startAgain) : null}
         </View>
@@ -204,5 +209,14 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 16, fontWeight: '700', color: light.white },
   buttonTextSecondary: { color: light.greenDark },
-  inline: { alignSelf: 'center', marginVertical: 8, borderWidth: 1, borderColor: '#ccc' },
+  // Placed and sized as the cells around it.
+  inline: {
+    marginHorizontal: CARD_MARGIN,
+    marginVertical: rh(0.9),
+    paddingHorizontal: CARD_PADDING,
+    paddingVertical: rh(1.6),
+    borderRadius: rh(1.4),
+    gap: 12,
+    ...cardShadow(0.15, 3),
+  },
 });

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 
+import { useColors } from '../../core/hooks';
 import { useStore } from '../../core/store';
 import { storage } from '../../platform/storage';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
@@ -20,9 +21,10 @@ type Props = {
  */
 export function HomeBoundary({ name, part, cell = false, children }: Props) {
   const store = useStore();
+  const colors = useColors();
   const setAside = useCallback(() => setAsideProgress(store, part, storage), [store, part]);
   return (
-    <ErrorBoundary name={name} setAside={setAside} inline={cell} remount>
+    <ErrorBoundary name={name} setAside={setAside} inline={cell} palette={colors} remount>
       {children}
     </ErrorBoundary>
   );
