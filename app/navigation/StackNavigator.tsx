@@ -15,14 +15,14 @@ import React, {
 } from 'react';
 import type { View } from 'react-native';
 
-import { useColors, useIsNightMode, useTexts } from '../core/hooks';
+import { useColors, useIsNightMode } from '../core/hooks';
 import { openRunScreens } from '../core/slices/practice';
 import { useStore } from '../core/store';
 import { focusInside } from '../platform/focus';
 import { hasBrowserHistory, keepBackInApp } from '../platform/history';
 import { ROUTE_HOME } from '../core/vocabulary';
 import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from './HeaderLogo';
-import { isDeepPath, pathFromState, stateFromPath, type TabNames } from './linking';
+import { isDeepPath, pathFromState, stateFromPath, TAB_ROUTES } from './linking';
 import NavigationService from './NavigationService';
 import { preloadInTurn } from './lazyScreen';
 import {
@@ -140,7 +140,6 @@ export function StackNavigator() {
   const ref = useNavigationContainerRef();
   const colors = useColors();
   const night = useIsNightMode();
-  const texts = useTexts();
   const store = useStore();
   useState(() => keepBackInApp(isDeepPath));
   useEffect(() => {
@@ -150,21 +149,17 @@ export function StackNavigator() {
     );
     return () => clearTimeout(timer);
   }, []);
-  const linking = useMemo(() => {
-    const tabs: TabNames = {
-      practice: texts.Practice ?? '',
-      tests: texts.Mocktest ?? '',
-      dashboard: texts.Dashboard ?? '',
-    };
-    return {
+  const linking = useMemo(
+    () => ({
       enabled: hasBrowserHistory,
       prefixes: [],
       // The run this tab has open is read at the moment of the address.
       getStateFromPath: (path: string) =>
-        stateFromPath(path, tabs, openRunScreens(store.getState().practice)),
-      getPathFromState: (state: Parameters<typeof pathFromState>[0]) => pathFromState(state, tabs),
-    };
-  }, [texts.Practice, texts.Mocktest, texts.Dashboard, store]);
+        stateFromPath(path, TAB_ROUTES, openRunScreens(store.getState().practice)),
+      getPathFromState: (state: Parameters<typeof pathFromState>[0]) => pathFromState(state),
+    }),
+    [store],
+  );
 
   return (
     <NavigationContainer

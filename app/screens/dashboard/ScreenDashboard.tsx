@@ -12,6 +12,7 @@ import { setFavoriteQuestions } from '../../core/slices/practice';
 import { useDispatch, useSelector } from '../../core/store';
 import { NEXT_PAGE, ROUTE_GENERAL } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
+import { TAB_ROUTES } from '../../navigation/linking';
 import { playSound } from '../../services/sound';
 import { rh } from '../../ui/responsive';
 import { ScreenHomeCell } from '../home/ScreenHomeCell';
@@ -45,7 +46,7 @@ export function ScreenDashboard() {
       title: texts.MockTestsDone,
       max: getMockTestData().length,
       ...practiceTestCounts(results.mockTestsDone),
-      onPress: () => NavigationService.showTab(texts.Mocktest),
+      onPress: () => NavigationService.showTab(TAB_ROUTES.tests),
     },
   ];
 
