@@ -140,3 +140,44 @@ test('two tabs answering in the same task keep both answers', async ({ context }
   });
   expect(await answerLog(first)).toHaveLength(2 * TRIALS);
 });
+
+test('two tabs of their own tapping at the same instant keep both answers', async ({ context }) => {
+  test.setTimeout(240_000);
+  const first = await context.newPage();
+  await openApp(first);
+  // Its own page: another renderer, which sees the first tab's writes only later.
+  const second = await context.newPage();
+  await installStubs(second);
+  await second.goto('/');
+  await waitForTabs(second);
+  await openSpeedLimits(first);
+  await openSpeedLimits(second);
+
+  for (let trial = 0; trial < TRIALS; trial++) {
+    const before = (await answerLog(first)).length;
+    const rows = [await openQuestion(first, 2 * trial), await openQuestion(second, 2 * trial + 1)];
+    // Both pages wait for the same moment on the shared clock, then tap.
+    const at = Date.now() + 400;
+    await Promise.all(
+      rows.map((row) =>
+        row.evaluate(
+          (el, [press, moment]) => {
+            while (Date.now() < moment) {
+              // waiting for the moment
+            }
+            (0, eval)(press)(el);
+          },
+          [PRESS, at] as const,
+        ),
+      ),
+    );
+    await backToList(first);
+    await backToList(second);
+    const want = [SPEED[(2 * trial) % SPEED.length].uid, SPEED[(2 * trial + 1) % SPEED.length].uid];
+    await expect
+      .poll(async () => (await answerLog(first)).length, { message: `trial ${trial + 1}` })
+      .toBe(before + 2);
+    const ids = (await answerLog(second)).slice(-2).map((entry) => entry.id);
+    expect(ids.sort()).toEqual([...want].sort());
+  }
+});
