@@ -108,6 +108,16 @@ describe('exportProgress', () => {
 });
 
 describe('parseProgressFile refuses a damaged file, naming the problem', () => {
+  it('cuts a value it echoes, so a 100 KB id makes a readable message', () => {
+    const file = exported();
+    file.results.questionsCorrect = ['Q'.repeat(100_000)];
+    const result = parse(file);
+    expect(result.ok).toBe(false);
+    if (result.ok) return;
+    expect(result.problem.length).toBeLessThanOrEqual(300);
+    expect(result.problem).toMatch(/^results\.questionsCorrect\[0\]/);
+  });
+
   type Damage = (file: Record<string, unknown>) => unknown;
   const withResults =
     (changes: Record<string, unknown>): Damage =>

@@ -1,5 +1,6 @@
 // The progress file: what a learner takes from one device to another. Pure:
 // writing, strict reading, and laying a file over this device's progress.
+import { clipText } from '../core/clip';
 import { MOCK_TESTS } from '../content/mockTests';
 import { FLASHCARD_IDS, QUESTION_UIDS } from '../content/contentIds';
 import { now as clockNow } from '../core/clock';
@@ -148,7 +149,9 @@ const fail = (problem: string): never => {
   throw new FileProblem(problem);
 };
 
-const show = (value: unknown) => (typeof value === 'string' ? `"${value}"` : JSON.stringify(value));
+// A file's value echoed in a message is cut: a 100 KB id would fill the dialog.
+const show = (value: unknown) =>
+  clipText(typeof value === 'string' ? `"${value}"` : (JSON.stringify(value) ?? String(value)), 80);
 
 function expectKind(path: string, value: unknown, want: JsonKind): void {
   const got = jsonKind(value);
@@ -353,7 +356,7 @@ export function parseProgressFile(text: string, now: number = clockNow()): Parse
     const stepsDone = readStepsDone(settings.stepsDone);
     return { ok: true, data: { exportedAt: file.exportedAt as string, results, stepsDone } };
   } catch (error) {
-    if (error instanceof FileProblem) return { ok: false, problem: error.message };
+    if (error instanceof FileProblem) return { ok: false, problem: clipText(error.message) };
     throw error;
   }
 }
