@@ -43,7 +43,7 @@ describe('mergeStoredState', () => {
     expect(state.settings.stepsDone).toEqual([]);
   });
 
-  it('lays a stored text table over the built-in one key by key, and draws the stored scheme', () => {
+  it('keeps the built-in texts over a stored table, and draws the stored scheme', () => {
     const { state, complete, dropped } = mergeStoredState(initial(), {
       languages: { traduction: { Practice: 'Drill', Settings: 7, Unknown: 'x' } },
       theme: {
@@ -52,9 +52,9 @@ describe('mergeStoredState', () => {
         isAutomaticMode: false,
       },
     });
-    // Known keys only, texts only; the rest, and keys added since, are built in.
-    expect(state.languages.traduction).toEqual({ ...english, Practice: 'Drill' });
-    expect(state.languages.traduction).not.toHaveProperty('Unknown');
+    // The built-in text wins for every key it has (a mended text reaches everyone);
+    // a stored text only fills a key this build lacks.
+    expect(state.languages.traduction).toEqual({ ...english, Unknown: 'x' });
     // The palette is the scheme's own, whatever was stored; a bad colour is reported.
     expect(state.theme.colors).toEqual(dark);
     expect(state.theme.isNightMode).toBe(true);
@@ -140,11 +140,11 @@ describe('mergeStoredState', () => {
           'Practice test 7',
         ],
         answerLog: [
-          { id: 'CG003', right: true, at: 5 },
-          { id: 'CG003', right: true, at: 5 },
-          { id: 'XX999', right: true, at: 1 },
-          { id: 'AD004', right: false, at: 2 },
-          { id: 'AD004', right: 'no', at: 3 },
+          { id: 'CG003', right: true, at: FIXED_NOW + 5 },
+          { id: 'CG003', right: true, at: FIXED_NOW + 5 },
+          { id: 'XX999', right: true, at: FIXED_NOW + 1 },
+          { id: 'AD004', right: false, at: FIXED_NOW + 2 },
+          { id: 'AD004', right: 'no', at: FIXED_NOW + 3 },
           7,
         ],
         lastAttempts: [
@@ -181,8 +181,8 @@ describe('mergeStoredState', () => {
       ],
       // Each answer once, known ids only, in time order.
       answerLog: [
-        { id: 'AD004', right: false, at: 2 },
-        { id: 'CG003', right: true, at: 5 },
+        { id: 'AD004', right: false, at: FIXED_NOW + 2 },
+        { id: 'CG003', right: true, at: FIXED_NOW + 5 },
       ],
       // A test keeps one attempt, the last stored; the rest do not fit.
       lastAttempts: [attempt({ testId: 'Practice test 2', runId: 'new' })],
