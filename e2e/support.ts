@@ -148,12 +148,16 @@ export async function shownQuestion(page: Page): Promise<QuestionRecord> {
   expect(candidates.length, `question with choices ${shown.join(' | ')}`).toBeGreaterThan(0);
   if (candidates.length === 1) return candidates[0]!;
   for (const q of candidates) {
-    const onPage = await page.getByText(q.question, { exact: true }).evaluateAll((nodes) =>
-      nodes.some((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-      }),
-    );
+    // On show: drawn, and not on a page the carousel keeps hidden and inert.
+    const onPage = await page
+      .getByText(q.question, { exact: true })
+      .evaluateAll((nodes) =>
+        nodes.some(
+          (node) =>
+            node.getBoundingClientRect().width > 0 &&
+            node.closest('[aria-hidden="true"], [inert]') === null,
+        ),
+      );
     if (onPage) return q;
   }
   throw new Error(`no question on show has the choices ${shown.join(' | ')}`);
