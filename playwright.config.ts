@@ -1,12 +1,35 @@
+import { execFileSync } from 'node:child_process';
+
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './tools/chromium';
 
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
-// Parallel work trees may build into their own folder: E2E_DIST=/tmp/x.
-const DIST = process.env.E2E_DIST ?? 'dist';
-const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8787);
 // Only on request: a server already on these ports may be another copy's or a stale build.
 const REUSE = process.env.E2E_REUSE === '1';
+
+/** Two ports nothing listens on now, asked of the system by a short child process. */
+function freePorts(): [string, string] {
+  const script =
+    "const net=require('net');const a=net.createServer(),b=net.createServer();" +
+    "a.listen(0,'127.0.0.1',()=>b.listen(0,'127.0.0.1',()=>{" +
+    "process.stdout.write(a.address().port+' '+b.address().port);a.close();b.close();}));";
+  const [web, service] = execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).split(
+    ' ',
+  );
+  return [web, service];
+}
+
+// Free ports unless named, so the journeys run beside a running `npm start`.
+// The runner picks them once; its workers inherit them through the environment.
+if (!process.env.E2E_WEB_PORT || !process.env.E2E_SERVICE_PORT) {
+  const [web, service] = REUSE ? ['4173', '8787'] : freePorts();
+  process.env.E2E_WEB_PORT ??= web;
+  process.env.E2E_SERVICE_PORT ??= service;
+}
+
+const WEB_PORT = Number(process.env.E2E_WEB_PORT);
+// Parallel work trees may build into their own folder: E2E_DIST=/tmp/x.
+const DIST = process.env.E2E_DIST ?? 'dist';
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT);
 
 export default defineConfig({
   testDir: './e2e',

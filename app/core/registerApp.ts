@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import appName from '../../app.json';
 import { App } from './App';
+import { APP_NAME } from './appName';
 
 /**
  * Registers the root view and starts it. The app runtime knows the root view
@@ -10,6 +10,6 @@ import { App } from './App';
  * the Expo runtime starts that one.
  */
 export function registerApp(): void {
-  AppRegistry.registerComponent(appName.name, () => App);
+  AppRegistry.registerComponent(APP_NAME.name, () => App);
   registerRootComponent(App);
 }
