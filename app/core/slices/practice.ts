@@ -106,7 +106,7 @@ export type RunScreen = 'exercise' | 'results' | 'review';
 /** How far an open run's screens reach: a test's results once it is finished, its review while one is shown. */
 export function openRunScreens(state: PracticeState): { id: string; deepest: RunScreen } | null {
   const run = state.run;
-  if (run === null || run.left) return null;
+  if (run === null || !isRunOpen(state)) return null;
   const finished = state.isMockTest && state.scoreData.length === run.size;
   if (!finished) return { id: run.id, deepest: 'exercise' };
   return { id: run.id, deepest: state.isReviewMode ? 'review' : 'results' };
@@ -303,6 +303,25 @@ export const reopenAttempt =
     dispatch({ type: RESTORE_RUN, payload: run });
     if (open) NavigationService.navigate(ROUTE_RESULT, { run: attempt.runId });
     return true;
+  };
+
+/**
+ * The last attempt of the run `runId` put back as the run, without moving:
+ * what a screen of that run, brought back by the browser's history, shows.
+ * Resolves false when no attempt of it is kept or it cannot be rebuilt.
+ */
+export const reopenAttemptOfRun =
+  (
+    runId: string | undefined,
+  ): Thunk<
+    Promise<boolean>,
+    { questions: readonly QuestionRecord[]; results: { lastAttempts: readonly TestAttempt[] } },
+    PracticeAction | QuestionsAction
+  > =>
+  (dispatch, getState) => {
+    const attempt = getState().results.lastAttempts.find((a) => a.runId === runId);
+    if (runId === undefined || attempt === undefined) return Promise.resolve(false);
+    return reopenAttempt(attempt, { open: false })(dispatch, getState);
   };
 
 /** Remembers the page a run shows. */

@@ -125,8 +125,13 @@ function isMockTestDone(value: unknown): value is MockTestDone {
   );
 }
 
-const isWhole = (value: unknown, from: number, to: number) =>
+/** A whole number from `from` to `to`. */
+export const isWhole = (value: unknown, from: number, to: number): value is number =>
   Number.isInteger(value) && (value as number) >= from && (value as number) <= to;
+
+/** A run's choice order: 0, 1 and 2, each once. */
+export const isChoiceOrder = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.length === 3 && [0, 1, 2].every((n) => value.includes(n));
 
 /** An attempt of the right shape: a choice order of 0, 1, 2, one pick 0-2 per question. */
 export function isTestAttempt(value: unknown): value is TestAttempt {
@@ -141,9 +146,7 @@ export function isTestAttempt(value: unknown): value is TestAttempt {
     uids.length > 0 &&
     uids.length <= ATTEMPT_MAX_QUESTIONS &&
     uids.every((uid) => typeof uid === 'string') &&
-    Array.isArray(randomOrder) &&
-    randomOrder.length === 3 &&
-    [0, 1, 2].every((n) => randomOrder.includes(n)) &&
+    isChoiceOrder(randomOrder) &&
     Array.isArray(picks) &&
     picks.length === uids.length &&
     picks.every((pick) => isWhole(pick, 0, 2)) &&

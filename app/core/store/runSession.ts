@@ -12,7 +12,7 @@ import {
   type RunInfo,
   type ScoreRecord,
 } from '../slices/practice';
-import { ATTEMPT_MAX_QUESTIONS } from '../slices/results';
+import { ATTEMPT_MAX_QUESTIONS, isChoiceOrder, isWhole } from '../slices/results';
 import { PERSIST_KEY } from './persistor';
 import type { AppStore } from './types';
 
@@ -22,16 +22,12 @@ const KNOWN = new Set(QUESTION_UIDS);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const isWhole = (value: unknown, from: number, to: number): value is number =>
-  Number.isInteger(value) && (value as number) >= from && (value as number) <= to;
-const isOrder = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.length === 3 && [0, 1, 2].every((n) => value.includes(n));
 
 function readRun(value: unknown): RunInfo | null {
   if (!isRecord(value)) return null;
   const { id, randomOrder, size, page, recorded, left } = value;
   if (typeof id !== 'string' || id === '' || id.length > 40) return null;
-  if (!isOrder(randomOrder) || !isWhole(size, 1, ATTEMPT_MAX_QUESTIONS)) return null;
+  if (!isChoiceOrder(randomOrder) || !isWhole(size, 1, ATTEMPT_MAX_QUESTIONS)) return null;
   if (!isWhole(page, 0, size - 1) || typeof recorded !== 'boolean' || typeof left !== 'boolean') {
     return null;
   }
@@ -43,7 +39,7 @@ function readScore(value: unknown, run: RunInfo): ScoreRecord | null {
   const { id, selectedCell, activeSlide, randomOrder, isCorrect } = value;
   if (typeof id !== 'string' || !KNOWN.has(id)) return null;
   if (!isWhole(selectedCell, 0, 2) || !isWhole(activeSlide, 0, run.size - 1)) return null;
-  if (!isOrder(randomOrder) || typeof isCorrect !== 'boolean') return null;
+  if (!isChoiceOrder(randomOrder) || typeof isCorrect !== 'boolean') return null;
   return { id, selectedCell, activeSlide, randomOrder, isCorrect };
 }
 
@@ -59,7 +55,7 @@ function readReview(value: unknown, scoreData: readonly ScoreRecord[]): ReviewRe
     Array.isArray(suggestions) &&
     suggestions.every((s) => typeof s === 'string') &&
     isWhole(correctAnswer, 0, suggestions.length - 1) &&
-    isOrder(randomOrder) &&
+    isChoiceOrder(randomOrder) &&
     isWhole(activeSlide, 0, scoreData.length - 1) &&
     isWhole(selectedCell, 0, 2) &&
     scoreData[activeSlide]?.id === uid;

@@ -48,6 +48,12 @@ export const textsOnce: ElementCheck = (list) =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The last stored of each test's records, in stored order. */
+function lastPerTest<T extends { testId?: unknown }>(records: readonly T[]): T[] {
+  const last = new Map(records.map((record) => [record.testId, record]));
+  return records.filter((record) => last.get(record.testId) === record);
+}
+
 /**
  * Test results: a known test, a whole percentage 0-100 and a pass flag. A test
  * has one latest result, which is the last one stored.
@@ -65,10 +71,11 @@ export const testResults =
         (value.percentage as number) <= 100 &&
         typeof value.success === 'boolean',
     ) as Record<string, unknown>[];
-    const last = new Map(wellFormed.map((record) => [record.testId, record]));
-    const kept = wellFormed
-      .filter((record) => last.get(record.testId) === record)
-      .map(({ testId, percentage, success }) => ({ testId, percentage, success }));
+    const kept = lastPerTest(wellFormed).map(({ testId, percentage, success }) => ({
+      testId,
+      percentage,
+      success,
+    }));
     return { kept, dropped: list.length - kept.length };
   };
 
@@ -111,17 +118,14 @@ export const testAttempts =
         tests.has(value.testId) &&
         value.uids.every((uid) => questions.has(uid)),
     );
-    const last = new Map(wellFormed.map((attempt) => [attempt.testId, attempt]));
-    const kept = wellFormed
-      .filter((attempt) => last.get(attempt.testId) === attempt)
-      .map(({ testId, runId, uids, randomOrder, picks, at }) => ({
-        testId,
-        runId,
-        uids,
-        randomOrder,
-        picks,
-        at,
-      }));
+    const kept = lastPerTest(wellFormed).map(({ testId, runId, uids, randomOrder, picks, at }) => ({
+      testId,
+      runId,
+      uids,
+      randomOrder,
+      picks,
+      at,
+    }));
     return { kept, dropped: list.length - kept.length };
   };
 

@@ -15,7 +15,7 @@ import type { QuestionRecord } from '../../content/types';
 import { useColors, useTexts } from '../../core/hooks';
 import {
   leaveRun,
-  reopenAttempt,
+  reopenAttemptOfRun,
   saveScoreData,
   setRunPage,
   type PracticeState,
@@ -211,18 +211,11 @@ export function ScreenExercise() {
     }
     if (!stale) return;
     redirected.current = true;
-    const attempt = store
-      .getState()
-      .results.lastAttempts.find((a) => routeRun !== undefined && a.runId === routeRun);
-    if (!attempt) {
-      NavigationService.dismiss();
-      return;
-    }
-    void dispatch(reopenAttempt(attempt, { open: false })).then((shown) => {
-      if (shown) NavigationService.replace(ROUTE_RESULT, { run: attempt.runId });
+    void dispatch(reopenAttemptOfRun(routeRun)).then((shown) => {
+      if (shown) NavigationService.replace(ROUTE_RESULT, { run: routeRun });
       else NavigationService.dismiss();
     });
-  }, [dispatch, openedFinished, focused, routeRun, run, stale, store]);
+  }, [dispatch, openedFinished, focused, routeRun, run, stale]);
 
   // Leaving is one road whatever starts it (the close button, Escape, the
   // browser's or Android's Back): a test under way asks first.

@@ -17,10 +17,10 @@ export function LastAttemptButton({ testId, testName }: Props) {
   const dispatch = useDispatch();
   const attempt = useSelector((s) => s.results.lastAttempts.find((a) => a.testId === testId));
   if (attempt === undefined) return null;
-  const open = () => {
-    if (!dispatch(reopenAttempt(attempt)))
-      console.log(`The last attempt of ${testId} cannot be shown.`);
-  };
+  const open = () =>
+    void dispatch(reopenAttempt(attempt)).then((shown) => {
+      if (!shown) console.log(`The last attempt of ${testId} cannot be shown.`);
+    });
   return (
     <Touchable
       accessibilityRole="button"

@@ -205,7 +205,7 @@ describe('ScreenResult across refreshes and the history', () => {
     expect(again.store.getState().results.mockTestsDone).toEqual([]);
   });
 
-  it('brought back for a run this tab no longer has, shows its last attempt or goes Home', () => {
+  it('brought back for a run this tab no longer has, shows its last attempt or goes Home', async () => {
     const attempt = {
       testId: 'Practice test 6',
       runId: 'older',
@@ -224,6 +224,8 @@ describe('ScreenResult across refreshes and the history', () => {
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     screen.unmount();
     renderWithStore(ScreenResult, { questions: bank, practice: finished(true) }, { run: 'gone' });
+    // The look for its attempt settles a moment later.
+    await act(async () => {});
     expect(screen.queryByText('50%')).toBeNull();
     expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_HOME);
   });

@@ -9,7 +9,7 @@ import {
   attemptOfRun,
   clearPractice,
   markRunRecorded,
-  reopenAttempt,
+  reopenAttemptOfRun,
   setReviewQuestions,
   type ScoreRecord,
 } from '../../core/slices/practice';
@@ -55,17 +55,10 @@ export function ScreenResult() {
   const scoreData = stale ? NO_ANSWERS : runData;
   useEffect(() => {
     if (!stale || !focused) return;
-    const attempt = store
-      .getState()
-      .results.lastAttempts.find((a) => routeRun !== undefined && a.runId === routeRun);
-    if (!attempt) {
-      NavigationService.navigate(ROUTE_HOME);
-      return;
-    }
-    void dispatch(reopenAttempt(attempt, { open: false })).then((shown) => {
+    void dispatch(reopenAttemptOfRun(routeRun)).then((shown) => {
       if (!shown) NavigationService.navigate(ROUTE_HOME);
     });
-  }, [dispatch, focused, routeRun, stale, store]);
+  }, [dispatch, focused, routeRun, stale]);
 
   const score = useMemo(() => scoreRun(scoreData), [scoreData]);
   const byUid = useMemo(() => {
