@@ -37,6 +37,28 @@ async function backToList(page: Page) {
 }
 
 // A press as the browser delivers it, all in the caller's task.
+/**
+ * After a trial's two taps (questions 2·trial and 2·trial + 1 of the list),
+ * both tabs back on the list: the log holds two answers more, and `reader`
+ * holds exactly those two as its newest.
+ */
+async function expectBothKept(
+  first: Page,
+  second: Page,
+  reader: Page,
+  trial: number,
+  before: number,
+) {
+  await backToList(first);
+  await backToList(second);
+  const want = [SPEED[(2 * trial) % SPEED.length].uid, SPEED[(2 * trial + 1) % SPEED.length].uid];
+  await expect
+    .poll(async () => (await answerLog(first)).length, { message: `trial ${trial + 1}` })
+    .toBe(before + 2);
+  const ids = (await answerLog(reader)).slice(-2).map((entry) => entry.id);
+  expect(ids.sort()).toEqual([...want].sort());
+}
+
 const PRESS = `(el) => {
   const at = el.getBoundingClientRect();
   const init = { bubbles: true, cancelable: true, composed: true, clientX: at.x + 5, clientY: at.y + 5,
@@ -123,14 +145,7 @@ test('two tabs answering in the same task keep both answers', async ({ context }
       tap(el);
       tap(row);
     }, PRESS);
-    await backToList(first);
-    await backToList(second);
-    const want = [SPEED[(2 * trial) % SPEED.length].uid, SPEED[(2 * trial + 1) % SPEED.length].uid];
-    await expect
-      .poll(async () => (await answerLog(first)).length, { message: `trial ${trial + 1}` })
-      .toBe(before + 2);
-    const ids = (await answerLog(first)).slice(-2).map((entry) => entry.id);
-    expect(ids.sort()).toEqual([...want].sort());
+    await expectBothKept(first, second, first, trial, before);
   }
   // A fresh start reads every answer back.
   await second.close();
@@ -171,13 +186,6 @@ test('two tabs of their own tapping at the same instant keep both answers', asyn
         ),
       ),
     );
-    await backToList(first);
-    await backToList(second);
-    const want = [SPEED[(2 * trial) % SPEED.length].uid, SPEED[(2 * trial + 1) % SPEED.length].uid];
-    await expect
-      .poll(async () => (await answerLog(first)).length, { message: `trial ${trial + 1}` })
-      .toBe(before + 2);
-    const ids = (await answerLog(second)).slice(-2).map((entry) => entry.id);
-    expect(ids.sort()).toEqual([...want].sort());
+    await expectBothKept(first, second, second, trial, before);
   }
 });
