@@ -109,7 +109,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   {
     id: 'FLA299',
     question: 'How do you know a speed camera is ahead?',
-    answer: 'It is announced by a sign',
+    answer: 'By the speed-camera sign: a white camera on a blue rectangle',
   },
   {
     id: 'FLA271',
@@ -310,7 +310,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   {
     id: 'FLA161',
     question: 'A vehicle ahead is turning left and has moved to the centre. How may you pass it?',
-    answer: 'On the right, where there is room',
+    answer: 'On its right, where there is room, even at an intersection without lights',
   },
   {
     id: 'FLA6',
@@ -750,7 +750,7 @@ export const FLASHCARD_DECK: readonly FlashcardRecord[] = [
   },
   {
     id: 'FLA57',
-    question: 'Following closer than 2 seconds behind another vehicle is -',
+    question: 'Following closer than 2 seconds behind another vehicle in good conditions is -',
     answer: 'Tailgating, a form of negligent driving',
   },
   { id: 'FLA102', question: 'How many points does running a red light cost?', answer: '4 points' },

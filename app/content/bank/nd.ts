@@ -12,7 +12,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'Following closer than 2 seconds behind is tailgating, which the road code counts as negligent driving. If the car ahead brakes hard, you have no room left to stop. (Road code 9.3)',
+      'Following closer than 2 seconds behind in good conditions, or closer than 4 seconds on a wet road, is tailgating, which the road code counts as negligent driving. If the car ahead brakes hard, you have no room left to stop. (Road code 9.3)',
     picture: 'nd002',
   },
   {
@@ -260,7 +260,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 1,
     explanation:
-      'Overtaking is forbidden at intersections without traffic lights because a car such as the grey one may pull out, or the car ahead may turn, into the path of a driver who is overtaking. Wait until you are past the crossroads. (Road code 2.10)',
+      'Overtaking is forbidden at intersections without traffic lights because a car such as the grey one may pull out, or the car ahead may turn, into the path of a driver who is overtaking. Only a car that has moved to the centre to turn left may be passed there, on its right; the blue car has not, so wait until you are past the crossroads. (Road code 2.10)',
     picture: 'nd039',
   },
   {

@@ -228,7 +228,7 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 0,
     explanation:
-      'You normally overtake on the left, but a vehicle turning left that has moved to the centre may be passed on the right when there is room. Passing on its left would put you in its path and in the oncoming lane. (Road code 2.10)',
+      'You normally overtake on the left, and not at an intersection without traffic lights, but a vehicle turning left that has moved to the centre is the one exception: it may be passed on its right when there is room, even here by the side road, because you stay in your own lane. Passing on its left would put you in its path and in the oncoming lane. (Road code 2.10)',
     picture: 'ld031',
   },
   {
@@ -242,7 +242,7 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
     ],
     correctAnswer: 2,
     explanation:
-      'Overtaking is forbidden at intersections without traffic lights, where vehicles may pull out or turn across your path. Wait until you are past the intersection. (Road code 2.10)',
+      'Overtaking is forbidden at intersections without traffic lights, where vehicles may pull out or turn across your path. The truck is going straight on, not waiting at the centre to turn left, so the one exception does not apply: wait until you are past the intersection. (Road code 2.10)',
     picture: 'ld035',
   },
   {
