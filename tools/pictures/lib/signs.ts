@@ -344,6 +344,8 @@ export const expressRoad = (ended = false) =>
 export const livingStreet = () =>
   info(sym.livingStreet(), { width: 140, height: 100, symbolScale: 0.95 });
 export const priorityOverOncoming = () => info(sym.priorityOverOncoming());
+export const restArea = () => info(sym.restArea());
+export const speedCamera = () => info(sym.speedCamera());
 
 export const giveWayToOncoming = () => prohibition(sym.giveWayToOncoming());
 
@@ -503,6 +505,8 @@ export const catalogue = {
   expressRoad: () => expressRoad(false),
   endOfExpressRoad: () => expressRoad(true),
   livingStreet,
+  restArea,
+  speedCamera,
   townName,
   stop,
   giveWay,

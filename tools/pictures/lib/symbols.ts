@@ -837,6 +837,31 @@ export const livingStreet = ({ ink = WHITE }: Ink = {}) =>
     circle(46, 36, 5, { fill: ink }),
   );
 
+/** A tree and a picnic table (rest area). */
+export const restArea = ({ ink = WHITE }: Ink = {}) =>
+  group(
+    circle(-22, -16, 20, { fill: ink }),
+    circle(-34, -4, 14, { fill: ink }),
+    circle(-10, -4, 14, { fill: ink }),
+    rect(-25, -4, 6, 40, { fill: ink }),
+    rect(2, 2, 44, 6, { fill: ink }),
+    line([12, 8], [4, 36], { stroke: ink, 'stroke-width': 5 }),
+    line([36, 8], [44, 36], { stroke: ink, 'stroke-width': 5 }),
+    rect(-2, 20, 52, 5, { fill: ink }),
+    rect(-40, 36, 90, 4, { fill: ink }),
+  );
+
+/** A box camera seen from the front, lens and flash window cut out (speed camera). */
+export const speedCamera = ({ ink = WHITE, bg = COLORS.signBlue }: Ink = {}) =>
+  group(
+    rect(-40, -22, 80, 52, { rx: 7, fill: ink }),
+    rect(-24, -34, 26, 14, { rx: 3, fill: ink }),
+    circle(4, 4, 19, { fill: bg }),
+    circle(4, 4, 11, { fill: ink }),
+    rect(24, -16, 11, 8, { rx: 2, fill: bg }),
+    rect(-6, 30, 12, 16, { fill: ink }),
+  );
+
 /** White triangle with a walker on a zebra (information sign for a crossing). */
 export const crossingPanel = ({ ink = WHITE, bg = BLACK }: Ink = {}) =>
   group(

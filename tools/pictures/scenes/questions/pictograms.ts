@@ -833,22 +833,6 @@ const licencePoints = (points: string) =>
     legend(points, 36, 14, 66, '#c94f7c'),
   );
 
-/** Rest area: a white tree and picnic table, in the 100 box of sign symbols. */
-const restAreaSymbol = () => {
-  const W = COLORS.signWhite;
-  return group(
-    circle(-22, -16, 20, { fill: W }),
-    circle(-34, -4, 14, { fill: W }),
-    circle(-10, -4, 14, { fill: W }),
-    rect(-25, -4, 6, 40, { fill: W }),
-    rect(2, 2, 44, 6, { fill: W }),
-    line([12, 8], [4, 36], { stroke: W, 'stroke-width': 5 }),
-    line([36, 8], [44, 36], { stroke: W, 'stroke-width': 5 }),
-    rect(-2, 20, 52, 5, { fill: W }),
-    rect(-40, 36, 90, 4, { fill: W }),
-  );
-};
-
 // ---------------------------------------------------------------- landscapes
 
 const gradient = (id: string, stops: [number, string, number?][]) =>
@@ -1736,7 +1720,7 @@ export const scenes: Record<string, () => string> = {
   FD037: () => pictogramPicture([medicineBox(), picto.carKey()]),
 
   // Rest area sign.
-  FD039: () => signPicture(signs.info(restAreaSymbol())),
+  FD039: () => signPicture(signs.restArea()),
 
   // Phone held to the ear at the wheel, stopped at a red light.
   ND004: () =>
