@@ -223,7 +223,7 @@ export const AD_QUESTIONS: QuestionRecord[] = [
     question:
       'Your friend has been drinking and refuses to give you his car key, saying he feels fine. Why does feeling fine prove nothing?',
     suggestions: [
-      'Alcohol gives over-confidence, so he misjudges his state',
+      'It is alcohol itself that makes him over-confident about his state',
       'It does prove something: feeling fine means under the limit',
       'It does prove something if he ate a big meal with it',
     ],

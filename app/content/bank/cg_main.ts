@@ -123,7 +123,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'To warn other road users of a danger they may not see',
       'To greet or thank other drivers, for example after they let you in',
-      'To urge slow drivers ahead to move over',
+      'To urge slow drivers ahead to move over and let you pass',
     ],
     correctAnswer: 0,
     explanation:
@@ -228,7 +228,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     question: 'It is midday in town, but heavy rain makes it hard to see. Which lights do you use?',
     suggestions: [
       'No lights: it is daytime and you are in a built-up area',
-      'Hazard lights, to warn others of the rain',
+      'Hazard lights, to warn the drivers behind of the heavy rain',
       'Dipped headlights, because visibility is poor',
     ],
     correctAnswer: 2,
@@ -323,7 +323,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
   {
     uid: 'CG054',
     question: 'Information signs with this green colour are used on which kind of road?',
-    suggestions: ['Motorways', 'Express roads', 'Roads with roadworks'],
+    suggestions: ['Tourist routes', 'Express roads', 'Roads with roadworks'],
     correctAnswer: 1,
     explanation:
       'Information signs are blue rectangles, and green ones are used on express roads, so that you can tell at a glance which kind of road you are on and which limits apply. Motorways are signed in blue, and yellow is kept for temporary signs at roadworks. (Road code 10.1)',
@@ -373,7 +373,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Call 112 at once, even though nobody seems to be hurt',
       'Switch on your hazard lights and put on a reflective vest',
-      'Sound the horn to warn the traffic that is coming up from behind',
+      'Sound the horn to warn the traffic behind',
     ],
     correctAnswer: 1,
     explanation:
@@ -422,9 +422,9 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     question:
       'Pulling out of a parking space, you damage the car parked in front. Nobody is around. What is true?',
     suggestions: [
-      'You may drive off, because no one saw it and no one was hurt',
+      'Driving off is fine, as no one saw it and no one was hurt',
       'Driving off without giving your details is a criminal offence',
-      'You may drive off if you phone your own insurer within a few days',
+      'You may drive off if you phone your insurer within a few days',
     ],
     correctAnswer: 1,
     explanation:
@@ -602,7 +602,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
       'It is a clear, sunny day and you have just left the town. Which lights must your car have on?',
     suggestions: [
       'None: lights are only needed at night or in poor visibility',
-      'Sidelights only, to be seen',
+      'Sidelights only, so that other drivers can see you coming',
       'Daytime running lights or dipped headlights',
     ],
     correctAnswer: 2,
@@ -646,9 +646,9 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     uid: 'CG103',
     question: 'The tractor driver waves you past just before the bend. What do you do?',
     suggestions: [
-      'Overtake at once, as the driver can see the road ahead',
+      'Accept the wave and overtake at once, as he can see the road ahead',
       'Overtake, but sound the horn as you go into the bend',
-      'Stay behind until you can see the road ahead yourself',
+      'Stay behind until you can see for yourself that the road ahead is clear',
     ],
     correctAnswer: 2,
     explanation:
@@ -688,7 +688,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'No: it stands within 5 m of the intersection, lights or not',
       'Yes, for a few minutes, since its hazard lights are flashing',
-      'Yes, as long as it stands parallel at the right kerb',
+      'Yes, as long as it stands parallel to the kerb, on the right side',
     ],
     correctAnswer: 0,
     explanation:
@@ -737,8 +737,8 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     question:
       'Once this fog thins and you can see well beyond 50 m, what do you do with the rear fog light?',
     suggestions: [
-      'Leave it on until you reach the next built-up area',
-      'Leave it on while the road is wet, so you are seen better',
+      'Switch it off in the next town, not before',
+      'Leave it on while the road is still wet',
       'Switch it off, as it is only for visibility below 50 m',
     ],
     correctAnswer: 2,
@@ -779,7 +779,7 @@ export const CG_MAIN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'In the middle, moving right only when a car comes',
       'On the left, so that you face the oncoming traffic',
-      'As far to the right as is safe, line or no line',
+      'As far to the right as is safe, with or without a line',
     ],
     correctAnswer: 2,
     explanation:

@@ -19,8 +19,8 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     question:
       'You have driven for 2 hours without a stop and feel perfectly fresh. What should you do?',
     suggestions: [
-      'Drive on until you feel the first signs of tiredness',
-      'Drive on, as the break rule is meant for professional drivers',
+      'Take a break only once you feel tired',
+      'Drive on, as the break rule is for professional drivers',
       'Take a break anyway, because fatigue can build up unnoticed',
     ],
     correctAnswer: 2,
@@ -47,7 +47,7 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'A strong coffee, drunk before driving on',
       'Cold fresh air from an open window, and some loud music',
-      'Sleep, for example a short nap in a safe place',
+      'Sleep: a short nap in a safe place',
     ],
     correctAnswer: 2,
     explanation:
@@ -253,7 +253,7 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'It matters if you also drink alcohol, not otherwise',
       'It does not: a prescribed medicine cannot make you tired',
-      'Such a medicine may make you drowsy and add to fatigue',
+      'It may make you drowsy and so add to your fatigue',
     ],
     correctAnswer: 2,
     explanation:
@@ -265,7 +265,7 @@ export const FD_QUESTIONS: QuestionRecord[] = [
     question: 'You took this medicine and feel drowsy soon after setting off. What do you do?',
     suggestions: [
       'Open the window and turn up the music to stay awake',
-      'Stop in a safe place and rest before you drive on',
+      'Stop in a safe place and rest before you drive on again',
       'Drink a strong coffee and carry on to your destination',
     ],
     correctAnswer: 1,

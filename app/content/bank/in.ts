@@ -34,7 +34,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'You are turning left on green. Once the blue car has passed, pedestrians are still on the crossing in the road you are turning into. What do you do?',
     suggestions: [
       'Drive on, since your green light gives you priority over them',
-      'Sound the horn gently so that they hurry across',
+      'Sound the horn gently so that they hurry across and clear the road',
       'Wait until they have crossed, then complete the turn',
     ],
     correctAnswer: 2,
@@ -75,7 +75,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'Suppose a yellow diamond with a white border stood beside your road before this T-intersection. Who would go first then?',
     suggestions: [
       'The blue car, because priority to the right still overrides signs',
-      'The blue car, since the sign only warns of a side road',
+      'You would give way to it, since the sign only warns of a side road',
       'You, because that sign would make your road a priority road',
     ],
     correctAnswer: 2,
@@ -141,8 +141,8 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     question:
       'You are on the road marked by the yellow diamond sign. The blue car is waiting in the side road on your right. Who has priority?',
     suggestions: [
-      'The blue car, since vehicles on the right have priority',
-      'The blue car, if it got to the intersection first',
+      'The blue car, as vehicles on the right have priority',
+      'You, but only if you got there before it did',
       'You, since the yellow diamond gives your road priority',
     ],
     correctAnswer: 2,
@@ -184,7 +184,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'The light turns amber while you are still well before the stop line and could stop comfortably. What must you do?',
     suggestions: [
       'Speed up so that you cross before the light turns red',
-      'Stop at the stop line and wait for the next green',
+      'Stop at the stop line and wait there for the next green light',
       'Carry on at the same speed, as amber means go with care',
     ],
     correctAnswer: 1,
@@ -226,7 +226,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'You, because a flashing amber light means you may go ahead',
       'Nobody: all three must wait until the lights work again',
-      'The grey car, because it is coming from your right',
+      'The grey car: it comes from your right, and the lights are out',
     ],
     correctAnswer: 2,
     explanation:
@@ -254,7 +254,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'It marks a waiting area where vehicles turning left may stop',
       'You may not stop in the box: enter only if you can clear it',
-      'Buses and taxis have priority inside the box',
+      'Buses and taxis have priority inside the box over other traffic',
     ],
     correctAnswer: 1,
     explanation:
@@ -266,9 +266,9 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     question:
       'Your light is green, but the police officer in the middle of the intersection holds one arm straight up. What do you do?',
     suggestions: [
-      'Drive on, because your green light gives you the right to go ahead',
+      'Drive on, as your green light gives you the right to go',
       "Stop, because the officer's signal overrides the traffic light",
-      'Drive on slowly and watch the officer for further signals',
+      'Slow down and drive on, watching the officer closely',
     ],
     correctAnswer: 1,
     explanation:
@@ -282,7 +282,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Drive on, because outstretched arms mean the road ahead is open',
       "Stop, because traffic facing the officer's front must stop",
-      'Turn right, as the arms point across your path',
+      'Turn right, as the arms point across your path and close the road ahead',
     ],
     correctAnswer: 1,
     explanation:
@@ -295,8 +295,8 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'The police officer stands side-on to you, arms stretched out, one pointing towards you. Your light shows red. What do you do?',
     suggestions: [
       'Wait for green, as the red light still applies',
-      "Drive on, because traffic at the officer's sides may go",
-      'Wait until the officer turns to face you and lowers the arms',
+      "Drive on, because traffic at the officer's sides may go, whatever the light",
+      'Stay where you are until the officer turns to face you and lowers the arms',
     ],
     correctAnswer: 1,
     explanation:
@@ -337,7 +337,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'The blue car, because it is already on the roundabout',
       'You, because priority to the right applies here too',
-      'You, because vehicles entering have priority over circulating ones',
+      'Whichever car reaches the roundabout first',
     ],
     correctAnswer: 0,
     explanation:
@@ -428,13 +428,13 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     question:
       'Apart from flashing red lights, which signals tell you to stop at a level crossing like this one?',
     suggestions: [
-      'The barriers, once they are fully lowered across your lane',
-      "The train's horn, once you can hear it close by",
+      'The warning sign with a gate, some way before the crossing',
+      "The St Andrew's cross, whether or not a train is coming",
       'The bell sounding or the barriers beginning to move',
     ],
     correctAnswer: 2,
     explanation:
-      'Stop as soon as red lights flash, the bell sounds or the barriers move. You do not wait for the barriers to be fully down or for a train to come into view. (Road code 3.8)',
+      "Stop as soon as red lights flash, the bell sounds or the barriers begin to move: you do not wait for the barriers to be fully down or for a train to come into view. The warning sign with a gate only announces the crossing ahead, and the St Andrew's cross stands at crossings without barriers, where you stop only if a train is coming. (Road code 3.8)",
     picture: 'in040',
   },
   {
@@ -497,7 +497,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
       'What must the driver of the blue car, coming from your left, do at this T-intersection?',
     suggestions: [
       'Drive on, because the through road has priority over the side road',
-      'Drive on, because you are the one who is turning',
+      'Go first, because you are the one who is turning and must wait for it',
       "Give way to you, because you are on the blue car's right",
     ],
     correctAnswer: 2,
@@ -575,7 +575,7 @@ export const IN_QUESTIONS: QuestionRecord[] = [
     question: 'At which of the intersections ahead does the yellow diamond sign give you priority?',
     suggestions: [
       'At the next intersection, like the minor-road warning sign',
-      'At every one, until an end-of-priority-road sign',
+      'At every intersection, until you pass an end-of-priority-road sign',
       'At every intersection until you reach the next built-up area',
     ],
     correctAnswer: 1,

@@ -226,7 +226,7 @@ export const ND_QUESTIONS: QuestionRecord[] = [
     question:
       'Your licence was withdrawn when you lost your last point. A week later you drive to work. What is true?',
     suggestions: [
-      'Driving without a licence is a criminal offence',
+      'It is a criminal offence, because you are driving without a licence',
       'It costs 4 points on your next licence',
       'It is allowed for trips to work if your employer confirms them',
     ],

@@ -8,7 +8,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Carry on, since the pedestrian is not yet on the crossing',
       'Stop before the crossing and let the pedestrian cross',
-      'Slow down and pass before the pedestrian steps out',
+      'Slow down and pass before the pedestrian steps onto the stripes',
     ],
     correctAnswer: 1,
     explanation:
@@ -147,8 +147,8 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     question:
       'You have parked at the kerb and want to get out. A cyclist is coming up from behind. How should you open your door?',
     suggestions: [
-      'Let the cyclist pass, then open it with your far hand, looking back',
-      'Open it a little straight away with your near hand, to warn the cyclist',
+      'Let the cyclist pass, then open it with your far hand',
+      'Let the cyclist know you are there: open it a little with your near hand',
       'Open it quickly, so the cyclist sees it early and can steer round',
     ],
     correctAnswer: 0,
@@ -162,7 +162,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Your interior mirror alone, for traffic directly behind you',
       'Your right blind spot, for a cyclist on your right',
-      'Your left mirror, for cars passing on the left',
+      'Your left mirror, for cars that may be passing you on the left',
     ],
     correctAnswer: 1,
     explanation:
@@ -240,7 +240,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     question:
       'Past the blue sign, children are playing with a ball in the middle of this street. Who has priority?',
     suggestions: [
-      'You do, as the street is open to cars and they must step aside',
+      'The cars do, as the street is open to them and children must step aside',
       'The children: in a living street pedestrians come first',
       'You do, unless the children are on a marked crossing',
     ],
@@ -267,7 +267,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     question:
       'The van in front is slowing down for the crossing that this sign announces. May you overtake it?',
     suggestions: [
-      'No, passing a car that slows for a crossing is forbidden',
+      'No, passing a vehicle that slows down for a crossing is forbidden',
       'Yes, if the opposite lane is clear and you are quick',
       'Yes, if you finish passing before the zebra stripes begin',
     ],
@@ -281,7 +281,7 @@ export const PD_QUESTIONS: QuestionRecord[] = [
     question:
       'A pedestrian has started across from the far side and is still in the opposite lane. What do you do?',
     suggestions: [
-      'Drive on, as the person is not in your lane yet',
+      'Stop only when the person reaches your lane, not before',
       'Drive on slowly; the oncoming car has already stopped for them',
       'Stop before the crossing and let the person cross',
     ],

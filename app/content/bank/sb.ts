@@ -6,7 +6,7 @@ export const SB_QUESTIONS: QuestionRecord[] = [
     question: 'Where should the lap part of this seat belt lie?',
     suggestions: [
       'Low across the hips, with no slack',
-      'Across the middle of the stomach',
+      'Across the middle of the stomach, above the hips',
       'High on the waist, a little loose for comfort',
     ],
     correctAnswer: 0,
@@ -31,7 +31,7 @@ export const SB_QUESTIONS: QuestionRecord[] = [
     uid: 'SB005',
     question: 'This pregnant passenger is about to fasten her belt. What does the road code say?',
     suggestions: [
-      'She is exempt from the belt during pregnancy',
+      'She is exempt from wearing any belt while she is pregnant',
       'She wears the diagonal part but leaves out the lap part',
       'She wears it with the lap part below the bump',
     ],
@@ -101,7 +101,7 @@ export const SB_QUESTIONS: QuestionRecord[] = [
       'You want to carry a baby in this rear-facing seat on the front passenger seat. What must you do?',
     suggestions: [
       'Turn the seat to face forwards, towards the airbag',
-      'Switch off the front airbag before you set off',
+      'Switch off the front airbag before you set off with the baby',
       'Slide the passenger seat fully back from the airbag',
     ],
     correctAnswer: 1,

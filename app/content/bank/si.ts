@@ -47,7 +47,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'No stopping: you must not stop beside this sign, even briefly',
       'No parking: you must not park your car beside this sign',
-      'No entry: you must not drive past this sign',
+      'No entry: you must not drive past this sign into the street',
     ],
     correctAnswer: 1,
     explanation:
@@ -195,7 +195,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'A speed limit: you must not drive faster than 60 km/h here',
       'A recommended speed: 60 km/h is advised, but you may go faster',
-      'A minimum speed: you must not drive slower than 60 km/h',
+      'A minimum speed: you must not drive slower than 60 km/h when conditions allow',
     ],
     correctAnswer: 2,
     explanation:
@@ -235,7 +235,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'A narrow bridge on which traffic from your side goes first',
       'Roadworks ahead, with a lane closed and a lower speed limit',
-      'The road narrowing, so oncoming vehicles will pass closer',
+      'The road narrowing, so that oncoming vehicles will pass closer to you',
     ],
     correctAnswer: 2,
     explanation:
@@ -299,7 +299,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     question: 'What information does this sign give about the street beyond it?',
     suggestions: [
       'Go straight on: turning off is forbidden at the next junction',
-      'Priority road: you go first at every junction in it',
+      'Priority road: you go first at every junction along this street',
       'One-way street: all traffic goes the way the arrow points',
     ],
     correctAnswer: 2,

@@ -65,7 +65,7 @@ export const SL_QUESTIONS: QuestionRecord[] = [
       'The officer at this check tells a driver he was 45 km/h over the limit. What does he face?',
     suggestions: [
       '6 points and a licence suspension of 3 months',
-      '3 points and a fine, as for 21 to 40 km/h over',
+      '3 points, as for 21 to 40 km/h over',
       '4 points, as for running a red light',
     ],
     correctAnswer: 0,

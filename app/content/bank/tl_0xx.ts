@@ -43,9 +43,9 @@ export const TL_0XX_QUESTIONS: QuestionRecord[] = [
     question:
       'The road bends left behind the trees and a tractor is holding you up. What should you do?',
     suggestions: [
-      'Overtake quickly before the bend, as the centre line is still broken',
+      'Overtake before the bend, as the centre line is still broken',
       'Stay behind it until you can see that the road ahead is clear',
-      'Overtake in the bend, using the horn as a warning',
+      'Stay close behind and pass it in the bend, sounding the horn',
     ],
     correctAnswer: 1,
     explanation:
@@ -100,7 +100,7 @@ export const TL_0XX_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Pull out now and signal; the car behind must then let you in',
       'Let it pass first, as it would have to brake for you',
-      'Pull out fast, before it reaches you',
+      'Let it see your signal, then pull out fast before it reaches you',
     ],
     correctAnswer: 1,
     explanation:

@@ -160,7 +160,7 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Stay in the middle lane, which is meant for normal driving',
       'Move to the left lane, which suits steady higher speeds',
-      'Move back into the right lane when it is safe to do so',
+      'Move back into the right lane as soon as it is safe to do so',
     ],
     correctAnswer: 2,
     explanation:
@@ -172,7 +172,7 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
     question:
       'The car ahead of you is waiting to turn left. May you use the lane with the bicycle symbol to get past it?',
     suggestions: [
-      'No, it is reserved for cyclists, so stay in your own lane',
+      'No, it is reserved for cyclists; stay in your lane',
       'Yes, briefly, as long as no cyclist is riding along it',
       'Yes, if you signal right and drive through it at walking pace',
     ],
@@ -279,7 +279,7 @@ export const TL_1XX_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'Speed up a little so that its overtaking is over sooner',
       'Keep to the right and hold or ease your speed',
-      'Brake hard so it can pull in at once',
+      'Brake hard so that it can pull in ahead of you at once',
     ],
     correctAnswer: 1,
     explanation:
