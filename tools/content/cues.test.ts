@@ -47,6 +47,32 @@ describe('answer cues', () => {
     });
   });
 
+  it.each([
+    ['the odd first word is right', ['Stop at the line', 'stop later', 'Drive on'], 2, 1, 1],
+    ['a paired first word is right', ['Stop at the line', 'stop later', 'Drive on'], 0, 1, 0],
+    ['numbers open the options', ['0.5 g/L', '0.8 g/L', '0.5 mg/L'], 1, 1, 1],
+    ['yes/no triples, counted apart', ['Yes, at night', 'Yes', 'No'], 2, 0, 0],
+    ['three different first words', ['Stop', 'Go', 'Wait'], 0, 0, 0],
+  ])('counts a 2+1 split by first word when %s', (_what, options, right, questions, oddRight) => {
+    expect(measureCues([q(options, right)]).firstWord).toMatchObject({ questions, oddRight });
+  });
+
+  it('places the right answer among options of three different lengths only', () => {
+    const bank = [
+      q(['aaaa', 'bb', 'c'], 1),
+      q(['aaaa', 'bb', 'c'], 0),
+      q(['aaaa', 'bbbb', 'c'], 1), // a tie: left out
+      q(['aa', 'bb', 'cc'], 0),
+    ];
+    expect(measureCues(bank).distinctLength).toEqual({
+      questions: 2,
+      longest: 1,
+      middle: 1,
+      shortest: 0,
+      middleUids: ['XX001'],
+    });
+  });
+
   it('leaves four-option records out of the length figures', () => {
     expect(measureCues([q(['aaaa', 'bb', 'c', 'd'], 0)]).length.questions).toBe(0);
   });
@@ -80,21 +106,36 @@ describe('answer cues', () => {
   });
 
   it('passes a balanced bank and fails naming the figure above its bound', () => {
-    const balanced = [
-      q(['Yes, at night', 'Yes, by day', 'No'], 0),
-      q(['Yes, at night', 'Yes, by day', 'No'], 2),
-      q(['aaaa', 'bb', 'c'], 0),
-      q(['aaaa', 'bb', 'c'], 1),
-      q(['aaaa', 'bb', 'c'], 2),
+    // Each triple with its right answer in every place once: a third everywhere.
+    const triples = [
+      ['Yes, at night', 'Yes, by day', 'No'],
+      ['Stop at the line', 'Stop later', 'Drive'],
+      ['aaaa', 'bb', 'c'],
     ];
+    const balanced = triples.flatMap((t) => [0, 1, 2].map((right) => q(t, right)));
     const report: string[] = [];
     expect(checkCues(balanced, report)).toEqual([]);
-    expect(report.join('\n')).toMatch(/yes\/no odd one out right: 1 of 2 \(50.0 %/);
+    const printed = report.join('\n');
+    expect(printed).toMatch(/yes\/no odd one out right: 1 of 3 \(33.3 %/);
+    expect(printed).toMatch(/first-word odd one out right .*: 1 of 3 \(33.3 %/);
+    expect(printed).toMatch(
+      /among 9 three-option questions with three different lengths: longest 33.3 %/,
+    );
 
     const cued = balanced.map((x) => ({ ...x, correctAnswer: 2 }));
     const problems = checkCues(cued, []).join('\n');
-    expect(problems).toMatch(/yes\/no odd one out is right in 2 of 2/);
+    expect(problems).toMatch(/yes\/no odd one out is right in 3 of 3/);
+    expect(problems).toMatch(/first-word odd one out is right in 3 of 3/);
+    expect(problems).toMatch(/shortest of three different lengths in 9 of 9/);
     expect(problems).toMatch(/shortest option in/);
+
+    const middle = checkCues(
+      balanced.map((x) => ({ ...x, correctAnswer: 1 })),
+      [],
+    ).join('\n');
+    expect(middle).toMatch(
+      /middle of three different lengths in 9 of 9 \(100.0 %, max 40.0 %\): XX001/,
+    );
     expect(problems).not.toMatch(/explanations/);
   });
 });

@@ -7,9 +7,13 @@ import type { QuestionRecord } from '../../app/content/types';
 
 export const CUE_BOUNDS = {
   /** Share of yes/no odd-one-out questions whose odd option is the right one. */
-  oddOneOut: 0.5,
+  oddOneOut: 0.4,
+  /** Same for the other 2+1 splits by first word (yes/no triples are counted apart, above). */
+  firstWordOddOneOut: 0.4,
   /** Share of three-option questions whose right answer is the longest / middle / shortest. */
   lengthPosition: 0.4,
+  /** Same, among only those whose three options have three different lengths. */
+  distinctLengthPosition: 0.4,
   /** Largest gap, in share of options, between right and wrong options using a qualifier. */
   qualifierGap: 0.03,
   /** Share of explanations adding at most TEACHING_MIN_NEW content words. */
@@ -54,11 +58,21 @@ export function newExplanationWords(q: QuestionRecord): string[] {
 }
 
 const firstWord = (s: string) => (s.trim().match(/^[A-Za-z]+/)?.[0] ?? '').toLowerCase();
+/** First word for the 2+1 split: letters or a number ("0.5 g/L" opens with "0.5"). */
+const openingWord = (s: string) =>
+  (s.trim().match(/^[a-z]+|^\d+(?:\.\d+)?/i)?.[0] ?? '').toLowerCase();
+const isYesNo = (w: string) => w === 'yes' || w === 'no';
 const hasQualifier = (s: string, word: string) => new RegExp(`\\b${word}\\b`, 'i').test(s);
+
+type Positions = { questions: number; longest: number; middle: number; shortest: number };
 
 export type CueFigures = {
   oddOneOut: { questions: number; oddRight: number; uids: string[] };
-  length: { questions: number; longest: number; middle: number; shortest: number; tied: number };
+  /** Options split 2+1 by opening word, yes/no triples left out. */
+  firstWord: { questions: number; oddRight: number; uids: string[] };
+  length: Positions & { tied: number };
+  /** Only questions whose three options have three different lengths. */
+  distinctLength: Positions & { middleUids: string[] };
   qualifiers: Record<string, { right: number; wrong: number }> & {};
   rightOptions: number;
   wrongOptions: number;
@@ -68,6 +82,8 @@ export type CueFigures = {
 export function measureCues(bank: readonly QuestionRecord[]): CueFigures {
   const odd = { questions: 0, oddRight: 0, uids: [] as string[] };
   const length = { questions: 0, longest: 0, middle: 0, shortest: 0, tied: 0 };
+  const first = { questions: 0, oddRight: 0, uids: [] as string[] };
+  const distinct = { questions: 0, longest: 0, middle: 0, shortest: 0, middleUids: [] as string[] };
   const qualifiers: Record<string, { right: number; wrong: number }> = {
     any: { right: 0, wrong: 0 },
   };
@@ -95,8 +111,28 @@ export function measureCues(bank: readonly QuestionRecord[]): CueFigures {
     }
 
     if (q.suggestions.length === 3) {
+      const opening = shown.map(openingWord);
+      if (!opening.every(isYesNo) && new Set(opening).size === 2) {
+        const oddOne = opening.findIndex((w) => opening.filter((v) => v === w).length === 1);
+        first.questions++;
+        if (oddOne === right) {
+          first.oddRight++;
+          first.uids.push(q.uid);
+        }
+      }
+
       length.questions++;
       const len = shown.map((s) => s.trim().length);
+      if (new Set(len).size === 3) {
+        distinct.questions++;
+        const rank = len.filter((l) => l < len[right]).length;
+        if (rank === 0) distinct.shortest++;
+        else if (rank === 2) distinct.longest++;
+        else {
+          distinct.middle++;
+          distinct.middleUids.push(q.uid);
+        }
+      }
       const others = len.filter((_, i) => i !== right);
       const shorter = others.filter((l) => l < len[right]).length;
       const longer = others.filter((l) => l > len[right]).length;
@@ -122,7 +158,16 @@ export function measureCues(bank: readonly QuestionRecord[]): CueFigures {
 
     if (newExplanationWords(q).length <= TEACHING_MIN_NEW) nonTeaching.push(q.uid);
   }
-  return { oddOneOut: odd, length, qualifiers, rightOptions, wrongOptions, nonTeaching };
+  return {
+    oddOneOut: odd,
+    firstWord: first,
+    length,
+    distinctLength: distinct,
+    qualifiers,
+    rightOptions,
+    wrongOptions,
+    nonTeaching,
+  };
 }
 
 const pct = (n: number, of: number) => (of === 0 ? 0 : n / of);
@@ -149,6 +194,24 @@ export function checkCues(bank: readonly QuestionRecord[], report: string[]): st
       );
     }
   }
+  const firstShare = pct(f.firstWord.oddRight, f.firstWord.questions);
+  if (firstShare > b.firstWordOddOneOut) {
+    problems.push(
+      `first-word odd one out is right in ${f.firstWord.oddRight} of ${f.firstWord.questions} ` +
+        `(${show(firstShare)}, max ${show(b.firstWordOddOneOut)}): ${f.firstWord.uids.join(', ')}`,
+    );
+  }
+  const D = f.distinctLength;
+  for (const pos of ['longest', 'middle', 'shortest'] as const) {
+    const share = pct(D[pos], D.questions);
+    if (share > b.distinctLengthPosition) {
+      problems.push(
+        `right answer is the ${pos} of three different lengths in ${D[pos]} of ${D.questions} ` +
+          `(${show(share)}, max ${show(b.distinctLengthPosition)})` +
+          (pos === 'middle' ? `: ${D.middleUids.join(', ')}` : ''),
+      );
+    }
+  }
   const qualifierLines: string[] = [];
   for (const [w, { right, wrong }] of Object.entries(f.qualifiers)) {
     const r = pct(right, f.rightOptions);
@@ -172,6 +235,11 @@ export function checkCues(bank: readonly QuestionRecord[], report: string[]): st
   report.push(
     'Answer cues:',
     `  yes/no odd one out right: ${f.oddOneOut.oddRight} of ${f.oddOneOut.questions} (${show(oddShare)}, max ${show(b.oddOneOut)})`,
+    `  first-word odd one out right (options split 2+1 by first word, yes/no apart): ` +
+      `${f.firstWord.oddRight} of ${f.firstWord.questions} (${show(firstShare)}, max ${show(b.firstWordOddOneOut)})`,
+    `  right answer by length among ${D.questions} three-option questions with three different lengths: ` +
+      `longest ${show(pct(D.longest, D.questions))}, middle ${show(pct(D.middle, D.questions))}, ` +
+      `shortest ${show(pct(D.shortest, D.questions))} (max ${show(b.distinctLengthPosition)} each)`,
     `  right answer by length among ${L.questions} three-option questions: longest ${show(pct(L.longest, L.questions))}, ` +
       `middle ${show(pct(L.middle, L.questions))}, shortest ${show(pct(L.shortest, L.questions))}, ` +
       `tied ${show(pct(L.tied, L.questions))} (max ${show(b.lengthPosition)} each)`,
