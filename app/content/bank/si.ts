@@ -195,7 +195,7 @@ export const SI_QUESTIONS: QuestionRecord[] = [
     suggestions: [
       'A speed limit: you must not drive faster than 60 km/h here',
       'A recommended speed: 60 km/h is advised, but you may go faster',
-      'A minimum speed: you must not drive slower than 60 km/h when conditions allow',
+      'A minimum speed: you must not drive slower than 60 km/h on this road',
     ],
     correctAnswer: 2,
     explanation:
