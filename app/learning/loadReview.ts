@@ -2,7 +2,7 @@
 // at start needs it: on the web it comes as a script of its own, fetched
 // when Home first shows. Every user of the review states goes through here,
 // so no screen pulls it into the start-up scripts.
-import { loadOnce } from '../core/loadOnce';
+import { loadOnce } from '../content/loadOnce';
 
 type ReviewModule = typeof import('./review');
 

@@ -21,7 +21,7 @@ import {
   RANDOM_TEST_ID,
 } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
-import { STACK_ROUTES } from '../../navigation/routes';
+import { STACK_ROUTES } from '../../shell/routes';
 import { playSound } from '../../services/sound';
 import { rh } from '../../ui/responsive';
 import { HomeBoundary } from './HomeBoundary';

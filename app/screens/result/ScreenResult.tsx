@@ -27,7 +27,7 @@ import { rh } from '../../ui/responsive';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { useColumnStyle, useWideLayout } from '../../ui/wideLayout';
 import { CORRECT_ANSWER_PICTURE, INCORRECT_ANSWER_PICTURE } from '../question/pictures';
-import { buildReviewRecord, scoreRun, summarizeScore, type Score } from './scoring';
+import { buildReviewRecord, scoreRun, summarizeScore, type Score } from '../../learning/passRule';
 import { ScreenResultCell } from './ScreenResultCell';
 
 const RING_SIZE = rh(15);

@@ -14,7 +14,7 @@ import { ExplanationPanel } from '../question/ExplanationPanel';
 import { StudyBottom } from '../question/StudyBottom';
 import { QuestionLayout } from '../question/QuestionLayout';
 import { TitleBarExercise } from '../question/TitleBarExercise';
-import { buildReviewRecord } from '../result/scoring';
+import { buildReviewRecord } from '../../learning/passRule';
 
 /** Wait before bringing the explanation into view. */
 export const REVIEW_SCROLL_DELAY = 500;

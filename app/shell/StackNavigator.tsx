@@ -21,10 +21,10 @@ import { useStore } from '../core/store';
 import { focusInside } from '../platform/focus';
 import { hasBrowserHistory, keepBackInApp } from '../platform/history';
 import { ROUTE_HOME } from '../core/vocabulary';
-import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from './HeaderLogo';
-import { isDeepPath, pathFromState, stateFromPath, TAB_ROUTES } from './linking';
-import NavigationService from './NavigationService';
-import { preloadInTurn } from './lazyScreen';
+import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from '../navigation/HeaderLogo';
+import { isDeepPath, pathFromState, stateFromPath, TAB_ROUTES } from '../navigation/linking';
+import NavigationService from '../navigation/NavigationService';
+import { preloadInTurn } from '../navigation/lazyScreen';
 import {
   ROUTE_ORDER,
   STACK_PRELOADS,

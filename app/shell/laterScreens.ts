@@ -52,6 +52,6 @@ export const later = {
     ).ScreenDashboard,
   // Drawn with the SVG library, which the start-up scripts do without.
   ratingFace: () =>
-    (require('../services/prompts/RatingFace') as typeof import('../services/prompts/RatingFace'))
+    (require('../overlays/RatingFace') as typeof import('../overlays/RatingFace'))
       .RatingFace,
 };
