@@ -17,10 +17,3 @@ export function loadReview(): Promise<ReviewModule> {
 export function loadedReview(): ReviewModule | undefined {
   return reviewModule.loaded();
 }
-
-/** Runs `run` with the review module: at once when it is loaded, else once it is. */
-export function withReview(run: (review: ReviewModule) => void): void {
-  const loaded = reviewModule.loaded();
-  if (loaded) run(loaded);
-  else reviewModule.load().then(run, () => undefined);
-}

@@ -1,4 +1,10 @@
-import React, { Suspense, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import React, {
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_GALLERY_URL, RATE_APPLE_ID, RATE_GOOGLE_ID } from '../core/config';

@@ -69,7 +69,9 @@ export function Parent() {
       <ErrorBoundary name="The update prompt">
         <AlertUpdateApp />
       </ErrorBoundary>
-      <ErrorBoundary name="The rating prompt">{wantsRating ? <AlertRating Face={RatingFace} /> : null}</ErrorBoundary>
+      <ErrorBoundary name="The rating prompt">
+        {wantsRating ? <AlertRating Face={RatingFace} /> : null}
+      </ErrorBoundary>
       <ErrorBoundary name="The dialog">
         <DialogHost dark={night} />
       </ErrorBoundary>

@@ -45,6 +45,10 @@ const Stack = createStackNavigator<StackParams>();
  */
 export const PRELOAD_DELAY_MS = 2000;
 
+const STACK_LOADS = Object.fromEntries(
+  ROUTE_ORDER.map((name) => [name, STACK_ROUTES[name].screen.preload]),
+);
+
 // Screens under the top one stay built (and in the page on the web); they must
 // take no focus, no taps and nothing from a screen reader. A screen still
 // loading shows the card's own background. A new screen is drawn in an update
@@ -142,6 +146,8 @@ export function StackNavigator() {
   const night = useIsNightMode();
   const store = useStore();
   useState(() => keepBackInApp(isDeepPath));
+  // Before the first screen's effects, which may ask for a screen ahead.
+  useState(() => NavigationService.setScreenLoads(STACK_LOADS));
   useEffect(() => {
     const timer = setTimeout(
       () => void preloadInTurn([...TAB_PRELOADS, ...STACK_PRELOADS]),

@@ -12,7 +12,12 @@ import { Deferred } from '../ui/Deferred';
 import { lazyScreen, type LazyScreen } from '../navigation/lazyScreen';
 import { TAB_ROUTES } from '../navigation/linking';
 import { laterScreens } from './routes';
-import { GraduationCapIcon, PersonIcon, TelevisionIcon, type TabIconProps } from '../navigation/TabIcons';
+import {
+  GraduationCapIcon,
+  PersonIcon,
+  TelevisionIcon,
+  type TabIconProps,
+} from '../navigation/TabIcons';
 
 const Tab = createBottomTabNavigator();
 

@@ -52,6 +52,5 @@ export const later = {
     ).ScreenDashboard,
   // Drawn with the SVG library, which the start-up scripts do without.
   ratingFace: () =>
-    (require('../overlays/RatingFace') as typeof import('../overlays/RatingFace'))
-      .RatingFace,
+    (require('../overlays/RatingFace') as typeof import('../overlays/RatingFace')).RatingFace,
 };

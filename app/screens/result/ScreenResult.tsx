@@ -16,7 +16,7 @@ import {
 import { saveLastAttempt, saveMockTestDone } from '../../core/slices/results';
 import type { Palette } from '../../core/slices/theme';
 import { useDispatch, useSelector, useStore } from '../../core/store';
-import { REVIEW_RUN_ID, ROUTE_HOME, type RunParams } from '../../core/vocabulary';
+import { REVIEW_RUN_ID, ROUTE_HOME, ROUTE_REVIEW, type RunParams } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
@@ -84,7 +84,8 @@ export function ScreenResult() {
   const openReview = useCallback(
     (record: ScoreRecord) => {
       const review = buildReviewRecord(record, store.getState().questions);
-      if (review) dispatch(setReviewQuestions(review));
+      if (review)
+        NavigationService.navigate(ROUTE_REVIEW, { run: dispatch(setReviewQuestions(review)) });
     },
     [dispatch, store],
   );
