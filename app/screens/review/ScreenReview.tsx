@@ -71,8 +71,9 @@ export function ScreenReview() {
   }
 
   const step = (record: ReviewRecord | null) => {
-    if (record)
+    if (record) {
       NavigationService.navigate(ROUTE_REVIEW, { run: dispatch(setReviewQuestions(record)) });
+    }
   };
 
   return (
