@@ -27,10 +27,77 @@ const TOUCHABLE_ONLY = {
   message: 'Use ui/Touchable: it asks for a role and a name and gives the press look.',
 };
 
+// The layers, bottom first: a module imports from its own layer and those below,
+// never from one above. Where the folders outside the named layers sit:
+// assets/ and types/ (pictures, sounds, declarations) are data at the bottom;
+// services/ (sound, reminders, mail, share, backend, progress files: no views)
+// sits with ui and navigation, above core, which it reads and writes, and
+// below the screens and overlays that call it; test-support/ is outside the
+// order (below).
+// Imports, export-from, import() and require() are checked; a type written as
+// typeof import('...') is not, so a type from another layer comes by import type.
+const LAYERS = [
+  ['app/content', 'app/platform', 'app/assets', 'app/types'],
+  ['app/core'],
+  ['app/learning'],
+  ['app/ui', 'app/navigation', 'app/services'],
+  ['app/screens'],
+  ['app/overlays'],
+  ['app/shell'],
+];
+const LAYER_ZONES = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(index + 1).flat();
+  return above.length === 0
+    ? []
+    : layer.map((target) => ({
+        target,
+        from: above,
+        message: `${target} lies below ${above.join(', ')}: import downwards only (see docs/architecture.md, Layers).`,
+      }));
+});
+// Widgets know nothing of the app: they share a layer with navigation and
+// services but use neither.
+const UI_ZONE = {
+  target: 'app/ui',
+  from: ['app/navigation', 'app/services'],
+  message: 'ui/ holds widgets with no app knowledge: pass what they need in.',
+};
+// Test helpers serve the tests of every layer (states, stores, a render with
+// the store), so they use core and below only. No product code uses them.
+const TEST_SUPPORT_ZONE = {
+  target: 'app/test-support',
+  from: LAYERS.slice(2).flat(),
+  message: 'test-support/ serves every layer, so it uses core and below only.',
+};
+const PRODUCT_ZONE = {
+  target: 'app',
+  from: 'app/test-support',
+  message: 'Only tests use test-support/.',
+};
+const TEST_FILES = ['app/**/*.test.{ts,tsx}', 'app/test-support/**'];
+// These check stored data against its real users (the screens, the review
+// scheduler, the progress file, the browser's storage), so they must reach
+// above their folder.
+const CROSS_LAYER_TESTS = [
+  'app/core/store/boundaries.test.ts',
+  'app/core/store/corruptEntries.test.tsx',
+  'app/core/store/persistor.property.test.ts',
+  'app/core/store/readBackScreens.test.tsx',
+  'app/core/store/storedTimes.test.ts',
+  'app/platform/storage.web.test.ts',
+];
+const layerRule = (zones) => ({
+  'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'coverage/*', 'e2e/.results/*', 'node_modules/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['app/**', 'e2e/**', 'tools/**', 'server/src/**'],
@@ -41,6 +108,17 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: layerRule([...LAYER_ZONES, UI_ZONE, PRODUCT_ZONE]),
+  },
+  {
+    // Tests keep to their folder's layer too, so a test shows how its module is used.
+    files: TEST_FILES,
+    ignores: CROSS_LAYER_TESTS,
+    rules: layerRule([...LAYER_ZONES, UI_ZONE, TEST_SUPPORT_ZONE]),
   },
   {
     files: ['app/**/*.{ts,tsx}'],

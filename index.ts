@@ -3,11 +3,11 @@
 // web the start-up modules run in short steps instead (startUp).
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { App } from './app/core/App';
-import { LoadingView } from './app/core/LoadingView';
-import { registerApp } from './app/core/registerApp';
+import { App } from './app/shell/App';
+import { LoadingView } from './app/shell/LoadingView';
+import { registerApp } from './app/shell/registerApp';
 import { START_LIBRARY_MODULES } from './app/platform/libraryModules';
-import { startUp } from './app/platform/startUp';
+import { startUp } from './app/shell/startUp';
 
 startUp(
   [

@@ -1,6 +1,6 @@
 // The bank's records are the heaviest part of the app's code; on the web they
 // come as a separate script, fetched once at start without holding anything up.
-import { loadOnce } from '../core/loadOnce';
+import { loadOnce } from './loadOnce';
 import type { QuestionRecord } from './types';
 
 const bank = loadOnce(() => import('./questions').then((module) => module.QUESTIONS));

@@ -2,7 +2,7 @@
 // at start needs it: on the web it comes as a script of its own, fetched
 // when Home first shows. Every user of the review states goes through here,
 // so no screen pulls it into the start-up scripts.
-import { loadOnce } from '../core/loadOnce';
+import { loadOnce } from '../content/loadOnce';
 
 type ReviewModule = typeof import('./review');
 
@@ -16,11 +16,4 @@ export function loadReview(): Promise<ReviewModule> {
 /** The review module once loadReview has finished; undefined before. */
 export function loadedReview(): ReviewModule | undefined {
   return reviewModule.loaded();
-}
-
-/** Runs `run` with the review module: at once when it is loaded, else once it is. */
-export function withReview(run: (review: ReviewModule) => void): void {
-  const loaded = reviewModule.loaded();
-  if (loaded) run(loaded);
-  else reviewModule.load().then(run, () => undefined);
 }

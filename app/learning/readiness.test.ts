@@ -1,7 +1,7 @@
 import { MOCK_TESTS } from '../content/mockTests';
 import type { AnswerEntry } from '../core/slices/results';
 import { DAY } from '../core/vocabulary';
-import { scoreRun } from '../screens/result/scoring';
+import { scoreRun } from './passRule';
 import { makeBank } from '../test-support/state';
 import {
   betaBinomialFailures,

@@ -12,7 +12,7 @@ import { CATEGORIES, CATEGORY_STREET_SIGNS_UID, prefixOf } from '../content/cate
 import { MOCK_TESTS } from '../content/mockTests';
 import type { AnswerEntry } from '../core/slices/results';
 import { DAY } from '../core/vocabulary';
-import { isPassed } from '../screens/result/scoring';
+import { isPassed } from './passRule';
 
 /** Question answers needed before a chance is shown. */
 export const MIN_ANSWERS = 20;

@@ -1,39 +1,44 @@
 // Starting and ending a review: a practice run of the questions due, then the
 // flashcards due. Both ask what is due at the moment of the tap, so an item
-// answered in the run no longer counts.
+// answered in the run no longer counts. The screens open what these give.
 import { now as clockNow } from '../core/clock';
 import { setPracticeQuestions, type PracticeAction } from '../core/slices/practice';
 import type { ResultsState } from '../core/slices/results';
 import type { Thunk } from '../core/store/createStore';
-import { REVIEW_RUN_ID, ROUTE_FLASHCARD } from '../core/vocabulary';
-import NavigationService from '../navigation/NavigationService';
-import { withReview } from './loadReview';
+import { REVIEW_RUN_ID } from '../core/vocabulary';
+import { loadReview } from './loadReview';
 
-type ReviewThunk = Thunk<void, { results: ResultsState }, PracticeAction>;
+type ReviewThunk<R> = Thunk<Promise<R>, { results: ResultsState }, PracticeAction>;
 
-const openDueFlashcards = () => NavigationService.navigate(ROUTE_FLASHCARD, { dueOnly: true });
+/** What Home's "Review" opens: the run of the questions due (its id), the cards due, or nothing. */
+export type ReviewStart = { run: string } | 'flashcards' | null;
 
-/** Home's "Review": the due questions as a practice run, or straight to the cards when only they are due. */
+/**
+ * Home's "Review": starts a run of the due questions, or when only cards are
+ * due says so. Resolves null when nothing is due or the scheduler cannot load.
+ */
 export const startReview =
-  (now: () => number = clockNow): ReviewThunk =>
+  (now: () => number = clockNow): ReviewThunk<ReviewStart> =>
   (dispatch, getState) =>
-    withReview(({ dueItems }) => {
-      const due = dueItems(getState().results.answerLog, now());
-      if (due.questions.length > 0) {
-        dispatch(
-          setPracticeQuestions({ uids: due.questions, testId: REVIEW_RUN_ID, indexBuffer: 0 }),
-        );
-      } else if (due.flashcards.length > 0) {
-        openDueFlashcards();
-      }
-    });
+    loadReview().then(
+      ({ dueItems }): ReviewStart => {
+        const due = dueItems(getState().results.answerLog, now());
+        if (due.questions.length > 0) {
+          const uids = due.questions;
+          return {
+            run: dispatch(setPracticeQuestions({ uids, testId: REVIEW_RUN_ID, indexBuffer: 0 })),
+          };
+        }
+        return due.flashcards.length > 0 ? 'flashcards' : null;
+      },
+      () => null,
+    );
 
-/** The last question of a review run is done: leave it, and go on to the cards due. */
-export const finishReviewRun =
-  (now: () => number = clockNow): ReviewThunk =>
-  (_dispatch, getState) => {
-    NavigationService.dismiss();
-    withReview(({ dueItems }) => {
-      if (dueItems(getState().results.answerLog, now()).flashcards.length > 0) openDueFlashcards();
-    });
-  };
+/** Whether cards are due as a review run ends, to go on to them; false when the scheduler cannot load. */
+export const flashcardsDue =
+  (now: () => number = clockNow): ReviewThunk<boolean> =>
+  (_dispatch, getState) =>
+    loadReview().then(
+      ({ dueItems }) => dueItems(getState().results.answerLog, now()).flashcards.length > 0,
+      () => false,
+    );

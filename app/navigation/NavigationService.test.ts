@@ -31,6 +31,17 @@ describe('NavigationService', () => {
     expect(container.dispatch).toHaveBeenCalledWith(action);
   });
 
+  it('fetches a screen through the loads the stack registered, and lets a failed fetch go', async () => {
+    const onboarding = jest.fn(() => Promise.reject(new Error('offline')));
+    NavigationService.preload('OnBoarding');
+    NavigationService.setScreenLoads({ OnBoarding: onboarding });
+    NavigationService.preload('OnBoarding');
+    NavigationService.preload('Settings');
+    expect(onboarding).toHaveBeenCalledTimes(1);
+    // The rejection is caught: nothing reaches the unhandled-rejection handler.
+    await Promise.resolve();
+  });
+
   it('queues calls made before a container registers and replays them in order', () => {
     NavigationService.navigate('Exercise');
     NavigationService.dismiss();

@@ -89,6 +89,21 @@ function dismiss() {
   send({ type: 'GO_BACK' });
 }
 
+// Registered by the stack, which knows the screens; a screen names only the route.
+let screenLoads: Partial<Record<RouteName, () => Promise<unknown>>> = {};
+
+function setScreenLoads(loads: typeof screenLoads) {
+  screenLoads = loads;
+}
+
+/**
+ * Fetches a route's screen ahead of its first use. A failed fetch is let go:
+ * the screen is fetched again where it is drawn, under its boundary.
+ */
+function preload(name: RouteName) {
+  void screenLoads[name]?.().catch(() => undefined);
+}
+
 /** Calls waiting for a container; for tests and diagnostics. */
 function pendingCalls(): readonly NavigationAction[] {
   return [...queued];
@@ -98,6 +113,7 @@ function pendingCalls(): readonly NavigationAction[] {
 function resetForTests() {
   navigator = null;
   queued.length = 0;
+  screenLoads = {};
 }
 
 /** Screens and deferred actions call these by route name. */
@@ -108,6 +124,8 @@ const NavigationService = {
   reset,
   showTab,
   dismiss,
+  setScreenLoads,
+  preload,
   pendingCalls,
   resetForTests,
 };

@@ -1,4 +1,4 @@
-import { enqueueDialog } from '../ui/dialogQueue';
+import { enqueueDialog } from './dialogQueue';
 import type { DialogRequest } from './dialog';
 
 /** Alert.alert does nothing on the web: dialogs go to the in-app DialogHost. */

@@ -1,5 +1,7 @@
-import { DAY } from '../core/vocabulary';
 import type * as Facade from './notifications.web';
+
+// A day in ms; the adapter sits below the app's vocabulary.
+const DAY = 24 * 60 * 60 * 1000;
 
 // Stands in for the browser's Notification: records what was shown.
 class FakeNotification {

@@ -37,8 +37,6 @@ import type * as shareNative from './share';
 import type * as sessionStoreNative from './sessionStore';
 import type * as sessionStoreWeb from './sessionStore.web';
 import type * as shareWeb from './share.web';
-import type * as startUpNative from './startUp';
-import type * as startUpWeb from './startUp.web';
 import type * as statusBarNative from './statusBar';
 import type * as statusBarWeb from './statusBar.web';
 import type * as storageNative from './storage';
@@ -69,7 +67,6 @@ export type WebSurfaces = {
   serviceWorker: Matches<typeof serviceWorkerNative, typeof serviceWorkerWeb>;
   sessionStore: Matches<typeof sessionStoreNative, typeof sessionStoreWeb>;
   share: Matches<typeof shareNative, typeof shareWeb>;
-  startUp: Matches<typeof startUpNative, typeof startUpWeb>;
   statusBar: Matches<typeof statusBarNative, typeof statusBarWeb>;
   storage: Matches<typeof storageNative, typeof storageWeb>;
   storeReview: Matches<typeof storeReviewNative, typeof storeReviewWeb>;
@@ -92,7 +89,6 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   serviceWorker: true,
   sessionStore: true,
   share: true,
-  startUp: true,
   statusBar: true,
   storage: true,
   storeReview: true,

@@ -5,7 +5,12 @@ import type { DialogRequest } from '../platform/dialog';
 import { onEscapeKey } from '../platform/escapeKey';
 import { rememberFocus } from '../platform/focus';
 import { DialogHost } from './DialogHost';
-import { closeCurrentDialog, currentDialog, enqueueDialog, subscribeDialogs } from './dialogQueue';
+import {
+  closeCurrentDialog,
+  currentDialog,
+  enqueueDialog,
+  subscribeDialogs,
+} from '../platform/dialogQueue';
 
 // The web's keyboard and focus, as the host sees them through its adapters.
 const escapeHandlers: (() => void)[] = [];

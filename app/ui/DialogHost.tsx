@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DialogButton } from '../platform/dialog';
 import { onEscapeKey } from '../platform/escapeKey';
 import { rememberFocus } from '../platform/focus';
-import { closeCurrentDialog, currentDialog, subscribeDialogs } from './dialogQueue';
+import { closeCurrentDialog, currentDialog, subscribeDialogs } from '../platform/dialogQueue';
 import { ModalCard } from './ModalCard';
 import { Touchable } from './Touchable';
 import { Z } from './zOrder';

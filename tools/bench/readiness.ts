@@ -28,7 +28,7 @@ import {
   knownAbilityPassChance,
   MIN_ANSWERS,
 } from '../../app/learning/readiness';
-import { scoreRun } from '../../app/screens/result/scoring';
+import { scoreRun } from '../../app/learning/passRule';
 import { seededRandom as mulberry32 } from '../../app/test-support/random';
 
 process.env.NODE_ENV = 'production';

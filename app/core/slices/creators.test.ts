@@ -1,4 +1,3 @@
-import NavigationService from '../../navigation/NavigationService';
 import { makeBank, makeQuestion, makeScoreRecord, recordDispatches } from '../../test-support';
 import { createStore, type Action, type Thunk } from '../store/createStore';
 import { createInitialState, rootReducer, type RootState } from '../store/rootReducer';
@@ -8,7 +7,6 @@ import {
   clearPractice,
   fetchAllQuestions,
   saveScoreData,
-  setFavoriteQuestions,
   setMockTestMode,
   setPracticeQuestions,
   setReviewQuestions,
@@ -30,7 +28,6 @@ import {
 import {
   addSettingsArray,
   checkIfRateApp,
-  didFinishOnboarding,
   didGiveRating,
   hideTooltips,
   postponeRating,
@@ -55,8 +52,7 @@ const review = {
 const done = { testId: 'Practice test 2', percentage: 88, success: true };
 const score = makeScoreRecord({ id: 'AD004', activeSlide: 5 });
 
-type Call = [keyof typeof NavigationService, ...unknown[]];
-type Row = [string, Thunk<unknown, RootState> | Action, Action[], Call[]?];
+type Row = [string, Thunk<unknown, RootState> | Action, Action[]];
 
 const a = (type: string, payload?: unknown): Action =>
   payload === undefined ? { type } : { type, payload };
@@ -127,7 +123,7 @@ const table: Row[] = [
   ],
 
   [
-    'setPracticeQuestions drops extra fields and opens the exercise',
+    'setPracticeQuestions drops extra fields',
     setPracticeQuestions({
       uids: ['CG003', 'CG004'],
       testId: 'RANDOM',
@@ -143,23 +139,11 @@ const table: Row[] = [
         size: 2,
       }),
     ],
-    [['navigate', V.ROUTE_EXERCISE, { run: expect.any(String) }]],
   ],
   ['setMockTestMode', setMockTestMode(), [a(V.SET_MOCK_TEST_MODE)]],
   ['saveScoreData', saveScoreData(score), [a(V.SET_SCORE_DATA, score)]],
-  [
-    'setReviewQuestions',
-    setReviewQuestions(review),
-    [a(V.SET_REVIEW_MODE, review)],
-    [['navigate', V.ROUTE_REVIEW, { run: undefined }]],
-  ],
+  ['setReviewQuestions', setReviewQuestions(review), [a(V.SET_REVIEW_MODE, review)]],
   ['clearPractice', clearPractice(), [a(V.CLEAR_PRACTICE)]],
-  [
-    'setFavoriteQuestions dispatches nothing',
-    setFavoriteQuestions('Favorite Questions'),
-    [],
-    [['navigate', V.ROUTE_PRACTICE_LIST, { uid: 'Favorite Questions' }]],
-  ],
   ['fetchAllQuestions', fetchAllQuestions(), [a(V.CLEAR_PRACTICE), a(V.GET_QUESTIONS, makeBank())]],
 
   [
@@ -174,12 +158,6 @@ const table: Row[] = [
   ],
   ['toggleFxSound on', toggleFxSound(true), [a(V.ADD_TO_SETTINGS_STEPS, V.SETTINGS_FX_SOUND)]],
   ['toggleFxSound off', toggleFxSound(false), [a(V.REMOVE_TO_SETTINGS_STEPS, V.SETTINGS_FX_SOUND)]],
-  [
-    'didFinishOnboarding closes the onboarding',
-    didFinishOnboarding(V.SETTINGS_DID_ONBOARDING),
-    [a(V.ADD_TO_SETTINGS_STEPS, V.SETTINGS_DID_ONBOARDING)],
-    [['dismiss']],
-  ],
   ['hideTooltips', hideTooltips(V.TOOLTIP_4), [a(V.TOOLTIPS, V.TOOLTIP_4)]],
   [
     'postponeRating',
@@ -217,32 +195,22 @@ const table: Row[] = [
 ];
 
 describe('creators dispatch the sequence of their table', () => {
-  const calls: Call[] = [];
-  beforeEach(() => {
-    calls.length = 0;
-    for (const name of ['navigate', 'reset', 'dismiss'] as const) {
-      jest.spyOn(NavigationService, name).mockImplementation((...args: unknown[]) => {
-        calls.push([name, ...args]);
-      });
-    }
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each(table)('%s', async (_name, creator, expected, navigation = []) => {
+  it.each(table)('%s', async (_name, creator, expected) => {
     const { actions, result } = recordDispatches(creator);
     // A creator that loads content dispatches the rest once it has loaded.
     await result;
     expect(actions).toEqual(expected);
-    expect(calls).toEqual(navigation);
   });
 
-  it('navigates only after the run is in the tree', () => {
+  // The screens open the run's screens with these ids in the address.
+  it('gives the id of the run started, and of the run under review', () => {
     const store = createStore(rootReducer, createInitialState(NOW));
-    let uidsWhenNavigating: readonly string[] | undefined;
-    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {
-      uidsWhenNavigating = store.getState().practice.uids;
-    });
-    store.dispatch(setPracticeQuestions({ uids: ['SI001'], indexBuffer: 4 }));
-    expect(uidsWhenNavigating).toEqual(['SI001']);
+    const first = store.dispatch(setPracticeQuestions({ uids: ['SI001'], indexBuffer: 4 }));
+    expect(first).toBe(store.getState().practice.run?.id);
+    expect(store.dispatch(setReviewQuestions(review))).toBe(first);
+    const second = store.dispatch(setPracticeQuestions({ uids: ['SI001'], indexBuffer: 0 }));
+    expect(second).not.toBe(first);
+    store.dispatch(clearPractice());
+    expect(store.dispatch(setReviewQuestions(review))).toBeUndefined();
   });
 });

@@ -1,7 +1,6 @@
 import { shuffleArray } from '../../content';
 import { loadQuestions } from '../../content/loadContent';
 import type { QuestionRecord } from '../../content/types';
-import NavigationService from '../../navigation/NavigationService';
 import type { Action, Thunk } from '../store/createStore';
 import type { QuestionsAction } from './questions';
 import type { TestAttempt } from './results';
@@ -11,10 +10,6 @@ import {
   LEAVE_RUN,
   MARK_RUN_RECORDED,
   RESTORE_RUN,
-  ROUTE_EXERCISE,
-  ROUTE_PRACTICE_LIST,
-  ROUTE_RESULT,
-  ROUTE_REVIEW,
   SET_MOCK_TEST_MODE,
   SET_PRACTICE,
   SET_REVIEW_MODE,
@@ -200,9 +195,12 @@ export const clearPractice = (): PracticeThunk => (dispatch) => {
   dispatch({ type: CLEAR_PRACTICE });
 };
 
-/** Starts a run: always from a clean slate, then opens the exercise screen. */
+/**
+ * Starts a run, always from a clean slate, and gives its id: the exercise
+ * screen is opened with it.
+ */
 export const setPracticeQuestions =
-  (payload: PracticePayload): PracticeThunk =>
+  (payload: PracticePayload): Thunk<string, unknown, PracticeAction> =>
   (dispatch) => {
     dispatch({ type: CLEAR_PRACTICE });
     dispatch({
@@ -214,7 +212,7 @@ export const setPracticeQuestions =
       type: START_RUN,
       payload: { id, randomOrder: shuffleArray([0, 1, 2]), size: payload.uids.length },
     });
-    NavigationService.navigate(ROUTE_EXERCISE, { run: id });
+    return id;
   };
 
 /** What a finished test run leaves to review later: its questions, choice order and picks. */
@@ -273,15 +271,14 @@ export function runOfAttempt(
 }
 
 /**
- * Puts a test's last attempt back as the run and, unless it is already on
- * show, opens its results. The bank is loaded first when the questions slice
+ * Puts a test's last attempt back as the run, whose results then show under
+ * the attempt's run id. The bank is loaded first when the questions slice
  * lacks a question of the attempt (the Tests tab opened straight by its
  * address). Resolves false when it cannot be rebuilt, and nothing changes.
  */
 export const reopenAttempt =
   (
     attempt: TestAttempt,
-    { open = true }: { open?: boolean } = {},
   ): Thunk<
     Promise<boolean>,
     { questions: readonly QuestionRecord[] },
@@ -301,7 +298,6 @@ export const reopenAttempt =
     const run = runOfAttempt(attempt, bank);
     if (run === null) return false;
     dispatch({ type: RESTORE_RUN, payload: run });
-    if (open) NavigationService.navigate(ROUTE_RESULT, { run: attempt.runId });
     return true;
   };
 
@@ -321,7 +317,7 @@ export const reopenAttemptOfRun =
   (dispatch, getState) => {
     const attempt = getState().results.lastAttempts.find((a) => a.runId === runId);
     if (runId === undefined || attempt === undefined) return Promise.resolve(false);
-    return reopenAttempt(attempt, { open: false })(dispatch, getState);
+    return reopenAttempt(attempt)(dispatch, getState);
   };
 
 /** Remembers the page a run shows. */
@@ -355,18 +351,12 @@ export const saveScoreData =
     dispatch({ type: SET_SCORE_DATA, payload: record });
   };
 
+/** Shows one answer for review; gives the run's id, which the review screen is opened with. */
 export const setReviewQuestions =
-  (record: ReviewRecord): Thunk<void, { practice: PracticeState }, PracticeAction> =>
+  (record: ReviewRecord): Thunk<string | undefined, { practice: PracticeState }, PracticeAction> =>
   (dispatch, getState) => {
     dispatch({ type: SET_REVIEW_MODE, payload: record });
-    NavigationService.navigate(ROUTE_REVIEW, { run: getState().practice.run?.id });
-  };
-
-/** Opens the question list of the learner's favourites or failures. */
-export const setFavoriteQuestions =
-  (listConstant: string): PracticeThunk =>
-  () => {
-    NavigationService.navigate(ROUTE_PRACTICE_LIST, { uid: listConstant });
+    return getState().practice.run?.id;
   };
 
 /**

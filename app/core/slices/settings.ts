@@ -1,4 +1,3 @@
-import NavigationService from '../../navigation/NavigationService';
 import { isEmpty } from '../isEmpty';
 import type { Action, Thunk } from '../store/createStore';
 import {
@@ -103,14 +102,6 @@ export const toggleFxSound =
   (on: boolean): SettingsThunk =>
   (dispatch) => {
     dispatch(on ? addSettingsArray(SETTINGS_FX_SOUND) : removeSettingsArray(SETTINGS_FX_SOUND));
-  };
-
-/** Records the flag, then closes the screen on top (the onboarding). */
-export const didFinishOnboarding =
-  (flag: StepFlag): SettingsThunk =>
-  (dispatch) => {
-    dispatch(addSettingsArray(flag));
-    NavigationService.dismiss();
   };
 
 export const hideTooltips =

@@ -6,7 +6,7 @@ import { useColors, useIsNightMode, useSettings, useTexts, type Texts } from '..
 import { setPracticeQuestions } from '../../core/slices/practice';
 import type { Palette } from '../../core/slices/theme';
 import { useDispatch, useSelector, useStore } from '../../core/store';
-import { NEXT_PAGE } from '../../core/vocabulary';
+import { NEXT_PAGE, ROUTE_EXERCISE } from '../../core/vocabulary';
 import { estimateReadiness, weakestRun, type CategoryReadiness } from '../../learning/readiness';
 import { Text } from '../../navigation/Text';
 import { isTablet } from '../../platform/device';
@@ -23,6 +23,7 @@ import {
   sharePercent,
   weakestLine,
 } from './readinessView';
+import NavigationService from '../../navigation/NavigationService';
 
 const TABLET = isTablet();
 /** From this width the bars sit in two columns, so they do not stretch across a laptop. */
@@ -52,7 +53,9 @@ export function ReadinessSection({ now = Date.now }: Props) {
     playSound(NEXT_PAGE, settings);
     const { questionsCorrect } = store.getState().results;
     const uids = weakestRun(readiness.weakest, QUESTION_UIDS, questionsCorrect);
-    dispatch(setPracticeQuestions({ uids, indexBuffer: 0 }));
+    NavigationService.navigate(ROUTE_EXERCISE, {
+      run: dispatch(setPracticeQuestions({ uids, indexBuffer: 0 })),
+    });
   };
 
   const twoColumns = width >= TWO_COLUMNS;

@@ -8,9 +8,8 @@ import {
   QUESTION_UIDS,
 } from '../../content';
 import { useColors, useSettings, useTexts } from '../../core/hooks';
-import { setFavoriteQuestions } from '../../core/slices/practice';
-import { useDispatch, useSelector } from '../../core/store';
-import { NEXT_PAGE, ROUTE_GENERAL } from '../../core/vocabulary';
+import { useSelector } from '../../core/store';
+import { NEXT_PAGE, ROUTE_GENERAL, ROUTE_PRACTICE_LIST } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { TAB_ROUTES } from '../../navigation/linking';
 import { playSound } from '../../services/sound';
@@ -31,7 +30,6 @@ export function ScreenDashboard() {
   const column = useColumnStyle();
   const texts = useTexts();
   const settings = useSettings();
-  const dispatch = useDispatch();
   const results = useSelector((state) => state.results);
 
   const stats: Stat[] = [
@@ -52,7 +50,7 @@ export function ScreenDashboard() {
 
   const openList = (list: string) => () => {
     playSound(NEXT_PAGE, settings);
-    dispatch(setFavoriteQuestions(list));
+    NavigationService.navigate(ROUTE_PRACTICE_LIST, { uid: list });
   };
 
   return (

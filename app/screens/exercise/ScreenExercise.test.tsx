@@ -123,7 +123,7 @@ describe('ScreenExercise in practice mode', () => {
   it.each([
     ['goes on to the flashcards due', [{ id: 'FLA30', right: false, at: YESTERDAY }], 1],
     ['just closes with no flashcard due', [], 0],
-  ])('after the last question of a review run %s', (_, answerLog, cardRuns) => {
+  ])('after the last question of a review run %s', async (_, answerLog, cardRuns) => {
     jest.setSystemTime(YESTERDAY + DAY);
     renderWithStore(ScreenExercise, {
       questions: bank,
@@ -133,7 +133,7 @@ describe('ScreenExercise in practice mode', () => {
     });
     tap('B: SL001 zero');
     wait(300);
-    tap('NEXT QUESTION');
+    await act(async () => tap('NEXT QUESTION'));
     expect(NavigationService.dismiss).toHaveBeenCalledTimes(1);
     expect(jest.mocked(NavigationService.navigate).mock.calls).toEqual(
       Array(cardRuns).fill([ROUTE_FLASHCARD, { dueOnly: true }]),

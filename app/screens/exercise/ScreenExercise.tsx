@@ -26,12 +26,13 @@ import { useDispatch, useSelector, useStore } from '../../core/store';
 import {
   CORRECT_ANSWER,
   REVIEW_RUN_ID,
+  ROUTE_FLASHCARD,
   ROUTE_RESULT,
   SETTINGS_DID_EXPLAIN_MOCK_TEST,
   WRONG_ANSWER,
   type RunParams,
 } from '../../core/vocabulary';
-import { finishReviewRun } from '../../learning/reviewRun';
+import { flashcardsDue } from '../../learning/reviewRun';
 import NavigationService from '../../navigation/NavigationService';
 import { onEscapeKey } from '../../platform/escapeKey';
 import { focusInside } from '../../platform/focus';
@@ -295,8 +296,13 @@ export function ScreenExercise() {
   const forceNextQuestion = useCallback(() => {
     setExplanationShown(false);
     if (activeRef.current >= count - 1) {
-      if (testId === REVIEW_RUN_ID) dispatch(finishReviewRun());
-      else NavigationService.dismiss();
+      NavigationService.dismiss();
+      // A review goes on to the cards due.
+      if (testId === REVIEW_RUN_ID) {
+        void dispatch(flashcardsDue()).then(
+          (due) => due && NavigationService.navigate(ROUTE_FLASHCARD, { dueOnly: true }),
+        );
+      }
       return;
     }
     later(ANSWER_DELAY, () => carousel.current?.snapToNext());

@@ -5,9 +5,10 @@ import { now } from '../../core/clock';
 import { useSettings, useTexts } from '../../core/hooks';
 import type { AnswerEntry } from '../../core/slices/results';
 import { useDispatch, useSelector } from '../../core/store';
-import { NEXT_PAGE } from '../../core/vocabulary';
+import { NEXT_PAGE, ROUTE_EXERCISE, ROUTE_FLASHCARD } from '../../core/vocabulary';
 import { loadedReview, loadReview } from '../../learning/loadReview';
 import { startReview } from '../../learning/reviewRun';
+import NavigationService from '../../navigation/NavigationService';
 import { playSound } from '../../services/sound';
 import { ScreenHomeCell } from './ScreenHomeCell';
 
@@ -56,7 +57,11 @@ export function HomeReviewCell() {
       image={HOME_REVIEW}
       onPress={() => {
         playSound(NEXT_PAGE, settings);
-        dispatch(startReview());
+        void dispatch(startReview()).then((start) => {
+          if (start === 'flashcards')
+            NavigationService.navigate(ROUTE_FLASHCARD, { dueOnly: true });
+          else if (start !== null) NavigationService.navigate(ROUTE_EXERCISE, { run: start.run });
+        });
       }}
     />
   );

@@ -47,7 +47,7 @@ jest.mock('../../learning/loadReview', () => {
 });
 jest.mock('../../navigation/NavigationService', () => ({
   __esModule: true,
-  default: { navigate: jest.fn(), reset: jest.fn(), dismiss: jest.fn() },
+  default: { navigate: jest.fn(), reset: jest.fn(), dismiss: jest.fn(), preload: jest.fn() },
 }));
 
 const navigate = NavigationService.navigate as jest.Mock;
@@ -82,6 +82,8 @@ describe('ScreenHome on mount', () => {
       },
     });
     expect(store.getState().practice.uids).toEqual([]);
+    // Its screen is fetched at once, to slide in already drawn.
+    expect(NavigationService.preload).toHaveBeenCalledWith(ROUTE_ONBOARDING);
     await act(() => loadQuestions());
     expect(store.getState().questions).toHaveLength(QUESTIONS.length);
     act(() => jest.advanceTimersByTime(299));
@@ -248,13 +250,13 @@ describe('the Review cell', () => {
     expect(screen.queryByText('Review')).toBeNull();
   });
 
-  it('starts a practice run of the due questions, the longest overdue first', () => {
+  it('starts a practice run of the due questions, the longest overdue first', async () => {
     jest.setSystemTime(T0 + 2 * DAY);
     const { store } = renderWithStore(
       <ScreenHome />,
       withLog([missed('SI001'), missed('FLA30', T0 + 1), missed('CG003', T0 + 2)]),
     );
-    fireEvent.press(screen.getByText('Review'));
+    await act(async () => fireEvent.press(screen.getByText('Review')));
     expect(played).toHaveBeenCalledWith('next_page');
     expect(store.getState().practice).toMatchObject({
       uids: ['SI001', 'CG003'],
@@ -265,10 +267,10 @@ describe('the Review cell', () => {
     expect(navigate.mock.calls).toEqual([[ROUTE_EXERCISE, { run: expect.any(String) }]]);
   });
 
-  it('goes straight to the due flashcards when no question is due', () => {
+  it('goes straight to the due flashcards when no question is due', async () => {
     jest.setSystemTime(T0 + DAY);
     const { store } = renderWithStore(<ScreenHome />, withLog([missed('FLA30')]));
-    fireEvent.press(screen.getByText('Review'));
+    await act(async () => fireEvent.press(screen.getByText('Review')));
     expect(navigate.mock.calls).toEqual([[ROUTE_FLASHCARD, { dueOnly: true }]]);
     expect(store.getState().practice.uids).toEqual([]);
   });

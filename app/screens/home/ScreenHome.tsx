@@ -13,15 +13,15 @@ import { useDispatch } from '../../core/store';
 import { useFirstUseTooltip } from '../../core/useFirstUseTooltip';
 import {
   NEXT_PAGE,
+  RANDOM_TEST_ID,
+  ROUTE_EXERCISE,
   ROUTE_FLASHCARD,
   ROUTE_GENERAL,
   ROUTE_ONBOARDING,
   SETTINGS_DID_ONBOARDING,
   TOOLTIP_1,
-  RANDOM_TEST_ID,
 } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
-import { STACK_ROUTES } from '../../navigation/routes';
 import { playSound } from '../../services/sound';
 import { rh } from '../../ui/responsive';
 import { HomeBoundary } from './HomeBoundary';
@@ -53,7 +53,7 @@ export function ScreenHome() {
     dispatch(fetchAllQuestions());
     if (didOnboarding) return;
     // Fetched at once, so the onboarding usually slides in already drawn.
-    void STACK_ROUTES[ROUTE_ONBOARDING].screen.preload().catch(() => undefined);
+    NavigationService.preload(ROUTE_ONBOARDING);
     const timer = setTimeout(() => NavigationService.navigate(ROUTE_ONBOARDING), HOME_DELAY_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -61,9 +61,10 @@ export function ScreenHome() {
 
   const openQuickPractice = () => {
     playSound(NEXT_PAGE, settings);
-    dispatch(
+    const run = dispatch(
       setPracticeQuestions({ uids: getRandomQuestions(), testId: RANDOM_TEST_ID, indexBuffer: 0 }),
     );
+    NavigationService.navigate(ROUTE_EXERCISE, { run });
     dispatch(setMockTestMode());
   };
 

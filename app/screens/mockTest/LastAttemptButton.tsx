@@ -7,6 +7,8 @@ import { useDispatch, useSelector } from '../../core/store';
 import { Text } from '../../navigation/Text';
 import { rh } from '../../ui/responsive';
 import { Touchable } from '../../ui/Touchable';
+import { ROUTE_RESULT } from '../../core/vocabulary';
+import NavigationService from '../../navigation/NavigationService';
 
 type Props = { testId: string; testName: string };
 
@@ -19,7 +21,8 @@ export function LastAttemptButton({ testId, testName }: Props) {
   if (attempt === undefined) return null;
   const open = () =>
     void dispatch(reopenAttempt(attempt)).then((shown) => {
-      if (!shown) console.log(`The last attempt of ${testId} cannot be shown.`);
+      if (shown) NavigationService.navigate(ROUTE_RESULT, { run: attempt.runId });
+      else console.log(`The last attempt of ${testId} cannot be shown.`);
     });
   return (
     <Touchable

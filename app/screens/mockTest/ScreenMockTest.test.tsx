@@ -112,12 +112,13 @@ describe('ScreenMockTest', () => {
       ).toBeTruthy();
     });
 
-    it('opens its results with every answer judged as it was given, recorded already', () => {
+    it('opens its results with every answer judged as it was given, recorded already', async () => {
       const { store } = renderWithStore(<ScreenMockTest />, {
         questions,
         results: { lastAttempts: [attempt('Practice test 2')] },
       });
-      fireEvent.press(screen.getByRole('button', { name: 'Review last attempt: Practice test 2' }));
+      const button = screen.getByRole('button', { name: 'Review last attempt: Practice test 2' });
+      await act(async () => fireEvent.press(button));
       expect(store.getState().practice).toMatchObject({
         testId: 'Practice test 2',
         isMockTest: true,

@@ -6,7 +6,7 @@ import type { MockTestRecord } from '../../content';
 import { useColors, useSettings, useTexts } from '../../core/hooks';
 import { setMockTestMode, setPracticeQuestions } from '../../core/slices/practice';
 import { useDispatch, useSelector } from '../../core/store';
-import { NEXT_PAGE } from '../../core/vocabulary';
+import { NEXT_PAGE, ROUTE_EXERCISE } from '../../core/vocabulary';
 import { Text } from '../../navigation/Text';
 import { isTablet } from '../../platform/device';
 import { playSound } from '../../services/sound';
@@ -17,6 +17,7 @@ import { SlideIn } from '../../ui/SlideIn';
 import { Touchable } from '../../ui/Touchable';
 import { LastAttemptButton } from './LastAttemptButton';
 import { PRACTICE_TEST_PREFIX, testCellFigures } from './testFigures';
+import NavigationService from '../../navigation/NavigationService';
 
 const TABLET = isTablet();
 const RING_SIZE = rh(TABLET ? 6.5 : 8);
@@ -34,9 +35,10 @@ export function ScreenMockTestCell({ mocktest, index }: Props) {
 
   const start = () => {
     playSound(NEXT_PAGE, settings);
-    dispatch(
+    const run = dispatch(
       setPracticeQuestions({ indexBuffer: 0, testId: mocktest.id, uids: mocktest.questions }),
     );
+    NavigationService.navigate(ROUTE_EXERCISE, { run });
     dispatch(setMockTestMode());
   };
 

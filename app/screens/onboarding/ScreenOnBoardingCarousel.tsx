@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useColors, useTexts } from '../../core/hooks';
-import { didFinishOnboarding } from '../../core/slices/settings';
+import { addSettingsArray } from '../../core/slices/settings';
 import { useDispatch } from '../../core/store';
 import { SETTINGS_DID_ONBOARDING } from '../../core/vocabulary';
 import { Text } from '../../navigation/Text';
@@ -18,6 +18,7 @@ import { explainNoReminders, turnRemindersOn } from '../../services/reminders';
 import { Carousel, type CarouselHandle } from '../../ui/Carousel';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { rh } from '../../ui/responsive';
+import NavigationService from '../../navigation/NavigationService';
 
 type Page = { title: string; description: string; button: string; source: ImageSourcePropType };
 
@@ -91,9 +92,15 @@ export function ScreenOnBoardingCarousel() {
     else explainNoReminders(answer, texts, () => moveOn(PERMISSION_PAGE));
   };
 
+  // Recorded first, so the screen below never draws a learner still to be onboarded.
+  const finish = () => {
+    dispatch(addSettingsArray(SETTINGS_DID_ONBOARDING));
+    NavigationService.dismiss();
+  };
+
   const press = (index: number) => {
     if (index === PERMISSION_PAGE) void askForNotifications();
-    else if (index === pages.length - 1) dispatch(didFinishOnboarding(SETTINGS_DID_ONBOARDING));
+    else if (index === pages.length - 1) finish();
     else moveOn(index);
   };
 

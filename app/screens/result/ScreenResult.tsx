@@ -16,7 +16,7 @@ import {
 import { saveLastAttempt, saveMockTestDone } from '../../core/slices/results';
 import type { Palette } from '../../core/slices/theme';
 import { useDispatch, useSelector, useStore } from '../../core/store';
-import { REVIEW_RUN_ID, ROUTE_HOME, type RunParams } from '../../core/vocabulary';
+import { REVIEW_RUN_ID, ROUTE_HOME, ROUTE_REVIEW, type RunParams } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
@@ -27,7 +27,7 @@ import { rh } from '../../ui/responsive';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { useColumnStyle, useWideLayout } from '../../ui/wideLayout';
 import { CORRECT_ANSWER_PICTURE, INCORRECT_ANSWER_PICTURE } from '../question/pictures';
-import { buildReviewRecord, scoreRun, summarizeScore, type Score } from './scoring';
+import { buildReviewRecord, scoreRun, summarizeScore, type Score } from '../../learning/passRule';
 import { ScreenResultCell } from './ScreenResultCell';
 
 const RING_SIZE = rh(15);
@@ -84,7 +84,8 @@ export function ScreenResult() {
   const openReview = useCallback(
     (record: ScoreRecord) => {
       const review = buildReviewRecord(record, store.getState().questions);
-      if (review) dispatch(setReviewQuestions(review));
+      if (review)
+        NavigationService.navigate(ROUTE_REVIEW, { run: dispatch(setReviewQuestions(review)) });
     },
     [dispatch, store],
   );

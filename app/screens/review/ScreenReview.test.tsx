@@ -5,7 +5,7 @@ import { ROUTE_REVIEW } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { makeQuestion, makeScoreRecord, RUN_UNDER_TEST } from '../../test-support/state';
 import { preloadIcons, renderWithStore } from '../../test-support/render';
-import { buildReviewRecord } from '../result/scoring';
+import { buildReviewRecord } from '../../learning/passRule';
 import { ScreenReview } from './ScreenReview';
 
 jest.mock('../../content/questions', () => ({ QUESTIONS: [] }));

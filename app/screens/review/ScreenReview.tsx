@@ -14,7 +14,8 @@ import { ExplanationPanel } from '../question/ExplanationPanel';
 import { StudyBottom } from '../question/StudyBottom';
 import { QuestionLayout } from '../question/QuestionLayout';
 import { TitleBarExercise } from '../question/TitleBarExercise';
-import { buildReviewRecord } from '../result/scoring';
+import { buildReviewRecord } from '../../learning/passRule';
+import { ROUTE_REVIEW } from '../../core/vocabulary';
 
 /** Wait before bringing the explanation into view. */
 export const REVIEW_SCROLL_DELAY = 500;
@@ -70,7 +71,9 @@ export function ScreenReview() {
   }
 
   const step = (record: ReviewRecord | null) => {
-    if (record) dispatch(setReviewQuestions(record));
+    if (record) {
+      NavigationService.navigate(ROUTE_REVIEW, { run: dispatch(setReviewQuestions(record)) });
+    }
   };
 
   return (

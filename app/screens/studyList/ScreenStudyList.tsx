@@ -9,7 +9,7 @@ import type { Palette } from '../../core/slices/theme';
 import { shallowEqual, useDispatch, useSelector, useStore } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
 import { useFirstUseTooltip } from '../../core/useFirstUseTooltip';
-import { NEXT_PAGE, ROUTE_HOME, TOOLTIP_2, TOOLTIP_3 } from '../../core/vocabulary';
+import { NEXT_PAGE, ROUTE_EXERCISE, ROUTE_HOME, TOOLTIP_2, TOOLTIP_3 } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
@@ -71,7 +71,8 @@ export function ScreenStudyList({ route }: Props) {
       closingTip(showTooltip, closeTooltip, (k: number) => {
         const state = store.getState();
         playSound(NEXT_PAGE, state.settings);
-        dispatch(setPracticeQuestions(runFromRow(rowsOf(state), k)));
+        const run = dispatch(setPracticeQuestions(runFromRow(rowsOf(state), k)));
+        NavigationService.navigate(ROUTE_EXERCISE, { run });
       }),
     [closeTooltip, dispatch, rowsOf, showTooltip, store],
   );

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSettings, useTexts } from '../../core/hooks';
-import { stopLoadingSpinner } from '../../core/slices/loading';
-import { doSettingsHave } from '../../core/slices/settings';
-import { useDispatch, useSelector } from '../../core/store';
-import { SETTINGS_DID_ONBOARDING } from '../../core/vocabulary';
-import { Text } from '../../navigation/Text';
-import { rh } from '../../ui/responsive';
-import { Touchable } from '../../ui/Touchable';
-import { Z } from '../../ui/zOrder';
+import { useSettings, useTexts } from '../core/hooks';
+import { stopLoadingSpinner } from '../core/slices/loading';
+import { doSettingsHave } from '../core/slices/settings';
+import { useDispatch, useSelector } from '../core/store';
+import { SETTINGS_DID_ONBOARDING } from '../core/vocabulary';
+import { Text } from '../navigation/Text';
+import { rh } from '../ui/responsive';
+import { Touchable } from '../ui/Touchable';
+import { Z } from '../ui/zOrder';
 
 /**
  * The busy overlay: covers every screen and swallows its touches while the

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
-import { APP_NAME } from './appName';
+import { APP_NAME } from '../core/appName';
 
 /**
  * Registers the root view and starts it. The app runtime knows the root view

@@ -52,6 +52,5 @@ export const later = {
     ).ScreenDashboard,
   // Drawn with the SVG library, which the start-up scripts do without.
   ratingFace: () =>
-    (require('../services/prompts/RatingFace') as typeof import('../services/prompts/RatingFace'))
-      .RatingFace,
+    (require('../overlays/RatingFace') as typeof import('../overlays/RatingFace')).RatingFace,
 };

@@ -22,7 +22,7 @@ import {
 } from '../core/vocabulary';
 import { loadQuestions } from '../content/loadContent';
 import { loadReview } from '../learning/loadReview';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 export type { RouteName, StackParams } from '../core/vocabulary';
 

@@ -1,26 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { checkIfRateApp } from '../../core/slices/settings';
-import { createStore } from '../../core/store/createStore';
-import { rootReducer } from '../../core/store/rootReducer';
-import { StoreProvider } from '../../core/store/StoreProvider';
+import { checkIfRateApp } from '../core/slices/settings';
+import { createStore } from '../core/store/createStore';
+import { rootReducer } from '../core/store/rootReducer';
+import { StoreProvider } from '../core/store/StoreProvider';
 import {
   DAY,
   SETTINGS_DID_RATE,
   SETTINGS_FX_SOUND,
   SETTINGS_SHOULD_RATE,
-} from '../../core/vocabulary';
-import { requestRating } from '../../platform/storeReview';
-import { FIXED_NOW, makeState } from '../../test-support';
-import { sendContactEmail } from '../email';
+} from '../core/vocabulary';
+import { requestRating } from '../platform/storeReview';
+import { FIXED_NOW, makeState } from '../test-support';
+import { sendContactEmail } from '../services/email';
 import { AlertRating, FACES } from './AlertRating';
+import { RatingFace } from './RatingFace';
 
-jest.mock('../../platform/storeReview', () => ({
+jest.mock('../platform/storeReview', () => ({
   requestRating: jest.fn(),
   feedbackWhenNoStore: false,
 }));
-jest.mock('../email', () => ({ sendContactEmail: jest.fn(async () => undefined) }));
+jest.mock('../services/email', () => ({ sendContactEmail: jest.fn(async () => undefined) }));
 
 const rating = requestRating as jest.Mock;
 const LIKE = 'Do you like this app so far?';
@@ -33,7 +34,7 @@ function renderPrompt(stepsDone: string[], postponeRate = FIXED_NOW - DAY - 1) {
   );
   render(
     <StoreProvider store={store}>
-      <AlertRating />
+      <AlertRating Face={RatingFace} />
     </StoreProvider>,
   );
   return store;

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearPractice } from '../../core/slices/practice';
-import { createStore } from '../../core/store/createStore';
-import { rootReducer } from '../../core/store/rootReducer';
-import { StoreProvider } from '../../core/store/StoreProvider';
-import { reloadToUpdate, watchForUpdate } from '../../platform/serviceWorker';
-import { makeState, type StateOverrides } from '../../test-support';
+import { clearPractice } from '../core/slices/practice';
+import { createStore } from '../core/store/createStore';
+import { rootReducer } from '../core/store/rootReducer';
+import { StoreProvider } from '../core/store/StoreProvider';
+import { reloadToUpdate, watchForUpdate } from '../platform/serviceWorker';
+import { makeState, type StateOverrides } from '../test-support';
 import { UpdateSnackbar } from './UpdateSnackbar';
 
-jest.mock('../../content/questions', () => ({ QUESTIONS: [] }));
-jest.mock('../../platform/serviceWorker', () => ({
+jest.mock('../content/questions', () => ({ QUESTIONS: [] }));
+jest.mock('../platform/serviceWorker', () => ({
   watchForUpdate: jest.fn(),
   reloadToUpdate: jest.fn(),
 }));

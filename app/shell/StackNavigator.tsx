@@ -21,10 +21,10 @@ import { useStore } from '../core/store';
 import { focusInside } from '../platform/focus';
 import { hasBrowserHistory, keepBackInApp } from '../platform/history';
 import { ROUTE_HOME } from '../core/vocabulary';
-import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from './HeaderLogo';
-import { isDeepPath, pathFromState, stateFromPath, TAB_ROUTES } from './linking';
-import NavigationService from './NavigationService';
-import { preloadInTurn } from './lazyScreen';
+import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from '../navigation/HeaderLogo';
+import { isDeepPath, pathFromState, stateFromPath, TAB_ROUTES } from '../navigation/linking';
+import NavigationService from '../navigation/NavigationService';
+import { preloadInTurn } from '../navigation/lazyScreen';
 import {
   ROUTE_ORDER,
   STACK_PRELOADS,
@@ -44,6 +44,10 @@ const Stack = createStackNavigator<StackParams>();
  * that Home (and a first start's onboarding) have the network to themselves.
  */
 export const PRELOAD_DELAY_MS = 2000;
+
+const STACK_LOADS = Object.fromEntries(
+  ROUTE_ORDER.map((name) => [name, STACK_ROUTES[name].screen.preload]),
+);
 
 // Screens under the top one stay built (and in the page on the web); they must
 // take no focus, no taps and nothing from a screen reader. A screen still
@@ -142,6 +146,8 @@ export function StackNavigator() {
   const night = useIsNightMode();
   const store = useStore();
   useState(() => keepBackInApp(isDeepPath));
+  // Before the first screen's effects, which may ask for a screen ahead.
+  useState(() => NavigationService.setScreenLoads(STACK_LOADS));
   useEffect(() => {
     const timer = setTimeout(
       () => void preloadInTurn([...TAB_PRELOADS, ...STACK_PRELOADS]),

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { STATUS_BAR_HEIGHT } from '../../platform/device';
-import { applyStatusBar } from '../../platform/statusBar';
+import { STATUS_BAR_HEIGHT } from '../platform/device';
+import { applyStatusBar } from '../platform/statusBar';
 
 type Props = { backgroundColor: string };
 

@@ -8,10 +8,10 @@ import {
   checkIfRateApp,
   doSettingsHave,
   removeSettingsArray,
-} from './slices/settings';
-import { toggleThemeColors } from './slices/theme';
-import type { AppStore } from './store/types';
-import { DARK, SETTINGS_DID_RATE, SETTINGS_IS_MUTE } from './vocabulary';
+} from '../core/slices/settings';
+import { toggleThemeColors } from '../core/slices/theme';
+import type { AppStore } from '../core/store/types';
+import { DARK, SETTINGS_DID_RATE, SETTINGS_IS_MUTE } from '../core/vocabulary';
 
 /** Mirrors the mute switch into SETTINGS_IS_MUTE; returns the stop function. */
 export function startMuteSwitchReaction(

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { APP_STORE_URL, PLAY_STORE_URL } from '../../core/config';
-import { appVersion, osName } from '../../platform/device';
-import { openUrl } from '../../platform/linking';
-import { renderWithStore } from '../../test-support/render';
-import { installFakeFetch, restoreFetch, type FakeReply } from '../testing/fakeFetch';
+import { APP_STORE_URL, PLAY_STORE_URL } from '../core/config';
+import { appVersion, osName } from '../platform/device';
+import { openUrl } from '../platform/linking';
+import { renderWithStore } from '../test-support/render';
+import { installFakeFetch, restoreFetch, type FakeReply } from '../services/testing/fakeFetch';
 import { AlertUpdateApp } from './AlertUpdateApp';
 
-jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/device', () => ({
-  ...jest.requireActual('../../platform/device'),
+jest.mock('../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/device', () => ({
+  ...jest.requireActual('../platform/device'),
   appVersion: jest.fn(() => '1.9'),
   osName: jest.fn(() => 'android'),
 }));

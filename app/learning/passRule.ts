@@ -1,6 +1,6 @@
-import { CATEGORY_STREET_SIGNS, getCategory } from '../../content';
-import type { QuestionRecord } from '../../content/types';
-import type { ReviewRecord, ScoreRecord } from '../../core/slices/practice';
+import { CATEGORY_STREET_SIGNS, getCategory } from '../content';
+import type { QuestionRecord } from '../content/types';
+import type { ReviewRecord, ScoreRecord } from '../core/slices/practice';
 
 /** The pass rule of the real test. */
 export const PASS_PERCENTAGE = 60;

@@ -1,10 +1,10 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useColors, useTexts } from '../../core/hooks';
-import { useSelector } from '../../core/store';
-import { reloadToUpdate, watchForUpdate } from '../../platform/serviceWorker';
-import { Snackbar } from '../../ui/Snackbar';
+import { useColors, useTexts } from '../core/hooks';
+import { useSelector } from '../core/store';
+import { reloadToUpdate, watchForUpdate } from '../platform/serviceWorker';
+import { Snackbar } from '../ui/Snackbar';
 
 // The web app's own words; phones never show this bar.
 export const UPDATE_READY_TEXT = 'A new version is ready';

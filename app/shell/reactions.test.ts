@@ -2,10 +2,10 @@ import type { ColorScheme, ColorSchemeSource } from '../platform/colorScheme';
 import type { MuteSwitchSource } from '../platform/muteSwitch';
 import { FIXED_NOW, makeState, type StateOverrides } from '../test-support';
 import { runRatingCheck, startAutomaticThemeReaction, startMuteSwitchReaction } from './reactions';
-import { dark, light } from './slices/theme';
-import { createStore, type Action, type Thunk } from './store/createStore';
-import { rootReducer, type RootState } from './store/rootReducer';
-import * as V from './vocabulary';
+import { dark, light } from '../core/slices/theme';
+import { createStore, type Action, type Thunk } from '../core/store/createStore';
+import { rootReducer, type RootState } from '../core/store/rootReducer';
+import * as V from '../core/vocabulary';
 
 jest.mock('../content/questions', () => ({ QUESTIONS: [] }));
 

@@ -2,23 +2,29 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StackNavigator } from '../navigation/StackNavigator';
-import { CustomStatusBar } from '../services/overlays/CustomStatusBar';
-import { LoadingOpacity } from '../services/overlays/LoadingOpacity';
-import { SnackBarManager } from '../services/overlays/SnackBarManager';
-import { UpdateSnackbar } from '../services/overlays/UpdateSnackbar';
-import { AlertRating } from '../services/prompts/AlertRating';
-import { AlertUpdateApp } from '../services/prompts/AlertUpdateApp';
+import { StackNavigator } from './StackNavigator';
+import { CustomStatusBar } from '../overlays/CustomStatusBar';
+import { LoadingOpacity } from '../overlays/LoadingOpacity';
+import { SnackBarManager } from '../overlays/SnackBarManager';
+import { UpdateSnackbar } from '../overlays/UpdateSnackbar';
+import { AlertRating } from '../overlays/AlertRating';
+import { AlertUpdateApp } from '../overlays/AlertUpdateApp';
 import { showStartAddress } from '../platform/history';
 import { DialogHost } from '../ui/DialogHost';
-import { currentDialog, subscribeDialogs } from '../ui/dialogQueue';
+import { currentDialog, subscribeDialogs } from '../platform/dialogQueue';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Inert } from '../ui/Inert';
-import { useColors, useIsNightMode, useSettings } from './hooks';
+import { useColors, useIsNightMode, useSettings } from '../core/hooks';
 import { startDeviceReactions } from './reactions';
-import { doSettingsHave } from './slices/settings';
-import { useStore } from './store';
-import { SETTINGS_DID_RATE } from './vocabulary';
+import { doSettingsHave } from '../core/slices/settings';
+import { useStore } from '../core/store';
+import { SETTINGS_DID_RATE } from '../core/vocabulary';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { laterScreens } from './routes';
+
+// The faces come with the later screens' script (long loaded by the time the
+// sheet shows), keeping the drawing library out of the start-up scripts.
+const RatingFace = lazyScreen(() => laterScreens().then((later) => later.ratingFace()));
 
 /**
  * The app shell: status-bar strip, the stack of screens in the safe area, and
@@ -63,7 +69,9 @@ export function Parent() {
       <ErrorBoundary name="The update prompt">
         <AlertUpdateApp />
       </ErrorBoundary>
-      <ErrorBoundary name="The rating prompt">{wantsRating ? <AlertRating /> : null}</ErrorBoundary>
+      <ErrorBoundary name="The rating prompt">
+        {wantsRating ? <AlertRating Face={RatingFace} /> : null}
+      </ErrorBoundary>
       <ErrorBoundary name="The dialog">
         <DialogHost dark={night} />
       </ErrorBoundary>

@@ -1,25 +1,25 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, {
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_GALLERY_URL, RATE_APPLE_ID, RATE_GOOGLE_ID } from '../../core/config';
-import { useColors, useSettings, useTexts } from '../../core/hooks';
-import { didGiveRating, doSettingsHave, postponeRating } from '../../core/slices/settings';
-import { useDispatch } from '../../core/store';
-import { DAY, SETTINGS_DID_RATE, SETTINGS_SHOULD_RATE } from '../../core/vocabulary';
-import { Text } from '../../navigation/Text';
-import { isTablet } from '../../platform/device';
-import { feedbackWhenNoStore, requestRating } from '../../platform/storeReview';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { rh } from '../../ui/responsive';
-import { Touchable } from '../../ui/Touchable';
-import { sendContactEmail } from '../email';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { laterScreens } from '../../navigation/routes';
-import type { FaceIndex } from './RatingFace';
-
-// The faces come with the later screens' script (long loaded by the time the
-// sheet shows), keeping the drawing library out of the start-up scripts.
-const RatingFace = lazyScreen(() => laterScreens().then((later) => later.ratingFace()));
+import { APP_GALLERY_URL, RATE_APPLE_ID, RATE_GOOGLE_ID } from '../core/config';
+import { useColors, useSettings, useTexts } from '../core/hooks';
+import { didGiveRating, doSettingsHave, postponeRating } from '../core/slices/settings';
+import { useDispatch } from '../core/store';
+import { DAY, SETTINGS_DID_RATE, SETTINGS_SHOULD_RATE } from '../core/vocabulary';
+import { Text } from '../navigation/Text';
+import { isTablet } from '../platform/device';
+import { feedbackWhenNoStore, requestRating } from '../platform/storeReview';
+import { BottomSheet } from '../ui/BottomSheet';
+import { rh } from '../ui/responsive';
+import { Touchable } from '../ui/Touchable';
+import { sendContactEmail } from '../services/email';
+import type { FaceIndex, RatingFace } from './RatingFace';
 
 /**
  * From angry to delighted; 3 and 4 go to the store. The characters name the
@@ -30,7 +30,12 @@ export const FACES = ['😠', '🙁', '😐', '🙂', '😁'] as const;
 const FIRST_FACE_UNITS = isTablet() ? 3 : 4;
 
 /** Asks once, after a day of use, whether the learner likes the app. */
-export function AlertRating() {
+/**
+ * `Face` draws a face: the shell hands in one that comes with the later
+ * screens' script (long loaded by the time the sheet shows), which keeps the
+ * drawing library out of the start-up scripts.
+ */
+export function AlertRating({ Face }: { Face: ComponentType<ComponentProps<typeof RatingFace>> }) {
   const colors = useColors();
   const texts = useTexts();
   const settings = useSettings();
@@ -148,7 +153,7 @@ export function AlertRating() {
                 ]}
               >
                 <Suspense fallback={null}>
-                  <RatingFace index={index as FaceIndex} size={size * 1.2} />
+                  <Face index={index as FaceIndex} size={size * 1.2} />
                 </Suspense>
               </Touchable>
             );

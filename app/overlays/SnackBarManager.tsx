@@ -1,11 +1,11 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useColors, useTexts } from '../../core/hooks';
-import { clearSnackbar } from '../../core/slices/snackbar';
-import { useDispatch, useSelector } from '../../core/store';
-import { Snackbar, type SnackbarMessage } from '../../ui/Snackbar';
-import { getSnackbarData, isSnackbarCode, SNACKBAR_LENGTH_LONG } from '../snackbar';
+import { useColors, useTexts } from '../core/hooks';
+import { clearSnackbar } from '../core/slices/snackbar';
+import { useDispatch, useSelector } from '../core/store';
+import { Snackbar, type SnackbarMessage } from '../ui/Snackbar';
+import { getSnackbarData, isSnackbarCode, SNACKBAR_LENGTH_LONG } from '../services/snackbar';
 
 type Shown = SnackbarMessage & { key: number };
 

@@ -1,7 +1,7 @@
 // Compile-time checks of the route table and the navigation calls: each line
 // marked below must fail to compile, or the type check fails.
 import { ROUTE_EXERCISE, ROUTE_PRACTICE_LIST } from '../core/vocabulary';
-import NavigationService from './NavigationService';
+import NavigationService from '../navigation/NavigationService';
 import type { RouteEntry, StackRouteName } from './routes';
 
 export function navigationCallsAreChecked() {

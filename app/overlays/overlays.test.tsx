@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { startLoadingSpinner, stopLoadingSpinner } from '../../core/slices/loading';
-import { resetAllQuestions } from '../../core/slices/results';
-import { addSettingsArray, postponeRating } from '../../core/slices/settings';
-import { addSnackbar } from '../../core/slices/snackbar';
-import { dark, toggleThemeColors } from '../../core/slices/theme';
-import { createStore } from '../../core/store/createStore';
-import { rootReducer } from '../../core/store/rootReducer';
-import { StoreProvider } from '../../core/store/StoreProvider';
-import { SETTINGS_DID_ONBOARDING, SNACKBAR_RATING } from '../../core/vocabulary';
-import { makeState, type StateOverrides } from '../../test-support';
-import { SNACKBAR_LENGTH_LONG } from '../snackbar';
+import { startLoadingSpinner, stopLoadingSpinner } from '../core/slices/loading';
+import { resetAllQuestions } from '../core/slices/results';
+import { addSettingsArray, postponeRating } from '../core/slices/settings';
+import { addSnackbar } from '../core/slices/snackbar';
+import { dark, toggleThemeColors } from '../core/slices/theme';
+import { createStore } from '../core/store/createStore';
+import { rootReducer } from '../core/store/rootReducer';
+import { StoreProvider } from '../core/store/StoreProvider';
+import { SETTINGS_DID_ONBOARDING, SNACKBAR_RATING } from '../core/vocabulary';
+import { makeState, type StateOverrides } from '../test-support';
+import { SNACKBAR_LENGTH_LONG } from '../services/snackbar';
 import { LoadingOpacity } from './LoadingOpacity';
 import { SnackBarManager } from './SnackBarManager';
 

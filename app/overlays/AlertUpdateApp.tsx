@@ -1,20 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { APP_STORE_URL, PLAY_STORE_URL } from '../../core/config';
-import { useColors, useTexts } from '../../core/hooks';
-import { isEmpty } from '../../core/isEmpty';
-import { useDispatch } from '../../core/store';
-import { Text } from '../../navigation/Text';
-import { appVersion, osName } from '../../platform/device';
-import { onEscapeKey } from '../../platform/escapeKey';
-import { openUrl } from '../../platform/linking';
-import { ModalCard } from '../../ui/ModalCard';
-import { rh } from '../../ui/responsive';
-import { Touchable } from '../../ui/Touchable';
-import { Z } from '../../ui/zOrder';
-import { getLatestAppVersion, readNewFeatures } from '../backend';
-import { isNewerVersion } from '../version';
+import { APP_STORE_URL, PLAY_STORE_URL } from '../core/config';
+import { useColors, useTexts } from '../core/hooks';
+import { isEmpty } from '../core/isEmpty';
+import { useDispatch } from '../core/store';
+import { Text } from '../navigation/Text';
+import { appVersion, osName } from '../platform/device';
+import { onEscapeKey } from '../platform/escapeKey';
+import { openUrl } from '../platform/linking';
+import { ModalCard } from '../ui/ModalCard';
+import { rh } from '../ui/responsive';
+import { Touchable } from '../ui/Touchable';
+import { Z } from '../ui/zOrder';
+import { getLatestAppVersion, readNewFeatures } from '../services/backend';
+import { isNewerVersion } from '../services/version';
 
 /**
  * Asks once per start for the latest published version and, when it is newer

@@ -1,4 +1,4 @@
-import { runInSlices } from '../core/runInSlices';
+import { runInSlices } from './runInSlices';
 import type { startUp as PhoneStartUp } from './startUp';
 
 /**

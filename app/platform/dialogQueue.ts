@@ -1,4 +1,4 @@
-import type { DialogRequest } from '../platform/dialog';
+import type { DialogRequest } from './dialog';
 
 type Listener = () => void;
 

@@ -1,5 +1,5 @@
-import { makeQuestion, makeScoreRecord } from '../../test-support/state';
-import { buildReviewRecord, scoreRun, summarizeScore } from './scoring';
+import { makeQuestion, makeScoreRecord } from '../test-support/state';
+import { buildReviewRecord, scoreRun, summarizeScore } from './passRule';
 
 // Road-rules questions come from several categories; only "SI" ones are road signs.
 const RULE_PREFIXES = ['CG', 'AD', 'TL', 'IN'];

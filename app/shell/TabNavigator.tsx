@@ -9,10 +9,15 @@ import { useColors, useTexts } from '../core/hooks';
 import { HomeBoundary } from '../screens/home/HomeBoundary';
 import { ScreenHome } from '../screens/home/ScreenHome';
 import { Deferred } from '../ui/Deferred';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { TAB_ROUTES } from './linking';
+import { lazyScreen, type LazyScreen } from '../navigation/lazyScreen';
+import { TAB_ROUTES } from '../navigation/linking';
 import { laterScreens } from './routes';
-import { GraduationCapIcon, PersonIcon, TelevisionIcon, type TabIconProps } from './TabIcons';
+import {
+  GraduationCapIcon,
+  PersonIcon,
+  TelevisionIcon,
+  type TabIconProps,
+} from '../navigation/TabIcons';
 
 const Tab = createBottomTabNavigator();
 

@@ -11,7 +11,7 @@ import '../platform/notifications';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { runInSlices } from './runInSlices';
 import { forgetStartGate, startGateDue, startGatePassed } from './startGate';
-import { createAppStore, startPersistenceFlushing, StoreProvider } from './store';
+import { createAppStore, startPersistenceFlushing, StoreProvider } from '../core/store';
 
 /**
  * Time the loading view stays after the stored state has been read back, on
