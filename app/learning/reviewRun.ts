@@ -1,4 +1,5 @@
-// Starting and ending a review: a practice run of the questions due, then the
+// Starting and ending a review: a practice run of at most 20 questions (the
+// longest overdue, with new ones among them, see reviewPlan), then the
 // flashcards due. Both ask what is due at the moment of the tap, so an item
 // answered in the run no longer counts.
 import { now as clockNow } from '../core/clock';
@@ -8,22 +9,21 @@ import type { Thunk } from '../core/store/createStore';
 import { REVIEW_RUN_ID, ROUTE_FLASHCARD } from '../core/vocabulary';
 import NavigationService from '../navigation/NavigationService';
 import { withReview } from './loadReview';
+import { planFromResults } from './reviewPlan';
 
 type ReviewThunk = Thunk<void, { results: ResultsState }, PracticeAction>;
 
 const openDueFlashcards = () => NavigationService.navigate(ROUTE_FLASHCARD, { dueOnly: true });
 
-/** Home's "Review": the due questions as a practice run, or straight to the cards when only they are due. */
+/** Home's "Review": the next review run, or straight to the cards when only they are due. */
 export const startReview =
   (now: () => number = clockNow): ReviewThunk =>
   (dispatch, getState) =>
-    withReview(({ dueItems }) => {
-      const due = dueItems(getState().results.answerLog, now());
-      if (due.questions.length > 0) {
-        dispatch(
-          setPracticeQuestions({ uids: due.questions, testId: REVIEW_RUN_ID, indexBuffer: 0 }),
-        );
-      } else if (due.flashcards.length > 0) {
+    withReview((review) => {
+      const plan = planFromResults(review, getState().results, now());
+      if (plan.uids.length > 0) {
+        dispatch(setPracticeQuestions({ uids: plan.uids, testId: REVIEW_RUN_ID, indexBuffer: 0 }));
+      } else if (plan.dueFlashcards > 0) {
         openDueFlashcards();
       }
     });
