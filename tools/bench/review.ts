@@ -152,7 +152,7 @@ for (const share of RIGHT_SHARES) {
   failed ||= !ok;
   console.log(
     `largest pile ${largest} (bound ${MAX_DUE}; whole pile in one run: ${oldLargest}, ratio ${(largest / oldLargest).toFixed(2)}); ` +
-      `last week / week before ${growth.toFixed(2)} (bound ${MAX_GROWTH}); met ${days.at(-1)!.met} of ${QUESTION_UIDS.length} ${ok ? 'ok' : 'FAIL'}`,
+      `last week / week before ${growth.toFixed(2)} (bound ${MAX_GROWTH}); met ${days.at(-1)!.met} of ${QUESTION_UIDS.length} (whole pile: ${before.at(-1)!.met}) ${ok ? 'ok' : 'FAIL'}`,
   );
 }
 if (failed) process.exitCode = 1;
