@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { FLASHCARD_DECK } from '../app/content/flashcardDeck';
 import { QUESTIONS } from '../app/content/questions';
 import type { QuestionRecord } from '../app/content/types';
-import { openApp, snap, storedState } from './support';
+import { openApp, shownQuestion, snap, storedState } from './support';
 
 const HOUR = 3600000;
 const T0 = Date.parse('2026-03-02T09:00:00Z');
@@ -81,18 +81,30 @@ test.describe('spaced review', () => {
 
     await page.clock.fastForward('24:00:00');
     await page.reload();
-    await expect(reviewCell(page)).toHaveAccessibleName(/Review,?\s*3 due/);
+    // Two questions and a card due, and new questions to go with them.
+    await expect(reviewCell(page)).toHaveAccessibleName(/Review,?\s*3 due, 5 new/);
     await settled(reviewCell(page));
     await snap(page, 'review-home-due');
 
-    // The two missed questions first, oldest first, as a practice run...
+    // The two missed questions, oldest first, with the new ones among them...
     await reviewCell(page).click();
-    await expect(heading(page, 'Question 1 / 2')).toBeVisible();
-    await answer(page, first, true);
-    await visibleButton(page, 'NEXT QUESTION').click();
-    await expect(heading(page, 'Question 2 / 2')).toBeVisible();
-    await answer(page, third, true);
-    await visibleButton(page, 'NEXT QUESTION').click();
+    const run: QuestionRecord[] = [];
+    for (let k = 1; k <= 7; k++) {
+      await expect(heading(page, `Question ${k} / 7`)).toBeVisible();
+      const q = await shownQuestion(page);
+      run.push(q);
+      await answer(page, q, true);
+      await visibleButton(page, 'NEXT QUESTION').click();
+    }
+    const uids = run.map((q) => q.uid);
+    expect(uids.filter((uid) => uid === first.uid || uid === third.uid)).toEqual([
+      first.uid,
+      third.uid,
+    ]);
+    expect(uids[0]).toBe(first.uid);
+    // The new ones were never answered: the right answer of the day before is not due yet.
+    expect(new Set(uids).size).toBe(7);
+    expect(uids).not.toContain(second.uid);
 
     // ...then the card to repeat.
     await visibleButton(page, 'Start').click();
@@ -109,13 +121,9 @@ test.describe('spaced review', () => {
     // The swipe is written with the next coalesced save.
     await expect
       .poll(async () =>
-        (await storedState(page)).results.answerLog.slice(-3).map(({ id, right }) => [id, right]),
+        (await storedState(page)).results.answerLog.slice(-8).map(({ id, right }) => [id, right]),
       )
-      .toEqual([
-        [first.uid, true],
-        [third.uid, true],
-        [MISSED_CARD!.id, true],
-      ]);
+      .toEqual([...run.map((q) => [q.uid, true]), [MISSED_CARD!.id, true]]);
   });
 
   test('with only cards due, Review opens the cards straight away', async ({ page }) => {
@@ -150,4 +158,45 @@ test.describe('spaced review', () => {
       });
     }
   }
+});
+
+test.describe('a large pile, in New York', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  // 57 questions missed one evening, the oldest first, a minute apart.
+  const evening = Date.parse('2026-03-02T20:00:00-05:00');
+  const pile = QUESTIONS.slice(0, 57);
+  const seed = {
+    results: {
+      questionsFailed: pile.map((q) => q.uid),
+      answerLog: pile.map((q, i) => ({ id: q.uid, right: false, at: evening + i * 60000 })),
+    },
+  };
+
+  test('is due from 04:00 the next morning, and Review takes 20 of it and counts the rest', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: Date.parse('2026-03-03T03:58:00-05:00') });
+    await openApp(page, { seed });
+    await expect(visibleButton(page, /^Quick practice test!/)).toBeVisible();
+    await expect(reviewCell(page)).toHaveCount(0);
+
+    await page.clock.fastForward('00:02:00');
+    await page.reload();
+    await expect(reviewCell(page)).toHaveAccessibleName(/Review,?\s*20 of 57 due$/);
+    await settled(reviewCell(page));
+    await snap(page, 'review-home-pile');
+
+    await reviewCell(page).click();
+    for (const [k, q] of pile.slice(0, 2).entries()) {
+      await expect(heading(page, `Question ${k + 1} / 20`)).toBeVisible();
+      expect((await shownQuestion(page)).uid).toBe(q.uid);
+      await answer(page, q, true);
+      await visibleButton(page, 'NEXT QUESTION').click();
+    }
+    // Leaving partway: the two answered are no longer due.
+    await expect(heading(page, 'Question 3 / 20')).toBeVisible();
+    await visibleButton(page, 'Close').click();
+    await expect(reviewCell(page)).toHaveAccessibleName(/Review,?\s*20 of 55 due$/);
+  });
 });

@@ -8,23 +8,27 @@ import {
 } from '../core/slices/results';
 import { DAY, LOG_ANSWER } from '../core/vocabulary';
 import { makeState } from '../test-support';
-import { cardStates, dueCount, dueItems } from './review';
+import { cardStates, dueItems } from './review';
+import type { TimeZone } from './reviewDay';
 
 const T0 = Date.UTC(2026, 0, 5, 9, 0);
 const HOUR = 3600000;
+const UTC: TimeZone = () => 0;
 const answer = (id: string, right: boolean, at: number): AnswerEntry => ({ id, right, at });
 // A copy with new records, as a reload gives: nothing carried over from an earlier replay.
 const reloaded = (log: readonly AnswerEntry[]) => JSON.parse(JSON.stringify(log)) as AnswerEntry[];
 
 describe('when an answer comes due', () => {
-  it('brings a miss back the next day and a right answer some days later', () => {
+  it('brings a miss back the next morning and a right answer some days later', () => {
+    // T0 is 09:00; the next review day begins at 04:00 the morning after.
+    const nextMorning = T0 - 5 * HOUR + DAY;
     const log = [answer('CG003', false, T0), answer('SI001', true, T0 + 1)];
-    expect(dueItems(log, T0 + DAY - 1).questions).toEqual([]);
-    expect(dueItems(log, T0 + DAY).questions).toEqual(['CG003']);
-    expect(dueItems(log, T0 + 2 * DAY).questions).toEqual(['CG003']);
-    const rightDue = cardStates(log).get('SI001')!.due;
-    expect(rightDue).toBeGreaterThanOrEqual(T0 + 2 * DAY);
-    expect(dueItems(log, rightDue).questions).toEqual(['CG003', 'SI001']);
+    expect(dueItems(log, nextMorning - 1, UTC).questions).toEqual([]);
+    expect(dueItems(log, nextMorning, UTC).questions).toEqual(['CG003']);
+    expect(dueItems(log, T0 + 2 * DAY, UTC).questions).toEqual(['CG003', 'SI001']);
+    const { interval } = cardStates(log).get('SI001')!;
+    expect(interval).toBeGreaterThanOrEqual(2);
+    expect(dueItems(log, nextMorning + (interval - 1) * DAY - 1, UTC).questions).toEqual(['CG003']);
   });
 
   it('moves the date on with each further right answer, and back with a miss', () => {
@@ -52,10 +56,11 @@ describe('when an answer comes due', () => {
       answer('CG003', false, T0 + 3 * HOUR),
       answer('FLA122', true, T0 + 4 * HOUR),
     ];
-    const due = dueItems(log, T0 + 2 * DAY);
-    expect(due).toEqual({ questions: ['SI001', 'CG003'], flashcards: ['FLA30', 'FLA42'] });
-    expect(dueCount(due)).toBe(4);
-    expect(dueCount(dueItems([], T0))).toBe(0);
+    expect(dueItems(log, T0 + DAY, UTC)).toEqual({
+      questions: ['SI001', 'CG003'],
+      flashcards: ['FLA30', 'FLA42'],
+    });
+    expect(dueItems([], T0, UTC)).toEqual({ questions: [], flashcards: [] });
   });
 
   it('counts answers given in a test and swipes alike, through the progress creators', () => {

@@ -8,20 +8,25 @@ import { FSRS6Model, migrateFSRS6Parameters } from 'ts-fsrs/models/fsrs-6';
 
 import { FLASHCARD_IDS as DECK_IDS } from '../content/contentIds';
 import { isSoundTime, type AnswerEntry } from '../core/slices/results';
+import { DAY } from '../core/vocabulary';
+import { deviceZone, reviewDay, type TimeZone } from './reviewDay';
 
 // FSRS-6 without short-term steps: a theory test is revised over days, and
 // minute-long learning steps would bring every question just answered, right
-// or wrong, straight back. A miss comes back the next day, a right answer
-// some days later, growing with each further right answer. No fuzz, so the
-// same log always gives the same dates.
+// or wrong, straight back. Its intervals are whole days: a miss comes back the
+// next review day, a right answer some days later, growing with each further
+// right answer. No fuzz, so the same log always gives the same dates.
 const scheduler = defineScheduler({ model: FSRS6Model, chrono: dateChrono }).create({
   config: { weights: migrateFSRS6Parameters(), enableShortTerm: false, numRelearningSteps: 0 },
 });
 
 /** What the scheduler holds for one question or card after its answers. */
 export type ReviewCard = {
-  /** When it is due again, ms since the epoch. */
+  /** The scheduler's due time, ms since the epoch: `interval` days after the last answer. */
   due: number;
+  /** Whole days from the last answer's review day to the one it is due on. */
+  interval: number;
+  firstAnswer: number;
   lastAnswer: number;
   answers: number;
   stability: number;
@@ -53,9 +58,13 @@ function replay(entries: readonly AnswerEntry[]): ReviewCard {
       now: new Date(at),
     }).card;
   }
+  const lastAnswer = ordered[ordered.length - 1]!.at;
+  const due = card.dueAt.getTime();
   return {
-    due: card.dueAt.getTime(),
-    lastAnswer: ordered[ordered.length - 1]!.at,
+    due,
+    interval: Math.round((due - lastAnswer) / DAY),
+    firstAnswer: ordered[0]!.at,
+    lastAnswer,
     answers: ordered.length,
     stability: card.stability,
     difficulty: card.difficulty,
@@ -117,19 +126,37 @@ export function cardStates(log: readonly AnswerEntry[]): ReadonlyMap<string, Rev
   return cards;
 }
 
-/** The questions and flashcards due at `now`, each list the longest overdue first. */
-export function dueItems(log: readonly AnswerEntry[], now: number): DueItems {
-  const due = [...cardStates(log)]
-    .filter(([, card]) => card.due <= now)
-    // Ties fall back to the id, so the order never depends on how the states were built.
-    .sort(([idA, a], [idB, b]) => a.due - b.due || (idA < idB ? -1 : idA > idB ? 1 : 0));
+/**
+ * The review day a card is due on. Counted in local calendar days from its
+ * last answer rather than read off `due`, so a miss at 21:00 is due from
+ * 04:00 the next morning and a change of summer time moves no date.
+ */
+export function dueDay(card: ReviewCard, zone: TimeZone = deviceZone): number {
+  return reviewDay(card.lastAnswer, zone) + card.interval;
+}
+
+/**
+ * The questions and flashcards due on the review day of `now` or before it,
+ * each list the longest overdue first. The zone is the device's but for tests.
+ */
+export function dueItems(
+  log: readonly AnswerEntry[],
+  now: number,
+  zone: TimeZone = deviceZone,
+): DueItems {
+  const today = reviewDay(now, zone);
+  const due: [string, number, ReviewCard][] = [];
+  for (const [id, card] of cardStates(log)) {
+    const day = dueDay(card, zone);
+    if (day <= today) due.push([id, day, card]);
+  }
+  // Ties fall back to the id, so the order never depends on how the states were built.
+  due.sort(
+    ([idA, dayA, a], [idB, dayB, b]) =>
+      dayA - dayB || a.due - b.due || (idA < idB ? -1 : idA > idB ? 1 : 0),
+  );
   const questions: string[] = [];
   const flashcards: string[] = [];
   for (const [id] of due) (FLASHCARD_IDS.has(id) ? flashcards : questions).push(id);
   return { questions, flashcards };
-}
-
-/** How many items `dueItems` lists. */
-export function dueCount(items: DueItems): number {
-  return items.questions.length + items.flashcards.length;
 }

@@ -1,4 +1,5 @@
-// Starting and ending a review: a practice run of the questions due, then the
+// Starting and ending a review: a practice run of at most 20 questions (the
+// longest overdue, with new ones among them, see reviewPlan), then the
 // flashcards due. Both ask what is due at the moment of the tap, so an item
 // answered in the run no longer counts. The screens open what these give.
 import { now as clockNow } from '../core/clock';
@@ -7,6 +8,7 @@ import type { ResultsState } from '../core/slices/results';
 import type { Thunk } from '../core/store/createStore';
 import { REVIEW_RUN_ID } from '../core/vocabulary';
 import { loadReview } from './loadReview';
+import { planFromResults } from './reviewPlan';
 
 type ReviewThunk<R> = Thunk<Promise<R>, { results: ResultsState }, PracticeAction>;
 
@@ -14,22 +16,22 @@ type ReviewThunk<R> = Thunk<Promise<R>, { results: ResultsState }, PracticeActio
 export type ReviewStart = { run: string } | 'flashcards' | null;
 
 /**
- * Home's "Review": starts a run of the due questions, or when only cards are
- * due says so. Resolves null when nothing is due or the scheduler cannot load.
+ * Home's "Review": starts the planned run (see reviewPlan), or when only cards
+ * are due says so. Resolves null when nothing is due or the scheduler cannot load.
  */
 export const startReview =
   (now: () => number = clockNow): ReviewThunk<ReviewStart> =>
   (dispatch, getState) =>
     loadReview().then(
-      ({ dueItems }): ReviewStart => {
-        const due = dueItems(getState().results.answerLog, now());
-        if (due.questions.length > 0) {
-          const uids = due.questions;
+      (review): ReviewStart => {
+        const plan = planFromResults(review, getState().results, now());
+        if (plan.uids.length > 0) {
+          const uids = plan.uids;
           return {
             run: dispatch(setPracticeQuestions({ uids, testId: REVIEW_RUN_ID, indexBuffer: 0 })),
           };
         }
-        return due.flashcards.length > 0 ? 'flashcards' : null;
+        return plan.dueFlashcards > 0 ? 'flashcards' : null;
       },
       () => null,
     );

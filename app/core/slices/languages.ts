@@ -132,6 +132,8 @@ export const english = {
   PractiseWeakest: 'Practise weakest',
   Review: 'Review',
   Due: 'due',
+  ReviewDueOf: '{shown} of {due} due',
+  ReviewNew: '{n} new',
   ReviewLastAttempt: 'Review last attempt',
   QuickTestLast: 'Quick practice test',
   ...CATEGORY_TEXTS,

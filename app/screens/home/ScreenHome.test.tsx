@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadQuestions } from '../../content';
+import { QUESTION_UIDS } from '../../content/contentIds';
 import { QUESTIONS } from '../../content/questions';
 import { addSettingsArray } from '../../core/slices/settings';
 import { saveCorrectQuestion } from '../../core/slices/results';
@@ -237,13 +238,22 @@ describe('the Review cell', () => {
     jest.setSystemTime(T0 + DAY);
     renderWithStore(<ScreenHome />, withLog(log));
     expect(screen.getByText('Review')).toBeTruthy();
-    expect(screen.getByText('2 due')).toBeTruthy();
+    // One question and one card due, and new questions beside the review.
+    expect(screen.getByText('2 due, 5 new')).toBeTruthy();
+  });
+
+  it('counts the whole pile while a run takes the 20 longest overdue', async () => {
+    const pile = QUESTION_UIDS.slice(0, 57).map((id, i) => missed(id, T0 + i));
+    jest.setSystemTime(T0 + DAY);
+    const { store } = renderWithStore(<ScreenHome />, withLog(pile));
+    await act(async () => fireEvent.press(screen.getByText('20 of 57 due')));
+    expect(store.getState().practice.uids).toEqual(QUESTION_UIDS.slice(0, 20));
   });
 
   it('recounts when an answer is given while Home is on show', () => {
     jest.setSystemTime(T0 + DAY);
     const { store } = renderWithStore(<ScreenHome />, withLog([missed('CG003')]));
-    expect(screen.getByText('1 due')).toBeTruthy();
+    expect(screen.getByText('1 due, 5 new')).toBeTruthy();
     act(() => {
       store.dispatch(saveCorrectQuestion('CG003'));
     });
@@ -258,12 +268,13 @@ describe('the Review cell', () => {
     );
     await act(async () => fireEvent.press(screen.getByText('Review')));
     expect(played).toHaveBeenCalledWith('next_page');
-    expect(store.getState().practice).toMatchObject({
-      uids: ['SI001', 'CG003'],
-      testId: REVIEW_RUN_ID,
-      indexBuffer: 0,
-      isMockTest: false,
-    });
+    const { practice } = store.getState();
+    expect(practice).toMatchObject({ testId: REVIEW_RUN_ID, indexBuffer: 0, isMockTest: false });
+    expect(practice.uids).toHaveLength(7);
+    expect(practice.uids.filter((uid) => uid === 'SI001' || uid === 'CG003')).toEqual([
+      'SI001',
+      'CG003',
+    ]);
     expect(navigate.mock.calls).toEqual([[ROUTE_EXERCISE, { run: expect.any(String) }]]);
   });
 
