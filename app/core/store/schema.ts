@@ -230,20 +230,19 @@ const testAttempt = (reading: Reading) =>
     v.check((attempt) => attempt.picks.length === attempt.uids.length),
   );
 
+const questionEntries = () => ({
+  uid: text(),
+  question: text(),
+  suggestions: v.pipe(v.array(text()), v.minLength(1)),
+  correctAnswer: v.pipe(v.number(), v.integer(), v.minValue(0)),
+  explanation: text(),
+  picture: text(),
+});
+
 /** A question record of the bank's shape. */
 const questionRecord = (reading: Reading) =>
   v.pipe(
-    record(
-      {
-        uid: text(),
-        question: text(),
-        suggestions: v.pipe(v.array(text()), v.minLength(1)),
-        correctAnswer: v.pipe(v.number(), v.integer(), v.minValue(0)),
-        explanation: text(),
-        picture: text(),
-      },
-      reading,
-    ),
+    record(questionEntries(), reading),
     v.check((q) => q.correctAnswer < q.suggestions.length),
   );
 
@@ -799,3 +798,66 @@ export const importedProgress = (now: number) =>
   });
 
 export type ImportedProgress = v.InferOutput<ReturnType<typeof importedProgress>>;
+
+// ---- the run kept for a tab's visit ----
+
+const whole = (from: number, to: number) => v.custom<number>((value) => isWhole(value, from, to));
+const MAX_PAGE = ATTEMPT_MAX_QUESTIONS - 1;
+
+const runInfo = v.pipe(
+  v.object({
+    id: v.pipe(text(), v.minLength(1), v.maxLength(RUN_ID_MAX)),
+    randomOrder: choiceOrder(),
+    size: whole(1, ATTEMPT_MAX_QUESTIONS),
+    page: whole(0, MAX_PAGE),
+    recorded: flag(),
+    left: flag(),
+  }),
+  v.check((run) => run.page < run.size),
+);
+
+const scoreRecord = v.object({
+  id: knownId(QUESTION_IDS, 'a question'),
+  selectedCell: whole(0, 2),
+  activeSlide: whole(0, MAX_PAGE),
+  randomOrder: v.custom<number[]>(isChoiceOrder),
+  isCorrect: flag(),
+});
+
+const reviewRecord = v.pipe(
+  v.object({
+    ...questionEntries(),
+    randomOrder: v.custom<number[]>(isChoiceOrder),
+    activeSlide: whole(0, MAX_PAGE),
+    selectedCell: whole(0, 2),
+  }),
+  v.check((review) => review.correctAnswer < review.suggestions.length),
+);
+
+/**
+ * The practice run kept for a tab's visit (a refresh finds it again): every
+ * question known, answers for the run's pages only, and while an answer is
+ * reviewed, the review of one of its answers. That each answer follows the
+ * one before is the slice's own rule (`isNextAnswer`), played by the reader.
+ */
+export const keptRun = v.pipe(
+  v.object({
+    uids: v.array(knownId(QUESTION_IDS, 'a question')),
+    testId: v.nullable(text()),
+    indexBuffer: whole(0, 10_000),
+    scoreData: v.array(scoreRecord),
+    // Only a review has one; elsewhere whatever was kept is dropped.
+    reviewData: v.fallback(v.nullable(reviewRecord), null),
+    isMockTest: flag(),
+    isReviewMode: flag(),
+    run: runInfo,
+  }),
+  // Review mode empties uids; otherwise they are the run's questions.
+  v.check((kept) => kept.uids.length === (kept.isReviewMode ? 0 : kept.run.size)),
+  v.check((kept) => kept.scoreData.every((score) => score.activeSlide < kept.run.size)),
+  v.check(({ isReviewMode, reviewData, scoreData }) =>
+    isReviewMode
+      ? reviewData !== null && scoreData[reviewData.activeSlide]?.id === reviewData.uid
+      : true,
+  ),
+);
