@@ -1,5 +1,5 @@
 // Counts type assertions (`x as T`, `<T>x`, `x!` is not one) in app/ product
-// code, tests and test support left out, so the figure in
+// code, tests and test doubles (test-support/, testing/) left out, so the figure in
 // docs/architecture.md can be checked again. `as const` is a literal marker,
 // not an assertion, and is counted apart.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -7,7 +7,8 @@ import { join, relative } from 'node:path';
 import ts from 'typescript';
 
 const root = join(__dirname, '..', 'app');
-const skip = (path: string) => /\.test\.tsx?$|\.typecheck\.ts$|[/\\]test-support[/\\]/.test(path);
+const skip = (path: string) =>
+  /\.test\.tsx?$|\.typecheck\.ts$|[/\\](test-support|testing)[/\\]/.test(path);
 
 function* files(dir: string): Generator<string> {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

@@ -147,11 +147,15 @@ export type TextTable = Readonly<Record<string, string>>;
  * hide a corrected text nor lack a new one. A table that already agrees is
  * returned as is.
  */
-export function withBuiltInTexts(table: TextTable): TextTable {
-  for (const key in english) {
-    if (table[key] !== english[key as TextKey]) return { ...table, ...english };
-  }
-  return table;
+export function withBuiltInTexts(table: TextTable): TextTable & BuiltInTexts {
+  return hasEveryText(table) ? table : { ...table, ...english };
+}
+
+/** Every text of this build, each key's its own. */
+type BuiltInTexts = Readonly<Record<TextKey, string>>;
+
+function hasEveryText(table: TextTable): table is TextTable & BuiltInTexts {
+  return Object.entries(english).every(([key, text]) => table[key] === text);
 }
 
 /** The app is English only: no action changes this slice. */

@@ -427,6 +427,8 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
  */
 export function withProgressWrites<S>(store: Store<S>, persistor: Persistor): Store<S> {
   let depth = 0;
+  // The store's dispatch is overloaded (plain action or thunk); this wrapper
+  // hands either on unchanged, which the overloads cannot express.
   const dispatch = ((action: Parameters<Store<S>['dispatch']>[0]) => {
     depth++;
     try {
