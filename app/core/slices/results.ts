@@ -3,10 +3,10 @@ import * as v from 'valibot';
 import { now as clockNow } from '../clock';
 import {
   ANSWER_LOG_LIMIT,
+  actionRecord,
   importedProgress,
   isSoundTime as isSoundTimeAt,
   persistedDefaults,
-  storedElement,
   type AnswerEntry,
   type ImportedProgress,
   type MockTestDone,
@@ -120,7 +120,7 @@ export function resultsReducer(state: ResultsState, action: Action): ResultsStat
   }
   switch (action.type) {
     case LOG_ANSWER: {
-      const entry = v.safeParse(storedElement(clockNow()).answerEntry, payload);
+      const entry = v.safeParse(actionRecord.answerEntry, payload);
       if (!entry.success) return state;
       const log = [...state.answerLog, entry.output];
       return {
@@ -131,13 +131,13 @@ export function resultsReducer(state: ResultsState, action: Action): ResultsStat
     case RESET_CORRECT_FLASHCARD:
       return state.flashcardCorrect.length === 0 ? state : { ...state, flashcardCorrect: [] };
     case SET_MOCK_TEST_DONE: {
-      const done = v.safeParse(storedElement(clockNow()).testResult, payload);
+      const done = v.safeParse(actionRecord.testResult, payload);
       if (!done.success) return state;
       const others = state.mockTestsDone.filter((d) => d.testId !== done.output.testId);
       return { ...state, mockTestsDone: [...others, done.output] };
     }
     case SET_LAST_ATTEMPT: {
-      const attempt = v.safeParse(storedElement(clockNow()).testAttempt, payload);
+      const attempt = v.safeParse(actionRecord.testAttempt, payload);
       if (!attempt.success) return state;
       const others = state.lastAttempts.filter((a) => a.testId !== attempt.output.testId);
       return { ...state, lastAttempts: [...others, attempt.output] };
@@ -148,7 +148,7 @@ export function resultsReducer(state: ResultsState, action: Action): ResultsStat
     // carries no attempts: this device's stay, for the tests the file has
     // no newer result of.
     case IMPORT_PROGRESS: {
-      const imported = v.safeParse(importedProgress(clockNow()), payload);
+      const imported = v.safeParse(importedProgress, payload);
       if (!imported.success) return state;
       const results = imported.output.results;
       const sameResult = (attempt: TestAttempt) =>

@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import NavigationService from '../../navigation/NavigationService';
-import { now as clockNow } from '../clock';
 import { isEmpty } from '../isEmpty';
 import type { Action, Thunk } from '../store/createStore';
 import { importedProgress, persistedDefaults, type SettingsState } from '../store/schema';
@@ -70,7 +69,7 @@ export function settingsReducer(state: SettingsState, action: Action): SettingsS
     case POSTPONE_RATE:
       return typeof payload === 'number' ? { ...state, postponeRate: payload } : state;
     case IMPORT_PROGRESS: {
-      const imported = v.safeParse(importedProgress(clockNow()), payload);
+      const imported = v.safeParse(importedProgress, payload);
       return imported.success ? { ...state, stepsDone: imported.output.stepsDone } : state;
     }
     default:

@@ -10,6 +10,7 @@ import * as v from 'valibot';
 import { FLASHCARD_IDS, QUESTION_UIDS } from '../../content/contentIds';
 import { MOCK_TESTS } from '../../content/mockTests';
 import { clipText } from '../clip';
+import { now as clockNow } from '../clock';
 import { english, type TextTable } from '../slices/languages';
 import { dark, light, type Palette } from '../slices/theme';
 import {
@@ -147,7 +148,7 @@ export function problemOf(issue: v.BaseIssue<unknown>): string {
  * entry). `anyIds` takes any non-empty id: an action's payload is checked for
  * its shape, the content's ids at read-back and import.
  */
-type Reading = { strict: boolean; now: number; anyIds?: boolean };
+type Reading = { strict: boolean; now: number | (() => number); anyIds?: boolean };
 
 // A strict record refuses fields it does not know; a lenient one drops them.
 function record<E extends v.ObjectEntries>(entries: E, { strict }: Reading) {
@@ -166,11 +167,13 @@ const knownId = (ids: ReadonlySet<string>, what: string, reading?: Reading) =>
     ),
   );
 
-const answerTime = (now: number) =>
+// A clock (rather than a time) is read at each check: a schema made once
+// judges an answer by the time it is given.
+const answerTime = (now: Reading['now']) =>
   v.pipe(
     v.number(kind('number')),
     v.check(
-      (at) => isSoundTime(at, now),
+      (at) => isSoundTime(at, typeof now === 'function' ? now() : now),
       (issue) =>
         isWhole(issue.input, EARLIEST_TIME, Infinity)
           ? `: ${show(issue.input)} is later than tomorrow, so not the time of an answer.`
@@ -774,30 +777,29 @@ export function soundAnswerLog(log: readonly unknown[], now: number): readonly A
 
 // ---- single values, for the reducers ----
 
+// Made once: the reducers check every action's record with them.
+const ACTION_READING: Reading = { strict: false, now: clockNow, anyIds: true };
+
 /**
  * One element of the stored lists, for reducers that take one from an
- * action: its shape and bounds, times judged at `now`, any ids.
+ * action: its shape and bounds, times judged by this device's clock, any ids.
  */
-export const storedElement = (now: number) => {
-  const reading: Reading = { strict: false, now, anyIds: true };
-  return {
-    answerEntry: answerEntry(reading),
-    testResult: testResult(reading),
-    testAttempt: testAttempt(reading),
-  };
+export const actionRecord = {
+  answerEntry: answerEntry(ACTION_READING),
+  testResult: testResult(ACTION_READING),
+  testAttempt: testAttempt(ACTION_READING),
 };
 
 /**
  * What an import lays over the progress: the carried lists as a file holds
- * them (checked at `now`) and every step flag this device keeps.
+ * them (checked by this device's clock) and every step flag this device keeps.
  */
-export const importedProgress = (now: number) =>
-  v.object({
-    results: v.object(resultsEntries({ strict: true, now })),
-    stepsDone: v.pipe(v.array(text()), v.readonly()),
-  });
+export const importedProgress = v.object({
+  results: v.object(resultsEntries({ strict: true, now: clockNow })),
+  stepsDone: v.pipe(v.array(text()), v.readonly()),
+});
 
-export type ImportedProgress = v.InferOutput<ReturnType<typeof importedProgress>>;
+export type ImportedProgress = v.InferOutput<typeof importedProgress>;
 
 // ---- the run kept for a tab's visit ----
 
