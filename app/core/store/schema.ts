@@ -622,6 +622,21 @@ function storedEntry(base: PersistedState, now: number, notes: Notes) {
   );
 }
 
+// ---- the write an entry names ----
+
+// Write ids are made here (about 16 characters); a long one is not ours.
+const writeId = v.optional(v.fallback(v.nullable(v.pipe(v.string(), v.maxLength(64))), null), null);
+
+/**
+ * The `writer` field of an entry: its write's id and the id of the entry it
+ * was built on (the merge of two tabs reads them), each null when missing or
+ * unusable.
+ */
+export const entryWriter = v.fallback(v.object({ id: writeId, base: writeId }), {
+  id: null,
+  base: null,
+});
+
 // ---- versions ----
 
 /**

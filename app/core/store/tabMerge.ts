@@ -10,10 +10,12 @@
 // entry without the other's answer. Merging against the entry we last saw
 // stored would read the answer missing from theirs as removed; merging against
 // their own base reads it as ours, kept.
+import * as v from 'valibot';
+
 import { now as clockNow } from '../clock';
 import { mergeStoredState, persistedOf } from './merge';
 import type { RootState } from './rootReducer';
-import { isRecord, readStoredEntry } from './schema';
+import { entryWriter, isRecord, readStoredEntry } from './schema';
 
 type Fields = Readonly<Record<string, unknown>>;
 
@@ -106,12 +108,7 @@ export function readTabEntry(ours: RootState, raw: string): StoredTabEntry | nul
 
 /** The write's id and base an entry names, each null when missing or unusable. */
 export function writerOf(parsed: unknown): { id: string | null; base: string | null } {
-  const writer = isRecord(parsed) ? parsed[WRITER_FIELD] : undefined;
-  const field = (name: string) => {
-    const value = isRecord(writer) ? writer[name] : undefined;
-    return typeof value === 'string' && value.length <= 64 ? value : null;
-  };
-  return { id: field('id'), base: field('base') };
+  return v.parse(entryWriter, isRecord(parsed) ? parsed[WRITER_FIELD] : undefined);
 }
 
 /**
