@@ -60,9 +60,10 @@ const UNVERSIONED = {
 async function readBack(entry: object) {
   const storage = createMemoryStorage({ [PERSIST_KEY]: JSON.stringify(entry) });
   const store = createStore(rootReducer, createInitialState(FIXED_NOW + 1));
-  const persistor = createPersistor(store, { storage, schedule: () => () => {}, log: () => {} });
+  const schedule = jest.fn(() => () => {});
+  const persistor = createPersistor(store, { storage, schedule, log: () => {} });
   await persistor.ready;
-  return { store, storage, persistor };
+  return { store, storage, persistor, schedule };
 }
 
 beforeEach(() => {
@@ -73,10 +74,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('an entry without a version', () => {
   it('keeps every value it holds, needs no rewrite, and is written back with the version', async () => {
-    const { store, storage, persistor } = await readBack(UNVERSIONED);
+    const { store, storage, persistor, schedule } = await readBack(UNVERSIONED);
     const { writer: _writer, ...slices } = UNVERSIONED;
     const { loading: _l, practice: _p, ...persisted } = store.getState();
     expect(JSON.parse(JSON.stringify(persisted))).toEqual(slices);
+    // Nothing was unusable, so no rewrite is due.
+    expect(schedule).not.toHaveBeenCalled();
     expect(storage.writes).toEqual([]);
 
     store.dispatch({ type: 'ADD_FAVORITE', payload: 'AD004' });

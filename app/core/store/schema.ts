@@ -487,14 +487,12 @@ function compare(
   return { bad, stale: stale || bad > 0 };
 }
 
-const themeEntries = (how: How) => ({
+const themeEntries = (seen?: (colors: Record<string, unknown>) => void) => ({
   // The palette is the built-in one of the stored scheme (see storedEntry).
   colors: v.pipe(
     v.record(v.string(), v.unknown()),
     v.transform((stored): Palette => {
-      const { bad, stale } = compare(light, stored, isColor);
-      if (bad > 0) how.notes?.dropped('theme.colors', String(bad));
-      if (stale) how.notes?.incomplete();
+      seen?.(stored);
       return light;
     }),
   ),
@@ -595,17 +593,29 @@ function storedEntry(base: PersistedState, now: number, notes: Notes) {
   const how: How = { strict: false, now, notes };
   const slice = <E extends v.ObjectEntries>(entries: E, keep: Out<E>) =>
     v.object(keeping(entries, keep, notes));
+  let storedColors: Record<string, unknown> | undefined;
   return v.object(
     keeping(
       {
         // No action sets a single colour, and colours mended since (contrast)
         // must reach everyone: the palette is that of the stored scheme.
+        // Stored colours that do not parse are still reported.
         theme: v.pipe(
-          slice(themeEntries(how), base.theme),
-          v.transform((theme): ThemeState => ({
-            ...theme,
-            colors: theme.isNightMode ? dark : light,
-          })),
+          slice(
+            themeEntries((colors) => {
+              storedColors = colors;
+            }),
+            base.theme,
+          ),
+          v.transform((theme): ThemeState => {
+            const builtIn = theme.isNightMode ? dark : light;
+            if (storedColors !== undefined) {
+              const { bad, stale } = compare(builtIn, storedColors, isColor);
+              if (bad > 0) notes.dropped('theme.colors', String(bad));
+              if (stale) notes.incomplete();
+            }
+            return { ...theme, colors: builtIn };
+          }),
         ),
         results: v.pipe(
           slice(resultsEntries(how), base.results),
