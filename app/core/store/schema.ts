@@ -35,7 +35,7 @@ export const TIME_AHEAD_LIMIT = DAY;
 /** Longest run an attempt may hold: the fixed tests have 35 questions. */
 export const ATTEMPT_MAX_QUESTIONS = 60;
 /** Longest run id kept (ids made here are about 20 characters). */
-export const RUN_ID_MAX = 40;
+const RUN_ID_MAX = 40;
 
 /** The layout of the stored entry; an entry without `version` is of version 0. */
 export const ENTRY_VERSION = 1;
@@ -116,8 +116,7 @@ const KIND_NAMES: Record<JsonKind, string> = {
   other: 'an unreadable value',
 };
 
-// A message starting with " " or ":" follows the path it is about; any other
-// stands alone. A value echoed is cut: a 100 KB id would fill the dialog.
+// A value echoed is cut: a 100 KB id would fill the dialog.
 const show = (value: unknown) =>
   clipText(typeof value === 'string' ? `"${value}"` : (JSON.stringify(value) ?? String(value)), 80);
 const kind = (want: JsonKind) => (issue: v.BaseIssue<unknown>) =>
@@ -129,8 +128,12 @@ const recordMessage = (issue: v.BaseIssue<unknown>) => {
 };
 const NOT_A_FILE = 'The file is not a progress file of this app (format).';
 
-/** The learner's words for the first problem of a strict reading. */
-export function problemOf(issue: v.BaseIssue<unknown>): string {
+/**
+ * The learner's words for the first problem of a strict reading. A message
+ * starting with " " or ":" follows the path it is about; any other stands
+ * alone.
+ */
+function problemOf(issue: v.BaseIssue<unknown>): string {
   const path = (issue.path ?? [])
     .map((item, i) =>
       typeof item.key === 'number' ? `[${item.key}]` : `${i ? '.' : ''}${item.key}`,
@@ -268,7 +271,7 @@ type ListRule<T> = {
 };
 
 /** What a lenient reading tells about the values it did not keep. */
-export type Notes = {
+type Notes = {
   /** A field kept its value (missing or unusable): the entry is rewritten. */
   incomplete(): void;
   /** Elements of a list at `path` were dropped or put in order. */
@@ -296,7 +299,12 @@ function lenientList<S extends v.GenericSchema>(
         kept = kept.filter((element) => last.get(key(element)) === element);
       } else if (key !== undefined) {
         const seen = new Set<string>();
-        kept = kept.filter((element) => !seen.has(key(element)) && !!seen.add(key(element)));
+        kept = kept.filter((element) => {
+          const name = key(element);
+          if (seen.has(name)) return false;
+          seen.add(name);
+          return true;
+        });
       }
       let reordered = false;
       if (rule.timed !== undefined) {
@@ -401,7 +409,7 @@ const answersInOrder: ListRule<{ id: string; at: number }> = {
 };
 
 /** Right and failed lists exclude each other; an id in both stays failed, to be practised again. */
-export const EXCLUSIVE_PAIRS = [
+const EXCLUSIVE_PAIRS = [
   ['questionsCorrect', 'questionsFailed'],
   ['flashcardCorrect', 'flashcardFailed'],
 ] as const;
@@ -409,7 +417,7 @@ export const EXCLUSIVE_PAIRS = [
 type ProgressLists = Record<(typeof EXCLUSIVE_PAIRS)[number][number], readonly string[]>;
 
 /** `results` with every id both right and failed left failed. */
-export function failedWins<R extends ProgressLists>(results: R, notes?: Notes): R {
+function failedWins<R extends ProgressLists>(results: R, notes?: Notes): R {
   let next = results;
   for (const [right, failed] of EXCLUSIVE_PAIRS) {
     const failedSet = new Set(next[failed]);
@@ -531,7 +539,7 @@ export type ResultsState = Out<ReturnType<typeof resultsEntries>>;
 export type SettingsState = Out<ReturnType<typeof settingsEntries>>;
 export type ThemeState = Out<ReturnType<typeof themeEntries>>;
 export type LanguagesState = Out<ReturnType<typeof languagesEntries>>;
-export type StoredQuestions = v.InferOutput<ReturnType<typeof questionsList>>;
+type StoredQuestions = v.InferOutput<ReturnType<typeof questionsList>>;
 export type SnackbarState = string | null;
 
 /** The slices of the stored entry, in the entry's order. */
@@ -659,7 +667,7 @@ const MIGRATIONS: Record<number, (entry: Record<string, unknown>) => Record<stri
 };
 
 /** The entry's layout: its `version`, 0 without one (or with one that is no layout). */
-export function entryVersion(entry: Record<string, unknown>): number {
+function entryVersion(entry: Record<string, unknown>): number {
   return isWhole(entry.version, 0, Number.MAX_SAFE_INTEGER) ? entry.version : 0;
 }
 
@@ -667,7 +675,7 @@ export function entryVersion(entry: Record<string, unknown>): number {
  * `entry` brought to ENTRY_VERSION. An entry of a later layout (a newer build
  * ran here before) is read as it is: what fits is kept.
  */
-export function migrateEntry(entry: Record<string, unknown>): Record<string, unknown> {
+function migrateEntry(entry: Record<string, unknown>): Record<string, unknown> {
   let current = entry;
   for (let version = entryVersion(entry); version < ENTRY_VERSION; version++) {
     current = MIGRATIONS[version](current);
