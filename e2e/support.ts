@@ -4,7 +4,7 @@ import { QUESTIONS } from '../app/content/questions';
 import type { QuestionRecord } from '../app/content/types';
 import type { ResultsState } from '../app/core/slices/results';
 import type { SettingsState } from '../app/core/slices/settings';
-import type { ThemeState } from '../app/core/slices/theme';
+import type { ThemeState } from '../app/core/store/schema';
 
 /** Key of the persisted state entry in localStorage. */
 export const PERSIST_KEY = 'com.brindlewick.velquor';

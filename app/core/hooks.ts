@@ -17,7 +17,7 @@ export type Texts = Readonly<Record<TextKey, string>>;
  */
 export function useTexts(): Texts {
   const table = useSelector((state) => state.languages.traduction);
-  return useMemo(() => withBuiltInTexts(table) as Texts, [table]);
+  return useMemo(() => withBuiltInTexts(table), [table]);
 }
 
 export function useSettings() {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { EARLIEST_TIME, isSoundTime, type AnswerEntry } from '../core/slices/results';
-import { answerEntries } from '../core/store/storedElements';
+import { soundAnswerLog } from '../core/store/schema';
 import { DAY } from '../core/vocabulary';
 import { estimateReadiness } from './readiness';
 import { cardStates, dueItems } from './review';
@@ -35,7 +35,7 @@ describe('review and readiness over every time the checks let through', () => {
   it('keeps only sound times, and never throws or gives a date that is not one', () => {
     fc.assert(
       fc.property(scenario, ({ now, raw, later }) => {
-        const log = answerEntries(new Set(IDS), () => now)(raw).kept as AnswerEntry[];
+        const log: readonly AnswerEntry[] = soundAnswerLog(raw, now);
         expect(log.every((entry) => isSoundTime(entry.at, now))).toBe(true);
 
         const cards = cardStates(log);

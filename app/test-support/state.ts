@@ -5,7 +5,7 @@ import type { QuestionRecord } from '../content/types';
 import type { PracticeState, RunInfo, ScoreRecord } from '../core/slices/practice';
 import type { ResultsState } from '../core/slices/results';
 import type { SettingsState } from '../core/slices/settings';
-import type { ThemeState } from '../core/slices/theme';
+import type { ThemeState } from '../core/store/schema';
 import { createInitialState, type RootState } from '../core/store/rootReducer';
 
 /** A fixed "now" for fixtures: 2024-03-01T12:00:00Z. */

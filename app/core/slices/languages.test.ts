@@ -1,9 +1,5 @@
-import {
-  createInitialLanguagesState,
-  english,
-  languagesReducer,
-  withBuiltInTexts,
-} from './languages';
+import { persistedDefaults } from '../store/schema';
+import { english, languagesReducer, withBuiltInTexts } from './languages';
 
 describe('text table', () => {
   it('holds the 141 keys from Practice to CATEGORY_INCORRECT', () => {
@@ -31,7 +27,7 @@ describe('text table', () => {
   });
 
   it('is English and changed by no action', () => {
-    const state = createInitialLanguagesState();
+    const state = persistedDefaults(0).languages;
     expect(state.language).toBe('ENGLISH');
     expect(languagesReducer(state, { type: 'GET_QUESTIONS', payload: [] })).toBe(state);
   });

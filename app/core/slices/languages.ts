@@ -1,6 +1,6 @@
 import { CATEGORY_TEXTS } from '../../content/categories';
 import type { Action } from '../store/createStore';
-import { ENGLISH } from '../vocabulary';
+import type { LanguagesState } from '../store/schema';
 
 // The English text table, in the table's order. Trailing blanks and line
 // breaks belong to the texts: screens and dialog buttons show them as is.
@@ -143,26 +143,21 @@ export type TextKey = keyof typeof english;
 /** A text table as held in the state; a stored one may lack keys. */
 export type TextTable = Readonly<Record<string, string>>;
 
-export type LanguagesState = {
-  language: string;
-  traduction: TextTable;
-};
-
 /**
  * The table with every text of this build: the built-in text wins for each
  * key it has, so a table from an earlier build (or another tab) can neither
  * hide a corrected text nor lack a new one. A table that already agrees is
  * returned as is.
  */
-export function withBuiltInTexts(table: TextTable): TextTable {
-  for (const key in english) {
-    if (table[key] !== english[key as TextKey]) return { ...table, ...english };
-  }
-  return table;
+export function withBuiltInTexts(table: TextTable): TextTable & BuiltInTexts {
+  return hasEveryText(table) ? table : { ...table, ...english };
 }
 
-export function createInitialLanguagesState(): LanguagesState {
-  return { language: ENGLISH, traduction: english };
+/** Every text of this build, each key's its own. */
+type BuiltInTexts = Readonly<Record<TextKey, string>>;
+
+function hasEveryText(table: TextTable): table is TextTable & BuiltInTexts {
+  return Object.entries(english).every(([key, text]) => table[key] === text);
 }
 
 /** The app is English only: no action changes this slice. */

@@ -11,6 +11,8 @@ export const initialQuestionsState: QuestionsState = [];
 
 export function questionsReducer(state: QuestionsState, action: Action): QuestionsState {
   if (action.type === GET_QUESTIONS && Array.isArray(action.payload)) {
+    // Only fetchAllQuestions sends it, with the built-in bank (typed content);
+    // a stored bank is checked by the schema at read-back.
     return action.payload as QuestionsState;
   }
   return state;

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { isEmpty } from '../isEmpty';
 import type { Action, Thunk } from '../store/createStore';
+import { importedProgress, persistedDefaults, type SettingsState } from '../store/schema';
 import {
   ADD_TO_SETTINGS_STEPS,
   DAY,
@@ -16,31 +19,16 @@ import {
   type TooltipKey,
 } from '../vocabulary';
 import { appendOnce, dropContaining } from './lists';
-import { isImportPayload } from './results';
 import { addSnackbar, type SnackbarAction } from './snackbar';
 
-export type SettingsState = {
-  /** Closed tooltips in closing order; a key may repeat. */
-  tooltips: readonly string[];
-  /** The step flags that are set. */
-  stepsDone: readonly string[];
-  /** ms since the epoch of the very first launch */
-  firstLaunch: number;
-  /** ms since the epoch when the rating prompt was last put off */
-  postponeRate: number;
-};
+export type { SettingsState } from '../store/schema';
 
 /**
  * The record of a fresh install. Made at each start; the read-back replaces
  * both times with the stored ones, so they keep the first launch's time.
  */
 export function createInitialSettingsState(now: number = Date.now()): SettingsState {
-  return {
-    tooltips: [],
-    stepsDone: [SETTINGS_FX_SOUND],
-    firstLaunch: now,
-    postponeRate: now,
-  };
+  return persistedDefaults(now).settings;
 }
 
 /** Whether `flag` is set; false for a missing or empty settings record. */
@@ -79,8 +67,10 @@ export function settingsReducer(state: SettingsState, action: Action): SettingsS
         : state;
     case POSTPONE_RATE:
       return typeof payload === 'number' ? { ...state, postponeRate: payload } : state;
-    case IMPORT_PROGRESS:
-      return isImportPayload(payload) ? { ...state, stepsDone: payload.stepsDone } : state;
+    case IMPORT_PROGRESS: {
+      const imported = v.safeParse(importedProgress, payload);
+      return imported.success ? { ...state, stepsDone: imported.output.stepsDone } : state;
+    }
     default:
       return state;
   }

@@ -1,6 +1,9 @@
 import { makeState, recordDispatches } from '../../test-support';
 import * as V from '../vocabulary';
-import { createInitialThemeState, dark, light, themeReducer, toggleThemeColors } from './theme';
+import { persistedDefaults } from '../store/schema';
+import { dark, light, themeReducer, toggleThemeColors } from './theme';
+
+const createInitialThemeState = () => persistedDefaults(0).theme;
 
 jest.mock('../../content/questions', () => ({ QUESTIONS: [] }));
 

@@ -1,4 +1,5 @@
 import type { Action, Thunk } from '../store/createStore';
+import type { ThemeState } from '../store/schema';
 import { AUTO_NIGHTMODE, DARK_MODE, LIGHT_MODE } from '../vocabulary';
 import { stopLoadingSpinner, type LoadingAction } from './loading';
 
@@ -64,17 +65,6 @@ export const dark: Palette = {
   settingsGreenDarkWhite: '#fff',
   graySettings: '#96A3B2',
 };
-
-export type ThemeState = {
-  /** The active palette; a stored one stays until the next light/dark action. */
-  colors: Palette;
-  isNightMode: boolean;
-  isAutomaticMode: boolean;
-};
-
-export function createInitialThemeState(): ThemeState {
-  return { colors: light, isNightMode: false, isAutomaticMode: true };
-}
 
 export type ThemeAction =
   | { type: typeof LIGHT_MODE }

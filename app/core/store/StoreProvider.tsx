@@ -56,6 +56,6 @@ export function shallowEqual(a: unknown, b: unknown): boolean {
   return keysA.every(
     (key) =>
       Object.prototype.hasOwnProperty.call(b, key) &&
-      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+      Object.is(Reflect.get(a, key), Reflect.get(b, key)),
   );
 }

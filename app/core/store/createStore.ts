@@ -50,6 +50,8 @@ export function createStore<S>(reducer: Reducer<S>, initialState: S): Store<S> {
     for (let i = 0; i < round.length; i++) round[i]();
   };
 
+  // One implementation behind Dispatch's overloads (a plain action returns
+  // itself, a thunk its result): the casts to Dispatch<S> say so.
   function dispatch(actionOrThunk: Action | Thunk<unknown, S>): unknown {
     if (typeof actionOrThunk === 'function') {
       return actionOrThunk(dispatch as Dispatch<S>, getState);
@@ -100,6 +102,7 @@ export function createStore<S>(reducer: Reducer<S>, initialState: S): Store<S> {
 export function combineSlices<S extends object>(reducers: {
   [K in keyof S]: Reducer<S[K]>;
 }): Reducer<S> {
+  // Object.keys gives plain strings; they are the record's own keys.
   const keys = Object.keys(reducers) as (keyof S)[];
   return (state, action) => {
     let next: S | undefined;

@@ -6,7 +6,6 @@ import { createPersistor, jsonKind, mergeStoredState, PERSIST_KEY } from './pers
 import { createInitialState, rootReducer, type RootState } from './rootReducer';
 import * as V from '../vocabulary';
 
-import { STORED_ELEMENT_CHECKS } from './storedElements';
 import { MOCK_TESTS } from '../../content/mockTests';
 import { cardStates } from '../../learning/review';
 import { estimateReadiness } from '../../learning/readiness';
@@ -42,16 +41,11 @@ function shapeProblems(state: RootState): string[] {
   return problems;
 }
 
-// Every stored list must already pass its element check: nothing left to drop.
+// Every stored list must already pass the schema: read again, nothing is dropped.
 function elementProblems(state: RootState): string[] {
   const problems: string[] = [];
-  for (const [path, check] of Object.entries(STORED_ELEMENT_CHECKS)) {
-    const [slice, field] = path.split('.') as [keyof RootState, string | undefined];
-    const value: unknown =
-      field === undefined ? state[slice] : (state[slice] as Record<string, unknown>)[field];
-    const { dropped } = check(value as unknown[]);
-    if (dropped > 0) problems.push(`${path} keeps ${dropped} unfit elements`);
-  }
+  const { dropped } = mergeStoredState(initial, JSON.parse(JSON.stringify(state)));
+  if (dropped.length > 0) problems.push(`read again, drops ${dropped.join('; ')}`);
   const failed = new Set(state.results.questionsFailed);
   if (state.results.questionsCorrect.some((uid) => failed.has(uid))) {
     problems.push('a question is both right and failed');

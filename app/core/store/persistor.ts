@@ -8,8 +8,9 @@
 // answer. Everything else waits a moment so a burst of changes gives one write.
 
 import type { Store } from './createStore';
-import { jsonKind, mergeStoredState } from './merge';
+import { mergeStoredState } from './merge';
 import { PERSISTED_SLICES, type PersistedSliceName, type RootState } from './rootReducer';
+import { ENTRY_VERSION, isRecord } from './schema';
 import {
   mergeOtherTab,
   readTabEntry,
@@ -139,7 +140,8 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     if (id === null) return;
     seen.delete(id);
     seen.set(id, snapshot);
-    if (seen.size > SEEN_WRITES) seen.delete(seen.keys().next().value as string);
+    const oldest = seen.keys().next();
+    if (seen.size > SEEN_WRITES && oldest.done !== true) seen.delete(oldest.value);
   };
   let progressQueued = false;
   let adopting = false;
@@ -180,7 +182,7 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
       }
       json += `${i === 0 ? '' : ','}"${slice}":${fragment.json}`;
     }
-    return `${json},${writer}}`;
+    return `${json},"version":${ENTRY_VERSION},${writer}}`;
   };
 
   // Lays what another tab stored over our tree. True when the stored entry
@@ -315,7 +317,7 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
           parsed = undefined;
         }
         // An unreadable entry is kept aside first, as at a start.
-        if (raw !== null && jsonKind(parsed) !== 'record') await storage.setItem(backupKey, raw);
+        if (raw !== null && !isRecord(parsed)) await storage.setItem(backupKey, raw);
         // What was stored joins what was answered meanwhile.
         else if (raw !== null) adopt(raw);
       }
@@ -364,7 +366,7 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     } catch {
       parsed = undefined;
     }
-    if (jsonKind(parsed) !== 'record') {
+    if (!isRecord(parsed)) {
       // Keep the learner's bytes aside before the next write replaces them.
       try {
         await storage.setItem(backupKey, raw);
@@ -378,7 +380,7 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
       }
       return true;
     }
-    const { state, complete, dropped } = mergeStoredState(store.getState(), parsed, slices);
+    const { state, complete, dropped } = mergeStoredState(store.getState(), parsed);
     if (dropped.length > 0) log(`Dropped stored values that do not fit: ${dropped.join('; ')}.`);
     store.replaceState(state);
     see(writerOf(parsed).id, snapshotOf(state));
@@ -425,6 +427,8 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
  */
 export function withProgressWrites<S>(store: Store<S>, persistor: Persistor): Store<S> {
   let depth = 0;
+  // The store's dispatch is overloaded (plain action or thunk); this wrapper
+  // hands either on unchanged, which the overloads cannot express.
   const dispatch = ((action: Parameters<Store<S>['dispatch']>[0]) => {
     depth++;
     try {

@@ -1,34 +1,28 @@
-import {
-  createInitialLanguagesState,
-  languagesReducer,
-  type LanguagesState,
-} from '../slices/languages';
+import { languagesReducer } from '../slices/languages';
 import { initialLoadingState, loadingReducer, type LoadingState } from '../slices/loading';
 import {
   createInitialPracticeState,
   practiceReducer,
   type PracticeState,
 } from '../slices/practice';
-import { initialQuestionsState, questionsReducer, type QuestionsState } from '../slices/questions';
-import { createInitialResultsState, resultsReducer, type ResultsState } from '../slices/results';
-import {
-  createInitialSettingsState,
-  settingsReducer,
-  type SettingsState,
-} from '../slices/settings';
-import { initialSnackbarState, snackbarReducer, type SnackbarState } from '../slices/snackbar';
-import { createInitialThemeState, themeReducer, type ThemeState } from '../slices/theme';
+import { questionsReducer } from '../slices/questions';
+import { resultsReducer } from '../slices/results';
+import { settingsReducer } from '../slices/settings';
+import { snackbarReducer } from '../slices/snackbar';
+import { themeReducer } from '../slices/theme';
 import { combineSlices, type Reducer } from './createStore';
+import { persistedDefaults, type PersistedState } from './schema';
 
+/** The tree: the persisted slices (their shape and defaults in schema.ts), the busy flag and the run. */
 export type RootState = {
-  theme: ThemeState;
+  theme: PersistedState['theme'];
   loading: LoadingState;
-  results: ResultsState;
-  settings: SettingsState;
-  snackbar: SnackbarState;
+  results: PersistedState['results'];
+  settings: PersistedState['settings'];
+  snackbar: PersistedState['snackbar'];
   practice: PracticeState;
-  languages: LanguagesState;
-  questions: QuestionsState;
+  languages: PersistedState['languages'];
+  questions: PersistedState['questions'];
 };
 
 export type SliceName = keyof RootState;
@@ -61,14 +55,15 @@ export const rootReducer: Reducer<RootState> = combineSlices<RootState>(sliceRed
 
 /** A fresh tree; `now` stamps the first-launch and postpone times. */
 export function createInitialState(now: number = Date.now()): RootState {
+  const { theme, results, settings, snackbar, languages, questions } = persistedDefaults(now);
   return {
-    theme: createInitialThemeState(),
+    theme,
     loading: initialLoadingState,
-    results: createInitialResultsState(),
-    settings: createInitialSettingsState(now),
-    snackbar: initialSnackbarState,
+    results,
+    settings,
+    snackbar,
     practice: createInitialPracticeState(),
-    languages: createInitialLanguagesState(),
-    questions: initialQuestionsState,
+    languages,
+    questions,
   };
 }

@@ -3,7 +3,14 @@ import { ADD_CORRECT_QUESTION, RESET_ALL_QUESTIONS, SETTINGS_IS_MUTE } from '../
 import { createStore } from './createStore';
 import { createPersistor, PERSIST_KEY, withProgressWrites, type PersistStorage } from './persistor';
 import { createInitialState, rootReducer, type RootState } from './rootReducer';
-import { mergeOtherTab, readTabEntry, sameContent, snapshotOf, writerJson } from './tabMerge';
+import {
+  mergeOtherTab,
+  readTabEntry,
+  sameContent,
+  snapshotOf,
+  writerJson,
+  writerOf,
+} from './tabMerge';
 
 const entry = (state: RootState) => {
   const { loading: _l, practice: _p, ...persisted } = state;
@@ -209,5 +216,22 @@ describe('two tabs over one storage', () => {
     await shared.deliver();
     expect(b.getState().results.questionsCorrect).toEqual([]);
     expect(JSON.parse(shared.stored.get(PERSIST_KEY)!).results.questionsCorrect).toEqual([]);
+  });
+});
+
+describe('the write an entry names', () => {
+  it.each<[string, unknown, { id: string | null; base: string | null }]>([
+    ['both ids', { writer: { id: 'a.2', base: 'b.7' } }, { id: 'a.2', base: 'b.7' }],
+    ['a first write', { writer: { id: 'a.1', base: null } }, { id: 'a.1', base: null }],
+    ['no writer (an older build)', {}, { id: null, base: null }],
+    ['a writer that is no record', { writer: 'a.1' }, { id: null, base: null }],
+    [
+      'an id too long to be ours',
+      { writer: { id: 'x'.repeat(65), base: 'b.1' } },
+      { id: null, base: 'b.1' },
+    ],
+    ['a number for a base', { writer: { id: 'a.3', base: 3 } }, { id: 'a.3', base: null }],
+  ])('%s', (_, entry, writer) => {
+    expect(writerOf(entry)).toEqual(writer);
   });
 });

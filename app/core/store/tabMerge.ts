@@ -10,20 +10,20 @@
 // entry without the other's answer. Merging against the entry we last saw
 // stored would read the answer missing from theirs as removed; merging against
 // their own base reads it as ours, kept.
-import { ANSWER_LOG_LIMIT } from '../slices/results';
-import { jsonKind, mergeStoredState } from './merge';
-import type { RootState } from './rootReducer';
-import { EXCLUSIVE_PAIRS } from './storedElements';
+import * as v from 'valibot';
 
-type Fields = Record<string, unknown>;
+import { now as clockNow } from '../clock';
+import { mergeStoredState, persistedOf } from './merge';
+import type { RootState } from './rootReducer';
+import { entryWriter, isRecord, readStoredEntry } from './schema';
+
+type Fields = Readonly<Record<string, unknown>>;
 
 const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 // Test results are one per test; every other list holds plain ids or flags.
 const keyOf = (item: unknown): string =>
-  typeof item === 'object' && item !== null && 'testId' in item
-    ? `test:${String((item as { testId: unknown }).testId)}`
-    : JSON.stringify(item);
+  isRecord(item) && 'testId' in item ? `test:${String(item.testId)}` : JSON.stringify(item);
 
 function mergeList(ours: readonly unknown[], base: readonly unknown[], theirs: readonly unknown[]) {
   const baseByKey = new Map(base.map((item) => [keyOf(item), item]));
@@ -68,6 +68,7 @@ function mergeRecord(ours: Fields, base: Fields, theirs: Fields): Fields {
 /** The slices two tabs merge: the rest (bank, texts, snackbar) stay each tab's own. */
 export type TabSnapshot = Pick<RootState, 'results' | 'settings' | 'theme'>;
 const MERGED_SLICES = ['results', 'settings', 'theme'] as const;
+type MergedSlice = (typeof MERGED_SLICES)[number];
 
 export const snapshotOf = (state: RootState): TabSnapshot => ({
   results: state.results,
@@ -101,18 +102,13 @@ export function readTabEntry(ours: RootState, raw: string): StoredTabEntry | nul
   } catch {
     return null;
   }
-  if (jsonKind(parsed) !== 'record') return null;
+  if (!isRecord(parsed)) return null;
   return { snapshot: snapshotOf(mergeStoredState(ours, parsed).state), ...writerOf(parsed) };
 }
 
 /** The write's id and base an entry names, each null when missing or unusable. */
 export function writerOf(parsed: unknown): { id: string | null; base: string | null } {
-  const writer = jsonKind(parsed) === 'record' ? (parsed as Fields)[WRITER_FIELD] : undefined;
-  const field = (name: string) => {
-    const value = jsonKind(writer) === 'record' ? (writer as Fields)[name] : undefined;
-    return typeof value === 'string' && value.length <= 64 ? value : null;
-  };
-  return { id: field('id'), base: field('base') };
+  return v.parse(entryWriter, isRecord(parsed) ? parsed[WRITER_FIELD] : undefined);
 }
 
 /**
@@ -124,28 +120,32 @@ export function mergeOtherTab(
   ours: RootState,
   base: TabSnapshot | null,
   theirs: TabSnapshot,
+  now: number = clockNow(),
 ): RootState {
-  const from = base ?? emptyLists(ours);
-  let next = ours;
+  const from: Record<MergedSlice, Fields> = base ?? {
+    results: withoutLists(ours.results),
+    settings: withoutLists(ours.settings),
+    theme: ours.theme,
+  };
+  const merged: Partial<Record<MergedSlice, Fields>> = {};
+  let changed = false;
   for (const slice of MERGED_SLICES) {
-    const merged = mergeRecord(
-      ours[slice] as unknown as Fields,
-      from[slice] as unknown as Fields,
-      theirs[slice] as unknown as Fields,
-    );
-    if (merged !== (ours[slice] as unknown)) next = { ...next, [slice]: merged };
+    const next = mergeRecord(ours[slice], from[slice], theirs[slice]);
+    if (next === ours[slice]) continue;
+    merged[slice] = next;
+    changed = true;
   }
-  if (next === ours) return ours;
-  // Answers from both tabs, in time order, the newest up to the log's bound.
-  const log = [...next.results.answerLog].sort((a, b) => a.at - b.at).slice(-ANSWER_LOG_LIMIT);
-  next = { ...next, results: { ...next.results, answerLog: log } };
-  // Both tabs answered the same question differently: it stays failed.
-  const results = { ...next.results } as unknown as Record<string, readonly unknown[]>;
-  for (const [right, failed] of EXCLUSIVE_PAIRS) {
-    const failedSet = new Set(results[failed]);
-    results[right] = results[right].filter((uid) => !failedSet.has(uid));
-  }
-  return { ...next, results: results as unknown as RootState['results'] };
+  if (!changed) return ours;
+  // Read back through the schema like any stored entry: the answers of both
+  // tabs in time order, the newest up to the log's bound, and a question
+  // both tabs answered differently stays failed.
+  const { state } = readStoredEntry(persistedOf(ours), merged, now);
+  return {
+    ...ours,
+    results: merged.results === undefined ? ours.results : state.results,
+    settings: merged.settings === undefined ? ours.settings : state.settings,
+    theme: merged.theme === undefined ? ours.theme : state.theme,
+  };
 }
 
 /**
@@ -155,8 +155,8 @@ export function mergeOtherTab(
  */
 export function sameContent(a: TabSnapshot, b: TabSnapshot): boolean {
   for (const slice of MERGED_SLICES) {
-    const left = a[slice] as unknown as Fields;
-    const right = b[slice] as unknown as Fields;
+    const left: Fields = a[slice];
+    const right: Fields = b[slice];
     if (left === right) continue;
     const fields = new Set([...Object.keys(left), ...Object.keys(right)]);
     for (const field of fields) {
@@ -172,14 +172,9 @@ export function sameContent(a: TabSnapshot, b: TabSnapshot): boolean {
   return true;
 }
 
-function emptyLists(state: RootState): TabSnapshot {
-  const clear = (record: object) =>
-    Object.fromEntries(
-      Object.entries(record).map(([field, value]) => [field, Array.isArray(value) ? [] : value]),
-    );
-  return {
-    results: clear(state.results) as unknown as RootState['results'],
-    settings: clear(state.settings) as unknown as RootState['settings'],
-    theme: state.theme,
-  };
+/** A record with every list emptied: the base when the other tab's is unknown. */
+function withoutLists(record: Fields): Fields {
+  return Object.fromEntries(
+    Object.entries(record).map(([field, value]) => [field, Array.isArray(value) ? [] : value]),
+  );
 }
