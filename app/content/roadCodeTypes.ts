@@ -16,12 +16,7 @@ export type RoadCodeSection = {
 };
 
 export type SignKind =
-  | 'warning'
-  | 'priority'
-  | 'prohibition'
-  | 'mandatory'
-  | 'information'
-  | 'temporary';
+  'warning' | 'priority' | 'prohibition' | 'mandatory' | 'information' | 'temporary';
 
 export type CatalogueSign = {
   /** The picture library's name of the sign, e.g. "noEntry". */

@@ -6,6 +6,7 @@
  * `npm run content:check` fails while either file is stale. The catalogue's
  * pictures are rendered by `npm run assets`.
  */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -61,11 +62,13 @@ export function signCatalogueSource(
   ].join('\n');
 }
 
-async function formatted(text: string, target: string) {
-  const prettier = await import('prettier');
-  const file = path.join(ROOT, target);
-  const options = (await prettier.resolveConfig(file)) ?? {};
-  return prettier.format(text, { ...options, filepath: file });
+/** Formatted as the repository formats it (synchronously, so the content check stays so). */
+function formatted(text: string, target: string): string {
+  const prettier = path.join(ROOT, 'node_modules/prettier/bin/prettier.cjs');
+  return execFileSync(process.execPath, [prettier, '--stdin-filepath', path.join(ROOT, target)], {
+    input: text,
+    encoding: 'utf8',
+  });
 }
 
 export type Generated = {
@@ -75,7 +78,7 @@ export type Generated = {
 };
 
 /** Both files as they should read now. */
-export async function generated(): Promise<Generated> {
+export function generated(): Generated {
   const code = withCitations(readRoadCode(), QUESTIONS, getFlashcardData());
   const catalogue = buildSignCatalogue(code, QUESTIONS);
   const exists = (f: string) => fs.existsSync(path.join(ROOT, f));
@@ -83,10 +86,10 @@ export async function generated(): Promise<Generated> {
     code,
     catalogue,
     files: [
-      { target: ROAD_CODE_TARGET, text: await formatted(roadCodeSource(code), ROAD_CODE_TARGET) },
+      { target: ROAD_CODE_TARGET, text: formatted(roadCodeSource(code), ROAD_CODE_TARGET) },
       {
         target: SIGN_CATALOGUE_TARGET,
-        text: await formatted(signCatalogueSource(catalogue, exists), SIGN_CATALOGUE_TARGET),
+        text: formatted(signCatalogueSource(catalogue, exists), SIGN_CATALOGUE_TARGET),
       },
     ],
   };
@@ -103,18 +106,10 @@ export function staleTargets(files: Generated['files']): string[] {
 }
 
 if (require.main === module) {
-  generated().then(
-    ({ files }) => {
-      for (const { target, text } of files) {
-        const file = path.join(ROOT, target);
-        const old = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
-        if (old !== text) fs.writeFileSync(file, text);
-        console.log(old === text ? `${target} is up to date` : `wrote ${target}`);
-      }
-    },
-    (e: unknown) => {
-      console.error(e);
-      process.exit(1);
-    },
-  );
+  for (const { target, text } of generated().files) {
+    const file = path.join(ROOT, target);
+    const old = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
+    if (old !== text) fs.writeFileSync(file, text);
+    console.log(old === text ? `${target} is up to date` : `wrote ${target}`);
+  }
 }

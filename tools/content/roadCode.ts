@@ -134,7 +134,12 @@ export function parseRoadCode(markdown: string): RoadCode {
       if (!owner || owner.number !== number) {
         throw new Error(`section ${section[1]}.${section[2]} stands outside chapter ${number}`);
       }
-      current = { id: `${number}.${Number(section[2])}`, chapter: number, title: section[3].trim(), lines: [] };
+      current = {
+        id: `${number}.${Number(section[2])}`,
+        chapter: number,
+        title: section[3].trim(),
+        lines: [],
+      };
       owner.sections.push(current.id);
       body = current.lines;
     } else {

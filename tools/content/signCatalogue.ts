@@ -8,7 +8,11 @@
 import type { QuestionRecord } from '../../app/content/types';
 import type { CatalogueSign } from '../../app/content/roadCodeTypes';
 import { readManifest } from '../pictures/assets';
-import { type CatalogueEntry, catalogueEntries, signsDrawnByScenes } from '../pictures/signCatalogue';
+import {
+  type CatalogueEntry,
+  catalogueEntries,
+  signsDrawnByScenes,
+} from '../pictures/signCatalogue';
 import { SCENES } from '../pictures/scenes';
 import type { RoadCode, SignEntry } from './roadCode';
 
@@ -55,8 +59,7 @@ export function matchEntry(name: string, entries: readonly SignEntry[]): Match |
   const target = words(alias?.entry ?? name);
   const named = entries.flatMap((entry) => entry.names.map((n) => ({ entry, name: n })));
   const exact = named.filter((c) => sameWords(words(c.name), target));
-  const found =
-    exact.length > 0 ? exact : named.filter((c) => within(target, words(c.name)));
+  const found = exact.length > 0 ? exact : named.filter((c) => within(target, words(c.name)));
   if (found.length === 0 || new Set(found.map((c) => c.entry)).size > 1) return undefined;
   return { entry: found[0].entry, name: alias?.name ?? found[0].name };
 }

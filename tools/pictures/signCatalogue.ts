@@ -136,9 +136,7 @@ export function signOutputs(): Output[] {
  * library's catalogue functions wrapped, so a sign drawn inside a junction or
  * a street counts as well as one on its own.
  */
-export function signsDrawnByScenes(
-  scenes: Record<string, () => string>,
-): Map<string, Set<string>> {
+export function signsDrawnByScenes(scenes: Record<string, () => string>): Map<string, Set<string>> {
   const drawn = new Map<string, Set<string>>();
   const table = signs as unknown as Record<string, (...a: unknown[]) => Sign>;
   const originals = new Map<string, (...a: unknown[]) => Sign>();
