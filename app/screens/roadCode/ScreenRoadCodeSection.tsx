@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { roadCodePieces } from '../../content/roadCodeText';
 import type { RoadCodeBlock } from '../../content/roadCodeTypes';
 import { useColors } from '../../core/hooks';
-import { useDispatch, useSelector } from '../../core/store';
+import { useDispatch } from '../../core/store';
 import { ROUTE_ROAD_CODE_SECTION, ROUTE_SIGNS, type StackParams } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
@@ -15,7 +15,7 @@ import { Touchable } from '../../ui/Touchable';
 import { useColumnStyle } from '../../ui/wideLayout';
 import { ExplanationText, LinkedText } from './LinkedText';
 import { SECTION_IDS, flashcardsOf, neighbours, sectionById } from './roadCodeData';
-import { canStartQuestions, startQuestions } from './startQuestions';
+import { startQuestions, useCanStartQuestions } from './startQuestions';
 import { ROAD_CODE_TEXTS as T } from './texts';
 
 function Block({ block, color }: { block: RoadCodeBlock; color: string }) {
@@ -49,7 +49,7 @@ export function ScreenRoadCodeSection() {
   const dispatch = useDispatch();
   const { section: id } = useRoute().params as StackParams[typeof ROUTE_ROAD_CODE_SECTION];
   const section = sectionById(id);
-  const practice = useSelector((s) => s.practice);
+  const startable = useCanStartQuestions(section?.questions ?? []);
 
   if (section === undefined) {
     return (
@@ -64,7 +64,6 @@ export function ScreenRoadCodeSection() {
   const { previous, next } = neighbours(section.id);
   const cards = flashcardsOf(section);
   const k = section.questions.length;
-  const startable = canStartQuestions(practice, section.questions);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.whiteBlack }]}>
@@ -179,7 +178,8 @@ const styles = StyleSheet.create({
   content: { paddingTop: rh(2), paddingBottom: rh(4) },
   body: { marginHorizontal: rh(2) },
   text: { fontSize: rh(2), lineHeight: rh(2.9) },
-  list: { marginVertical: rh(0.5) },
+  paragraph: { marginBottom: rh(1.2) },
+  list: { marginBottom: rh(1.2) },
   item: { flexDirection: 'row', marginBottom: rh(0.6) },
   bullet: { width: rh(2.2) },
   itemText: { flex: 1 },

@@ -34,12 +34,15 @@ export function snippetOf(text: string, terms: readonly string[]): TextPiece[] {
   }
   // The matched word is shown whole, also where only its beginning was typed.
   while (at + length < flat.length && /\w/.test(flat[at + length])) length++;
-  const start = Math.max(0, at - SNIPPET_BEFORE);
-  const end = Math.min(flat.length, at + length + SNIPPET_AFTER);
+  // Cut at word boundaries, not inside a word.
+  let start = Math.max(0, at - SNIPPET_BEFORE);
+  if (start > 0) start = Math.min(at, flat.indexOf(' ', start) + 1 || at);
+  let end = Math.min(flat.length, at + length + SNIPPET_AFTER);
+  if (end < flat.length) end = Math.max(at + length, flat.lastIndexOf(' ', end));
   const pieces: TextPiece[] = [
-    { text: `${start > 0 ? '…' : ''}${flat.slice(start, at)}` },
+    { text: `${start > 0 ? '… ' : ''}${flat.slice(start, at)}` },
     { text: flat.slice(at, at + length), bold: true },
-    { text: `${flat.slice(at + length, end)}${end < flat.length ? '…' : ''}` },
+    { text: `${flat.slice(at + length, end)}${end < flat.length ? ' …' : ''}` },
   ];
   return pieces.filter((p) => p.text !== '');
 }

@@ -5,7 +5,7 @@ import { SIGN_KINDS } from '../../content/roadCodeText';
 import { SIGN_CATALOGUE } from '../../content/signCatalogue.generated';
 import type { SignKind } from '../../content/roadCodeTypes';
 import { useColors } from '../../core/hooks';
-import { useDispatch, useSelector } from '../../core/store';
+import { useDispatch } from '../../core/store';
 import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
 import { rh } from '../../ui/responsive';
@@ -14,7 +14,7 @@ import { useWideLayout } from '../../ui/wideLayout';
 import { openSection } from '../roadCode/LinkedText';
 import { createSearch } from '../roadCode/search';
 import { SearchField } from '../roadCode/SearchField';
-import { canStartQuestions, startQuestions } from '../roadCode/startQuestions';
+import { startQuestions, useCanStartQuestions } from '../roadCode/startQuestions';
 
 export const KIND_TITLES: Record<SignKind, string> = {
   warning: 'Warning signs',
@@ -40,14 +40,16 @@ const searchSigns = (query: string) =>
 
 const BY_KEY = new Map(SIGN_CATALOGUE.map((s) => [s.key, s]));
 
-export const shownIn = (k: number) => (k === 1 ? 'Shown in 1 question' : `Shown in ${k} questions`);
+/** How many questions' pictures show the sign. */
+export const shownIn = (k: number) => (k === 1 ? 'In 1 question' : `In ${k} questions`);
+export const practiseShown = (k: number) =>
+  k === 1 ? 'Practise the question' : `Practise its ${k} questions`;
 
 function SignCard({ sign, width }: { sign: CatalogueRow; width: number | `${number}%` }) {
   const colors = useColors();
   const dispatch = useDispatch();
-  const practice = useSelector((s) => s.practice);
   const k = sign.questions.length;
-  const startable = canStartQuestions(practice, sign.questions);
+  const startable = useCanStartQuestions(sign.questions);
   return (
     <View style={[styles.card, { width, borderBottomColor: colors.gray_light }]}>
       {sign.picture !== null ? (
@@ -79,12 +81,10 @@ function SignCard({ sign, width }: { sign: CatalogueRow; width: number | `${numb
               <Touchable
                 onPress={() => startQuestions(dispatch, sign.questions)}
                 accessibilityRole="button"
-                accessibilityLabel={`Practise: ${shownIn(k)}`}
+                accessibilityLabel={practiseShown(k)}
                 hitSlop={6}
               >
-                <Text
-                  style={[styles.link, { color: colors.blue }]}
-                >{`Practise: ${shownIn(k)}`}</Text>
+                <Text style={[styles.link, { color: colors.blue }]}>{practiseShown(k)}</Text>
               </Touchable>
             ) : (
               <Text style={[styles.meta, { color: colors.blackWhite }]}>{shownIn(k)}</Text>
