@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { QUESTIONS } from '../app/content/questions';
 import { ROAD_CODE_SECTIONS } from '../app/content/roadCode.generated';
 import { citedSections } from '../app/content/roadCodeText';
+import { expectAccessible } from './axe';
 import { openApp, storedState } from './support';
 
 const SPEED = QUESTIONS.filter((q) => q.uid.startsWith('SL'));
@@ -99,6 +100,33 @@ test('an explanation opens its rule and Back returns to the run; a rule starts i
   await expect(heading(page, '10.2 Prohibition signs', 1)).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the road code, a rule, its search and the signs have no serious axe findings (${scheme})`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.emulateMedia({ colorScheme: scheme });
+    await openApp(page);
+    // Cards slide in; axe reads colours once they stand still.
+    const settled = () => page.waitForTimeout(700);
+    await page.goto('/road-code');
+    await expect(heading(page, 'Road code', 1)).toBeVisible({ timeout: 20_000 });
+    await settled();
+    await expectAccessible(page, `road code (${scheme})`);
+    await page.getByLabel('Search the road code').fill('priority');
+    await expect(visible(page, 'link', /^3\.1 Priority to the right /)).toBeVisible();
+    await expectAccessible(page, `road code search (${scheme})`);
+    await page.goto('/road-code/2.10');
+    await expect(heading(page, '2.10 Overtaking', 1)).toBeVisible({ timeout: 20_000 });
+    await settled();
+    await expectAccessible(page, `rule 2.10 (${scheme})`);
+    await page.goto('/signs');
+    await expect(heading(page, 'Signs', 1)).toBeVisible({ timeout: 20_000 });
+    await settled();
+    await expectAccessible(page, `signs (${scheme})`);
+  });
+}
 
 test.describe('offline', () => {
   // The journey checks the precache, so the worker runs here as in the offline journey.
