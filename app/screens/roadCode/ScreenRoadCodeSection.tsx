@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { roadCodePieces } from '../../content/roadCodeText';
 import type { RoadCodeBlock } from '../../content/roadCodeTypes';
+import { SIGN_CATALOGUE } from '../../content/signCatalogue.generated';
 import { useColors } from '../../core/hooks';
 import { useDispatch } from '../../core/store';
 import { ROUTE_ROAD_CODE_SECTION, ROUTE_SIGNS, type StackParams } from '../../core/vocabulary';
@@ -12,7 +13,7 @@ import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
 import { rh } from '../../ui/responsive';
 import { Touchable } from '../../ui/Touchable';
-import { useColumnStyle } from '../../ui/wideLayout';
+import { useColumnStyle, useWideLayout } from '../../ui/wideLayout';
 import { ExplanationText, LinkedText } from './LinkedText';
 import { SECTION_IDS, flashcardsOf, neighbours, sectionById } from './roadCodeData';
 import { startQuestions, useCanStartQuestions } from './startQuestions';
@@ -46,6 +47,7 @@ function Block({ block, color }: { block: RoadCodeBlock; color: string }) {
 export function ScreenRoadCodeSection() {
   const colors = useColors();
   const column = useColumnStyle();
+  const { wide } = useWideLayout();
   const dispatch = useDispatch();
   const { section: id } = useRoute().params as StackParams[typeof ROUTE_ROAD_CODE_SECTION];
   const section = sectionById(id);
@@ -63,6 +65,7 @@ export function ScreenRoadCodeSection() {
   }
   const { previous, next } = neighbours(section.id);
   const cards = flashcardsOf(section);
+  const signs = SIGN_CATALOGUE.filter((sign) => sign.section === section.id);
   const k = section.questions.length;
 
   return (
@@ -73,15 +76,37 @@ export function ScreenRoadCodeSection() {
           {section.blocks.map((block, i) => (
             <Block key={i} block={block} color={colors.blackWhite} />
           ))}
+          {signs.length > 0 ? (
+            <>
+              <Text style={[styles.heading, { color: colors.blackWhite }]} headingLevel={2}>
+                {T.signs(signs.length)}
+              </Text>
+              <View style={styles.signs}>
+                {signs.map((sign) => (
+                  <View key={sign.key} style={[styles.sign, { width: wide ? '25%' : '50%' }]}>
+                    {sign.picture !== null ? (
+                      <Image
+                        source={sign.picture}
+                        style={styles.signPicture}
+                        resizeMode="contain"
+                        accessibilityIgnoresInvertColors
+                      />
+                    ) : null}
+                    <Text style={[styles.signName, { color: colors.blackWhite }]}>{sign.name}</Text>
+                  </View>
+                ))}
+              </View>
+            </>
+          ) : null}
           {section.chapter === 10 ? (
             <Touchable
               onPress={() => NavigationService.push(ROUTE_SIGNS)}
               accessibilityRole="link"
-              accessibilityLabel="See them in the signs catalogue"
+              accessibilityLabel={T.signsLink}
               style={styles.signsLink}
             >
               <Text style={[styles.text, styles.linkText, { color: colors.blue }]}>
-                See them in the signs catalogue
+                {T.signsLink}
               </Text>
             </Touchable>
           ) : null}
@@ -185,6 +210,10 @@ const styles = StyleSheet.create({
   itemText: { flex: 1 },
   heading: { fontSize: rh(2.2), fontWeight: '700', marginTop: rh(2.5), marginBottom: rh(1) },
   signsLink: { alignSelf: 'flex-start', marginTop: rh(1.5) },
+  signs: { flexDirection: 'row', flexWrap: 'wrap' },
+  sign: { alignItems: 'center', paddingVertical: rh(1), paddingHorizontal: 4 },
+  signPicture: { width: Math.max(56, rh(8)), height: Math.max(56, rh(8)) },
+  signName: { fontSize: rh(1.7), textAlign: 'center', marginTop: 4 },
   linkText: { textDecorationLine: 'underline' },
   panel: { marginHorizontal: rh(2), marginTop: rh(2.5), padding: rh(1.6), borderRadius: 10 },
   start: { borderRadius: 8, paddingVertical: rh(1.6), alignItems: 'center' },

@@ -1,7 +1,6 @@
 // The road code screens' texts.
 export const ROAD_CODE_TEXTS = {
   title: 'Road code',
-  homeDescription: 'Every rule, with its signs',
   searchLabel: 'Search the road code',
   searchPlaceholder: 'Search rules, e.g. overtaking',
   noResults: 'No rule matches your search.',
@@ -15,5 +14,6 @@ export const ROAD_CODE_TEXTS = {
   previous: 'Previous rule',
   next: 'Next rule',
   notFound: (id: string) => `There is no section ${id} in the road code.`,
-  contents: 'All rules',
+  signs: (k: number) => `Signs of this section (${k})`,
+  signsLink: 'All signs, with their questions',
 };
