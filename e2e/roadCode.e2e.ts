@@ -63,6 +63,13 @@ test('an explanation opens its rule and Back returns to the run; a rule starts i
   await close(page);
   await expect(heading(page, `Question 2 / ${SPEED.length}`)).toBeVisible();
   await expect(visible(page, 'link', `Road code ${cited}`)).toBeVisible();
+  // And so does the browser's Back after a refresh, which the history cannot replay.
+  await visible(page, 'link', `Road code ${cited}`).click();
+  await page.reload();
+  await expect(heading(page, `${rule.id} ${rule.title}`, 1)).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(heading(page, `Question 2 / ${SPEED.length}`)).toBeVisible();
+  await expect(visible(page, 'link', `Road code ${cited}`)).toBeVisible();
   expect((await storedState(page)).results.answerLog).toHaveLength(2);
 
   // The run goes on where it was, its answers intact.

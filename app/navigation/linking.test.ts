@@ -1,5 +1,5 @@
 import { CATEGORY_FAVORITE } from '../content';
-import { isDeepPath, pathFromState, stateFromPath, TAB_ROUTES } from './linking';
+import { isDeepPath, keepShownRoutes, pathFromState, stateFromPath, TAB_ROUTES } from './linking';
 
 // The tabs' route names are fixed: the addresses never depend on the texts.
 const TABS = TAB_ROUTES;
@@ -144,5 +144,39 @@ describe('addresses of screens', () => {
     expect(isDeepPath('/')).toBe(false);
     expect(isDeepPath('')).toBe(false);
     expect(isDeepPath('/settings')).toBe(true);
+  });
+});
+
+describe('an address the history cannot replay', () => {
+  const shown = stack(
+    { key: 'home-1', ...home('Practice') },
+    { key: 'general-1', name: 'General' },
+    { key: 'list-1', name: 'PracticeList', params: { uid: 'SL' } },
+    { key: 'run-1', name: 'Exercise', params: { run: 'r1' } },
+    { key: 'rule-1', name: 'RoadCodeSection', params: { section: '4.2' } },
+  );
+  const keys = (path: string, run = 'r1') =>
+    keepShownRoutes(stateFromPath(path, TABS, { id: run, deepest: 'exercise' }), shown).routes.map(
+      (r) => (r as { key?: string }).key,
+    );
+
+  it('keeps the screens on show that it shows too, so a run under a rule is not rebuilt', () => {
+    expect(keys('/practice/speed-limits/run')).toEqual(['home-1', 'general-1', 'list-1', 'run-1']);
+  });
+
+  it('builds afresh from the first screen that differs', () => {
+    expect(keys('/practice/speed-limits/run', 'r2')).toEqual([
+      'home-1',
+      'general-1',
+      'list-1',
+      undefined,
+    ]);
+    expect(keys('/tests')).toEqual([undefined]);
+    expect(keys('/practice/fatigue/run')).toEqual(['home-1', 'general-1', undefined, undefined]);
+  });
+
+  it('changes nothing while nothing is on show', () => {
+    const next = stateFromPath('/road-code', TABS);
+    expect(keepShownRoutes(next, undefined)).toBe(next);
   });
 });

@@ -244,6 +244,35 @@ function decodeSafely(part: string): string {
   }
 }
 
+const sameParams = (a: object | undefined, b: object | undefined) =>
+  JSON.stringify(a ?? {}) === JSON.stringify(b ?? {});
+
+/**
+ * The stack of an address with the screens already on show kept as they are
+ * (their keys, a tab bar's own state): a Back the browser's history cannot
+ * replay (after a refresh) would otherwise build every screen afresh, and a
+ * run's screen rebuilt under a rule would lose its run.
+ */
+export function keepShownRoutes(
+  next: PartialState<NavigationState>,
+  current: AnyState | undefined,
+): PartialState<NavigationState> {
+  if (current === undefined) return next;
+  // Kept up to the first screen that differs: what lies above it is new.
+  let keeping = true;
+  const routes = next.routes.map((route, i) => {
+    const shown = current.routes[i];
+    keeping =
+      keeping &&
+      shown !== undefined &&
+      shown.name === route.name &&
+      sameParams(shown.params, route.params) &&
+      (route.name !== ROUTE_HOME || focusedTab(shown) === focusedTab(route));
+    return keeping && shown !== undefined ? shown : route;
+  });
+  return { ...next, routes } as PartialState<NavigationState>;
+}
+
 /** Whether an address is below Home, so Back from it should stay in the app. */
 export function isDeepPath(path: string): boolean {
   const clean = (path.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '');
