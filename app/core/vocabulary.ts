@@ -69,6 +69,9 @@ export const ROUTE_SETTINGS = 'Settings';
 export const ROUTE_DARK_MODE = 'DarkMode';
 export const ROUTE_ONBOARDING = 'OnBoarding';
 export const ROUTE_UPSELL = 'Upsell';
+export const ROUTE_ROAD_CODE = 'RoadCode';
+export const ROUTE_ROAD_CODE_SECTION = 'RoadCodeSection';
+export const ROUTE_SIGNS = 'Signs';
 
 // Step flags kept in settings.stepsDone. No flag's text contains another's,
 // which the containment-based removal relies on.
@@ -162,6 +165,10 @@ export type StackParams = {
   [ROUTE_DARK_MODE]: undefined;
   [ROUTE_ONBOARDING]: undefined;
   [ROUTE_UPSELL]: undefined;
+  [ROUTE_ROAD_CODE]: undefined;
+  /** The section's number, e.g. "2.10". */
+  [ROUTE_ROAD_CODE_SECTION]: { section: string };
+  [ROUTE_SIGNS]: undefined;
 };
 
 export type RouteName = keyof StackParams;

@@ -66,6 +66,11 @@ function navigate<R extends RouteName>(name: R, ...[params]: ParamsArgs<R>) {
   send({ type: 'NAVIGATE', payload: { name, params, pop: true } });
 }
 
+/** Pushes a new screen of `name` even when one is on the stack (a link from one rule to another). */
+function push<R extends RouteName>(name: R, ...[params]: ParamsArgs<R>) {
+  send({ type: 'PUSH', payload: { name, params } });
+}
+
 /** Puts a screen of `name` in place of the screen on top. */
 function replace<R extends RouteName>(name: R, ...[params]: ParamsArgs<R>) {
   send({ type: 'REPLACE', payload: { name, params } });
@@ -120,6 +125,7 @@ function resetForTests() {
 const NavigationService = {
   setTopLevelNavigator,
   navigate,
+  push,
   replace,
   reset,
   showTab,

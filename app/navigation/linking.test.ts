@@ -1,5 +1,5 @@
 import { CATEGORY_FAVORITE } from '../content';
-import { isDeepPath, pathFromState, stateFromPath, TAB_ROUTES } from './linking';
+import { isDeepPath, keepShownRoutes, pathFromState, stateFromPath, TAB_ROUTES } from './linking';
 
 // The tabs' route names are fixed: the addresses never depend on the texts.
 const TABS = TAB_ROUTES;
@@ -37,6 +37,16 @@ describe('addresses of screens', () => {
     ['/settings', [home('Practice'), { name: 'Settings' }]],
     ['/settings/dark-mode', [home('Practice'), { name: 'Settings' }, { name: 'DarkMode' }]],
     ['/settings/other-apps', [home('Practice'), { name: 'Settings' }, { name: 'Upsell' }]],
+    ['/road-code', [home('Practice'), { name: 'RoadCode' }]],
+    [
+      '/road-code/2.10',
+      [
+        home('Practice'),
+        { name: 'RoadCode' },
+        { name: 'RoadCodeSection', params: { section: '2.10' } },
+      ],
+    ],
+    ['/signs', [home('Practice'), { name: 'RoadCode' }, { name: 'Signs' }]],
   ])('%s round-trips through the stack it opens', (path, routes) => {
     const state = stack(...routes);
     expect(pathFromState(state, TABS)).toBe(path);
@@ -68,11 +78,54 @@ describe('addresses of screens', () => {
     expect(names('/run/review')).toEqual(['Home:Practice']);
   });
 
+  it('keeps a run under a rule opened from its explanation, and rebuilds both', () => {
+    const list = { name: 'PracticeList', params: { uid: 'SL' } };
+    const rule = { name: 'RoadCodeSection', params: { section: '4.2' } };
+    const over = stack(home('Practice'), { name: 'General' }, list, { name: 'Exercise' }, rule);
+    expect(pathFromState(over, TABS)).toBe('/practice/speed-limits/run/road-code/4.2');
+    const review = stack(
+      home('Tests'),
+      { name: 'Exercise' },
+      { name: 'Result' },
+      { name: 'Review' },
+      rule,
+    );
+    expect(pathFromState(review, TABS)).toBe('/tests/run/review/road-code/4.2');
+
+    const open = { id: 'run-1', deepest: 'exercise' } as const;
+    expect(stateFromPath('/practice/speed-limits/run/road-code/4.2', TABS, open).routes).toEqual([
+      home('Practice'),
+      { name: 'General' },
+      list,
+      { name: 'Exercise', params: { run: 'run-1' } },
+      rule,
+    ]);
+    // Without the run the rule still opens, over where the run was started.
+    expect(names('/practice/speed-limits/run/road-code/4.2')).toEqual([
+      'Home:Practice',
+      'General',
+      'PracticeList',
+      'RoadCodeSection',
+    ]);
+    // A section started from a rule runs over it.
+    expect(
+      pathFromState(
+        stack(home('Practice'), { name: 'RoadCode' }, rule, { name: 'Exercise' }),
+        TABS,
+      ),
+    ).toBe('/road-code/4.2/run');
+  });
+
+  it.each(['/road-code/not-a-section', '/road-code/12'])('%s opens the road code', (path) => {
+    expect(names(path)).toEqual(['Home:Practice', 'RoadCode']);
+  });
+
   it.each([
     '/welcome',
     '/nowhere',
     '/practice/no-such-category/deeper',
     '/tests/extra',
+    '/road-code/2.10/extra',
     '/%E0%A4%A',
   ])('%s, which cannot be rebuilt, opens Home', (path) => {
     expect(names(path)[0]).toBe('Home:Practice');
@@ -91,5 +144,39 @@ describe('addresses of screens', () => {
     expect(isDeepPath('/')).toBe(false);
     expect(isDeepPath('')).toBe(false);
     expect(isDeepPath('/settings')).toBe(true);
+  });
+});
+
+describe('an address the history cannot replay', () => {
+  const shown = stack(
+    { key: 'home-1', ...home('Practice') },
+    { key: 'general-1', name: 'General' },
+    { key: 'list-1', name: 'PracticeList', params: { uid: 'SL' } },
+    { key: 'run-1', name: 'Exercise', params: { run: 'r1' } },
+    { key: 'rule-1', name: 'RoadCodeSection', params: { section: '4.2' } },
+  );
+  const keys = (path: string, run = 'r1') =>
+    keepShownRoutes(stateFromPath(path, TABS, { id: run, deepest: 'exercise' }), shown).routes.map(
+      (r) => (r as { key?: string }).key,
+    );
+
+  it('keeps the screens on show that it shows too, so a run under a rule is not rebuilt', () => {
+    expect(keys('/practice/speed-limits/run')).toEqual(['home-1', 'general-1', 'list-1', 'run-1']);
+  });
+
+  it('builds afresh from the first screen that differs', () => {
+    expect(keys('/practice/speed-limits/run', 'r2')).toEqual([
+      'home-1',
+      'general-1',
+      'list-1',
+      undefined,
+    ]);
+    expect(keys('/tests')).toEqual([undefined]);
+    expect(keys('/practice/fatigue/run')).toEqual(['home-1', 'general-1', undefined, undefined]);
+  });
+
+  it('changes nothing while nothing is on show', () => {
+    const next = stateFromPath('/road-code', TABS);
+    expect(keepShownRoutes(next, undefined)).toBe(next);
   });
 });

@@ -18,7 +18,10 @@ import {
   ROUTE_PRACTICE_LIST,
   ROUTE_RESULT,
   ROUTE_REVIEW,
+  ROUTE_ROAD_CODE,
+  ROUTE_ROAD_CODE_SECTION,
   ROUTE_SETTINGS,
+  ROUTE_SIGNS,
   ROUTE_UPSELL,
 } from '../core/vocabulary';
 
@@ -100,9 +103,24 @@ function pathOfRoute(route: AnyState['routes'][number], tabs: TabNames = TAB_ROU
       return '/settings/other-apps';
     case ROUTE_ONBOARDING:
       return '/welcome';
+    case ROUTE_ROAD_CODE:
+      return '/road-code';
+    case ROUTE_ROAD_CODE_SECTION: {
+      const section = sectionParam(route.params);
+      return section === undefined ? '/road-code' : `/road-code/${section}`;
+    }
+    case ROUTE_SIGNS:
+      return '/signs';
     default:
       return '/';
   }
+}
+
+const SECTION_ID = /^\d{1,2}\.\d{1,2}$/;
+
+function sectionParam(params: object | undefined): string | undefined {
+  const section = (params as { section?: unknown } | undefined)?.section;
+  return typeof section === 'string' && SECTION_ID.test(section) ? section : undefined;
 }
 
 /** The address of the screen on show. */
@@ -114,8 +132,13 @@ export function pathFromState(state: AnyState, tabs: TabNames = TAB_ROUTES): str
   if (runStart < 0) return pathOfRoute(top, tabs);
   const origin = routes[runStart - 1];
   const base = origin ? pathOfRoute(origin, tabs) : '/';
-  const suffix = RUN_SUFFIX[top.name] ?? 'run';
-  return base === '/' ? `/${suffix}` : `${base}/${suffix}`;
+  const runTop = routes.findLast((r) => RUN_SUFFIX[r.name] !== undefined) ?? top;
+  const suffix = RUN_SUFFIX[runTop.name] ?? 'run';
+  const runPath = base === '/' ? `/${suffix}` : `${base}/${suffix}`;
+  if (top === runTop) return runPath;
+  // A rule opened from a run's explanation keeps the run under it, also after a refresh.
+  const section = top.name === ROUTE_ROAD_CODE_SECTION ? sectionParam(top.params) : undefined;
+  return section === undefined ? pathOfRoute(top, tabs) : `${runPath}/road-code/${section}`;
 }
 
 const home = (tab: string): Route => ({
@@ -143,7 +166,10 @@ export function stateFromPath(
   tabs: TabNames = TAB_ROUTES,
   run: OpenRun = null,
 ): PartialState<NavigationState> {
-  const trimmed = (path.split(/[?#]/)[0] ?? '').replace(/\/+/g, '/').replace(/^\/|\/$/g, '');
+  const full = (path.split(/[?#]/)[0] ?? '').replace(/\/+/g, '/').replace(/^\/|\/$/g, '');
+  const over = /(^|\/)run(\/results|\/review)?\/road-code\/([^/]+)$/.exec(full);
+  const sectionOnTop = over && SECTION_ID.test(over[3]) ? over[3] : undefined;
+  const trimmed = over ? full.slice(0, full.length - `/road-code/${over[3]}`.length) : full;
   const runSuffix = /(^|\/)run(\/results|\/review)?$/.exec(trimmed);
   const clean = runSuffix ? trimmed.slice(0, runSuffix.index) : trimmed;
   const parts = clean === '' ? [] : clean.split('/').map((p) => decodeSafely(p).toLowerCase());
@@ -154,6 +180,9 @@ export function stateFromPath(
     for (const { route } of RUN_SCREENS.slice(0, Math.min(named, reach) + 1)) {
       routes.push({ name: route, params: { run: run.id } });
     }
+  }
+  if (sectionOnTop !== undefined) {
+    routes.push({ name: ROUTE_ROAD_CODE_SECTION, params: { section: sectionOnTop } });
   }
   return { routes, index: routes.length - 1 } as PartialState<NavigationState>;
 }
@@ -192,6 +221,15 @@ function routesOf(parts: string[], tabs: TabNames): Route[] {
       if (second === 'other-apps') return [start, settings, { name: ROUTE_UPSELL }];
       return [start, settings];
     }
+    case 'road-code': {
+      const list: Route = { name: ROUTE_ROAD_CODE };
+      if (second === undefined || !SECTION_ID.test(second)) return [start, list];
+      return [start, list, { name: ROUTE_ROAD_CODE_SECTION, params: { section: second } }];
+    }
+    case 'signs':
+      return second === undefined
+        ? [start, { name: ROUTE_ROAD_CODE }, { name: ROUTE_SIGNS }]
+        : [start];
     default:
       // The onboarding and unknown addresses: Home, which opens the onboarding itself when due.
       return [start];
@@ -204,6 +242,35 @@ function decodeSafely(part: string): string {
   } catch {
     return part;
   }
+}
+
+const sameParams = (a: object | undefined, b: object | undefined) =>
+  JSON.stringify(a ?? {}) === JSON.stringify(b ?? {});
+
+/**
+ * The stack of an address with the screens already on show kept as they are
+ * (their keys, a tab bar's own state): a Back the browser's history cannot
+ * replay (after a refresh) would otherwise build every screen afresh, and a
+ * run's screen rebuilt under a rule would lose its run.
+ */
+export function keepShownRoutes(
+  next: PartialState<NavigationState>,
+  current: AnyState | undefined,
+): PartialState<NavigationState> {
+  if (current === undefined) return next;
+  // Kept up to the first screen that differs: what lies above it is new.
+  let keeping = true;
+  const routes = next.routes.map((route, i) => {
+    const shown = current.routes[i];
+    keeping =
+      keeping &&
+      shown !== undefined &&
+      shown.name === route.name &&
+      sameParams(shown.params, route.params) &&
+      (route.name !== ROUTE_HOME || focusedTab(shown) === focusedTab(route));
+    return keeping && shown !== undefined ? shown : route;
+  });
+  return { ...next, routes } as PartialState<NavigationState>;
 }
 
 /** Whether an address is below Home, so Back from it should stay in the app. */

@@ -22,7 +22,13 @@ import { focusInside } from '../platform/focus';
 import { hasBrowserHistory, keepBackInApp } from '../platform/history';
 import { ROUTE_HOME } from '../core/vocabulary';
 import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from '../navigation/HeaderLogo';
-import { isDeepPath, pathFromState, stateFromPath, TAB_ROUTES } from '../navigation/linking';
+import {
+  isDeepPath,
+  keepShownRoutes,
+  pathFromState,
+  stateFromPath,
+  TAB_ROUTES,
+} from '../navigation/linking';
 import NavigationService from '../navigation/NavigationService';
 import { preloadInTurn } from '../navigation/lazyScreen';
 import {
@@ -161,10 +167,13 @@ export function StackNavigator() {
       prefixes: [],
       // The run this tab has open is read at the moment of the address.
       getStateFromPath: (path: string) =>
-        stateFromPath(path, TAB_ROUTES, openRunScreens(store.getState().practice)),
+        keepShownRoutes(
+          stateFromPath(path, TAB_ROUTES, openRunScreens(store.getState().practice)),
+          ref.isReady() ? ref.getRootState() : undefined,
+        ),
       getPathFromState: (state: Parameters<typeof pathFromState>[0]) => pathFromState(state),
     }),
-    [store],
+    [store, ref],
   );
 
   return (

@@ -42,6 +42,17 @@ export const later = {
     (
       require('../screens/onboarding/ScreenOnBoarding') as typeof import('../screens/onboarding/ScreenOnBoarding')
     ).ScreenOnBoarding,
+  roadCode: () =>
+    (
+      require('../screens/roadCode/ScreenRoadCode') as typeof import('../screens/roadCode/ScreenRoadCode')
+    ).ScreenRoadCode,
+  roadCodeSection: () =>
+    (
+      require('../screens/roadCode/ScreenRoadCodeSection') as typeof import('../screens/roadCode/ScreenRoadCodeSection')
+    ).ScreenRoadCodeSection,
+  signs: () =>
+    (require('../screens/signs/ScreenSigns') as typeof import('../screens/signs/ScreenSigns'))
+      .ScreenSigns,
   mockTest: () =>
     (
       require('../screens/mockTest/ScreenMockTest') as typeof import('../screens/mockTest/ScreenMockTest')

@@ -15,7 +15,10 @@ import {
   ROUTE_PRACTICE_LIST,
   ROUTE_RESULT,
   ROUTE_REVIEW,
+  ROUTE_ROAD_CODE,
+  ROUTE_ROAD_CODE_SECTION,
   ROUTE_SETTINGS,
+  ROUTE_SIGNS,
   ROUTE_UPSELL,
   type RouteName,
   type StackParams,
@@ -53,6 +56,9 @@ const ScreenReview = lazyScreen(() => laterScreens().then((l) => l.review()), wi
 // The flashcards screen tells the cards due for review as it opens.
 const ScreenFlashcard = lazyScreen(() => laterScreens().then((l) => l.flashcard()), [loadReview]);
 const ScreenOnBoarding = lazyScreen(() => laterScreens().then((l) => l.onboarding()));
+const ScreenRoadCode = lazyScreen(() => laterScreens().then((l) => l.roadCode()));
+const ScreenRoadCodeSection = lazyScreen(() => laterScreens().then((l) => l.roadCodeSection()));
+const ScreenSigns = lazyScreen(() => laterScreens().then((l) => l.signs()));
 
 export const STACK_ROUTES = {
   [ROUTE_SETTINGS]: { screen: ScreenSettings, enters: 'bottom' },
@@ -65,6 +71,9 @@ export const STACK_ROUTES = {
   [ROUTE_REVIEW]: { screen: ScreenReview, enters: 'right' },
   [ROUTE_FLASHCARD]: { screen: ScreenFlashcard, enters: 'bottom' },
   [ROUTE_ONBOARDING]: { screen: ScreenOnBoarding, enters: 'bottom' },
+  [ROUTE_ROAD_CODE]: { screen: ScreenRoadCode, enters: 'bottom' },
+  [ROUTE_ROAD_CODE_SECTION]: { screen: ScreenRoadCodeSection, enters: 'right' },
+  [ROUTE_SIGNS]: { screen: ScreenSigns, enters: 'right' },
 } as const satisfies { [R in StackRouteName]: RouteEntry<R> };
 
 /** Order in which the stack declares its routes. */

@@ -11,6 +11,7 @@ import { getFlashcardData } from '../../app/content/flashcardDeck';
 import { QUESTIONS } from '../../app/content/questions';
 import type { FlashcardRecord, MockTestRecord, QuestionRecord } from '../../app/content/types';
 import { checkCues } from './cues';
+import { checkLinks } from './links';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -413,6 +414,7 @@ function main() {
     ...checkPictures(QUESTIONS, report),
     ...checkTests(getMockTestData(), QUESTIONS, report),
     ...checkFlashcards(getFlashcardData(), report),
+    ...checkLinks(QUESTIONS, getFlashcardData(), report),
   ];
   console.log(report.join('\n'));
   if (problems.length > 0) {

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { SOUNDS } from '../sounds/sounds';
 import { ARTWORK } from './artwork';
 import { SCENES } from './scenes';
+import { signOutputs } from './signCatalogue';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const QUESTIONS_DIR = 'app/assets/images/questions';
@@ -60,6 +61,7 @@ export function allOutputs(): Output[] {
       encoding: { format: a.format, width: a.width, height: a.height, alpha: a.alpha } as Encoding,
       source: a.svg,
     })),
+    ...signOutputs(),
     ...SOUNDS.map((s) => ({
       file: s.file,
       kind: 'sound' as const,

@@ -6,6 +6,7 @@ import { useColors } from '../../core/hooks';
 import { Text } from '../../navigation/Text';
 import { rhAtLeast } from './sizes';
 import { Touchable } from '../../ui/Touchable';
+import { ExplanationText } from '../roadCode/LinkedText';
 import { FlashcardButton } from './FlashcardButton';
 
 type Props = {
@@ -22,7 +23,10 @@ type Props = {
 export function FlashcardFace({ card, showAnswer = false, onReveal, questionOnly = false }: Props) {
   const colors = useColors();
   const lower = showAnswer ? (
-    <Text style={[styles.answer, { color: colors.blackWhite }]}>{card?.answer}</Text>
+    <ExplanationText
+      text={card?.answer ?? ''}
+      style={[styles.answer, { color: colors.blackWhite }]}
+    />
   ) : (
     <FlashcardButton title="Reveal" />
   );

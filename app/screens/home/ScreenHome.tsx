@@ -18,6 +18,7 @@ import {
   ROUTE_FLASHCARD,
   ROUTE_GENERAL,
   ROUTE_ONBOARDING,
+  ROUTE_ROAD_CODE,
   SETTINGS_DID_ONBOARDING,
   TOOLTIP_1,
 } from '../../core/vocabulary';
@@ -33,6 +34,7 @@ import { useColumnStyle } from '../../ui/wideLayout';
 const HOME_SECTION = require('../../assets/images/home_section.webp');
 const HOME_QUICK = require('../../assets/images/home_quick.webp');
 const HOME_FLASHCARD = require('../../assets/images/home_flashcard.webp');
+const HOME_ROAD_CODE = require('../../assets/images/home_road_code.webp');
 
 /** Wait before the onboarding opens. */
 export const HOME_DELAY_MS = 300;
@@ -98,6 +100,14 @@ export function ScreenHome() {
           description="Know your facts!"
           image={HOME_FLASHCARD}
           route={ROUTE_FLASHCARD}
+        />
+      </HomeBoundary>
+      <HomeBoundary name="Home's road code cell" part="settings" cell>
+        <ScreenHomeCell
+          title="Road code"
+          description="Every rule, with its signs"
+          image={HOME_ROAD_CODE}
+          route={ROUTE_ROAD_CODE}
         />
       </HomeBoundary>
       <HomeBoundary name="Home's Review cell" part="answerLog" cell>

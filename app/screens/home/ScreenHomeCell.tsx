@@ -2,7 +2,12 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useColors, useSettings } from '../../core/hooks';
-import { NEXT_PAGE, type ROUTE_FLASHCARD, type ROUTE_GENERAL } from '../../core/vocabulary';
+import {
+  NEXT_PAGE,
+  type ROUTE_FLASHCARD,
+  type ROUTE_GENERAL,
+  type ROUTE_ROAD_CODE,
+} from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { isTablet } from '../../platform/device';
@@ -31,7 +36,7 @@ type Props = {
   description?: string;
   image: ImageSourcePropType;
   /** Where a tap leads when there is no `onPress`. */
-  route?: typeof ROUTE_GENERAL | typeof ROUTE_FLASHCARD;
+  route?: typeof ROUTE_GENERAL | typeof ROUTE_FLASHCARD | typeof ROUTE_ROAD_CODE;
   onPress?: () => void;
   disabled?: boolean;
   tooltip?: CellTooltip;

@@ -9,6 +9,7 @@ import { showDialog } from '../../platform/dialog';
 import { sendReportEmail } from '../../services/email';
 import { rh } from '../../ui/responsive';
 import { Touchable } from '../../ui/Touchable';
+import { ExplanationText } from '../roadCode/LinkedText';
 import { SIDE_MARGIN } from './layout';
 import { CORRECT_ANSWER_PICTURE, INCORRECT_ANSWER_PICTURE } from './pictures';
 import { isAnswerRight } from './rowLook';
@@ -63,7 +64,10 @@ export function ExplanationPanel({ question, randomOrder, selectedCell }: Props)
           />
         </Touchable>
       </View>
-      <Text style={[styles.explanation, { color: colors.blackWhite }]}>{question.explanation}</Text>
+      <ExplanationText
+        text={question.explanation}
+        style={[styles.explanation, { color: colors.blackWhite }]}
+      />
     </View>
   );
 }
