@@ -25,15 +25,19 @@ import { MOCK_TESTS } from '../content/mockTests';
 import type { AnswerEntry } from '../core/slices/results';
 import { isPassed } from '../screens/result/scoring';
 import { retrievability } from './readiness/recall';
-import type { ReviewCard } from './review';
 
 /** Question answers needed before a chance is shown. */
 export const MIN_ANSWERS = 20;
-/** A typical learner's first-answer level, log-odds (68 % right), and its spread between learners. */
-export const PRIOR_LEVEL = Math.log(0.68 / 0.32);
-export const PRIOR_LEVEL_SD = 0.8;
+/** One in three choices is right by luck: a level counts only what is known beyond it. */
+export const GUESS = 1 / 3;
+/**
+ * A typical learner's level, log-odds of knowing a question met cold (0: half
+ * of them, two thirds right with the guesses), and its spread between learners.
+ */
+export const PRIOR_LEVEL = -0.15;
+export const PRIOR_LEVEL_SD = 1;
 /** How far one learner's categories spread around their overall level, log-odds. */
-export const CATEGORY_SD = 0.5;
+export const CATEGORY_SD = 0.6;
 /**
  * A category's first answers count half once this many newer first answers
  * of it follow: a learner improves, and the recent ones say more about today.
@@ -46,6 +50,17 @@ export const FIRST_ANSWER_HALF_LIFE = 40;
 export const QUESTION_WEIGHT = 3;
 /** A remembered answer is still picked right this often (slips, misreadings). */
 export const REMEMBERED_RIGHT = 0.96;
+/** An answer tests memory only this long after the one before (not in the same sitting). */
+export const RECHECK_AFTER = 8 * 60 * 60 * 1000;
+/**
+ * The powers of foretold recall a learner's memory may take, the prior's
+ * centre and its spread (log scale). FSRS's typical learner drilled cards
+ * they chose; a question met in a practice run, its explanation read once,
+ * is taken to fade faster until the learner's own answers say otherwise.
+ */
+export const MEMORY_POWERS = [0.5, 0.6, 0.7, 0.85, 1, 1.2, 1.4, 1.7, 2, 2.5, 3, 4, 5];
+export const MEMORY_POWER_PRIOR = 2;
+export const MEMORY_POWER_SD = 0.7;
 /** Samples of the uncertain levels; pairs mirror each other, which steadies the mean. */
 export const DRAWS = 240;
 /** Of those, how many weigh what each category would add. */
@@ -53,6 +68,10 @@ export const GAIN_DRAWS = 80;
 /** The range shown is the middle 80 % of the sampled chances... */
 export const RANGE_LOW = 0.1;
 export const RANGE_HIGH = 0.9;
+/** ...and no figure at all while it is wider than this: the learner is asked for more answers. */
+export const WIDEST_RANGE = 0.4;
+/** About how many questions' worth the prior is, for the count of answers still to give. */
+const PRIOR_QUESTIONS = 5;
 const SEED = 0x5eed;
 
 export type CategoryReadiness = {
@@ -236,6 +255,35 @@ type FirstAnswers = { n: number; right: number };
 type Normal = { mean: number; sd: number };
 
 /**
+ * The first answers of one category (`right` of `n`, weighted) as a normal
+ * likelihood for its level: a Taylor expansion of the exact log-likelihood
+ * (right with chance GUESS + (1 - GUESS)·sigmoid(level)) about its mode under
+ * a wide prior, which stays finite when every answer is right or no better
+ * than luck: `y` is the normal's centre, `v` its variance.
+ */
+export function likelihood(n: number, right: number): { y: number; v: number } {
+  const wide = PRIOR_LEVEL_SD ** 2 + CATEGORY_SD ** 2;
+  const slopeAt = (x: number) => {
+    const s = sigmoid(x);
+    const p = GUESS + (1 - GUESS) * s;
+    const dp = (1 - GUESS) * s * (1 - s);
+    return {
+      score: dp * (right / p - (n - right) / (1 - p)),
+      information: (n * dp * dp) / (p * (1 - p)),
+    };
+  };
+  let x = PRIOR_LEVEL;
+  for (let i = 0; i < 20; i++) {
+    const { score, information } = slopeAt(x);
+    const step = (score - (x - PRIOR_LEVEL) / wide) / (information + 1 / wide);
+    x += step;
+    if (Math.abs(step) < 1e-6) break;
+  }
+  const { score, information } = slopeAt(x);
+  return { y: x + score / information, v: 1 / information };
+}
+
+/**
  * The learner's overall first-answer level, and each category's given it:
  * a normal-normal model over the categories' empirical log-odds, so a
  * category of few first answers leans on the overall level and shares its
@@ -245,12 +293,7 @@ export function levels(first: ReadonlyMap<string, FirstAnswers>) {
   const observed: { uid: string; y: number; v: number }[] = [];
   for (const [uid, { n, right }] of first) {
     if (n <= 0) continue;
-    const share = (right + 0.5) / (n + 1);
-    observed.push({
-      uid,
-      y: Math.log(share / (1 - share)),
-      v: 1 / ((n + 1) * share * (1 - share)),
-    });
+    observed.push({ uid, ...likelihood(n, right) });
   }
   let precision = 1 / PRIOR_LEVEL_SD ** 2;
   let weighted = PRIOR_LEVEL * precision;
@@ -286,62 +329,122 @@ function normals(seed: number): () => number {
 }
 
 const sigmoid = (x: number) => 1 / (1 + Math.exp(-x));
+/** The right-answer chance of a question met cold at level `x`. */
+const coldChance = (x: number) => GUESS + (1 - GUESS) * sigmoid(x);
 
 /** The right-answer chance of a question today, given its category's cold level `cold`. */
-function rightChance(cold: number, evidence: QuestionEvidence | undefined): number {
+function rightChance(cold: number, evidence: QuestionEvidence | undefined, memory: number): number {
   if (!evidence) return cold;
   const own = (QUESTION_WEIGHT * cold + (evidence.firstRight ? 1 : 0)) / (QUESTION_WEIGHT + 1);
-  return own + evidence.recall * Math.max(0, REMEMBERED_RIGHT - own);
+  return own + evidence.recall ** memory * Math.max(0, REMEMBERED_RIGHT - own);
 }
+
+/**
+ * What the log says about the learner's memory of one question (built by
+ * `questionMemories` of readiness/memory.ts): its FSRS state after its
+ * answers, and each later answer given a while after the one before, with the
+ * recall FSRS foretold for it.
+ */
+export type QuestionMemory = {
+  stability: number;
+  lastAnswer: number;
+  checks: readonly { recall: number; right: boolean }[];
+};
+
+/** An answer that tested memory, with the question's first answer. */
+type Recheck = { category: string; firstRight: boolean; recall: number; right: boolean };
 
 /** The evidence per question: its first answer, and how well it is remembered at `now`. */
 function questionEvidence(
   log: readonly AnswerEntry[],
   now: number,
-  cards: ReadonlyMap<string, ReviewCard> | undefined,
+  memories: ReadonlyMap<string, QuestionMemory> | undefined,
 ) {
   const first = new Map<string, AnswerEntry>();
   const answers = new Map(CATEGORIES.map((c) => [c.uid, 0]));
   for (const entry of log) {
     if (!isQuestionAnswer(entry)) continue;
     answers.set(prefixOf(entry.id), (answers.get(prefixOf(entry.id)) ?? 0) + 1);
+    // Tabs may interleave their times: the earliest is the first.
     const earlier = first.get(entry.id);
     if (!earlier || entry.at < earlier.at) first.set(entry.id, entry);
   }
   const evidence = new Map<string, QuestionEvidence>();
+  const rechecks: Recheck[] = [];
   const firsts = new Map<string, FirstAnswers>(CATEGORIES.map((c) => [c.uid, { n: 0, right: 0 }]));
-  const newestFirst = [...first.values()].sort((a, b) => b.at - a.at);
   const newer = new Map<string, number>();
-  for (const entry of newestFirst) {
-    const card = cards?.get(entry.id);
+  for (const entry of [...first.values()].sort((a, b) => b.at - a.at)) {
+    const category = prefixOf(entry.id);
+    const memory = memories?.get(entry.id);
     evidence.set(entry.id, {
       firstRight: entry.right,
-      recall: card ? retrievability(card, now) : 0,
+      recall: memory ? retrievability(memory, now) : 0,
     });
-    const category = prefixOf(entry.id);
+    for (const check of memory?.checks ?? []) {
+      rechecks.push({ category, firstRight: entry.right, ...check });
+    }
     const weight = 0.5 ** ((newer.get(category) ?? 0) / FIRST_ANSWER_HALF_LIFE);
     newer.set(category, (newer.get(category) ?? 0) + 1);
     const tally = firsts.get(category) as FirstAnswers;
     tally.n += weight;
     if (entry.right) tally.right += weight;
   }
-  return { evidence, firsts, answers };
+  return { evidence, firsts, answers, rechecks };
 }
 
 /**
- * The readiness of the learner at `now`. `cards` are the review states of
- * the log (`cardStates`); without them nothing counts as remembered, and a
- * question met before weighs only by its first answer.
+ * How fast this learner forgets next to FSRS's typical learner: the power to
+ * which a foretold recall is raised (2: the curve's decay twice as steep;
+ * 0.5: half as steep). A belief over `MEMORY_POWERS`, weighted by how well
+ * each foretells the answers that tested memory, given each question's first
+ * answer, and by a prior that holds until the answers say otherwise. Gives
+ * the powers with their cumulative weights, for sampling.
+ */
+export function memoryBelief(rechecks: readonly Recheck[], coldOf: (category: string) => number) {
+  const prepared = rechecks.map(({ category, firstRight, recall, right }) => {
+    const own = (QUESTION_WEIGHT * coldOf(category) + (firstRight ? 1 : 0)) / (QUESTION_WEIGHT + 1);
+    return { own, room: Math.max(0, REMEMBERED_RIGHT - own), recall, right };
+  });
+  const scores = MEMORY_POWERS.map((power) => {
+    let score = -(Math.log(power / MEMORY_POWER_PRIOR) ** 2) / (2 * MEMORY_POWER_SD ** 2);
+    for (const { own, room, recall, right } of prepared) {
+      const p = own + recall ** power * room;
+      score += Math.log(right ? p : 1 - p);
+    }
+    return score;
+  });
+  const top = Math.max(...scores);
+  const weights = scores.map((score) => Math.exp(score - top));
+  const total = weights.reduce((x, y) => x + y, 0);
+  let cumulative = 0;
+  return MEMORY_POWERS.map((power, i) => {
+    cumulative += weights[i] / total;
+    return { power, cumulative };
+  });
+}
+
+/** The power at quantile `u` of the belief. */
+function powerAt(belief: ReturnType<typeof memoryBelief>, u: number): number {
+  return (belief.find((b) => u <= b.cumulative) ?? belief[belief.length - 1]).power;
+}
+
+/**
+ * The readiness of the learner at `now`. `memories` are the log's question
+ * memories (`questionMemories`); without them nothing counts as remembered,
+ * and a question met before weighs only by its first answer.
  */
 export function estimateReadiness(
   log: readonly AnswerEntry[],
   now: number,
-  cards?: ReadonlyMap<string, ReviewCard>,
+  memories?: ReadonlyMap<string, QuestionMemory>,
 ): Readiness {
-  const { evidence, firsts, answers: answersBy } = questionEvidence(log, now, cards);
+  const { evidence, firsts, answers: answersBy, rechecks } = questionEvidence(log, now, memories);
   const answers = [...answersBy.values()].reduce((a, b) => a + b, 0);
   const enough = answers >= MIN_ANSWERS;
   const { overall, offset } = levels(firsts);
+  const memory = memoryBelief(rechecks, (c) =>
+    coldChance(overall.mean + offset(c, overall.mean).mean),
+  );
   const draws = enough ? DRAWS : 2;
   const normal = normals(SEED);
 
@@ -365,13 +468,15 @@ export function estimateReadiness(
     // Odd draws mirror the even one before: every normal negated.
     if (d % 2 === 0) zs = CATEGORIES.map(() => normal()).concat(normal());
     const sign = d % 2 === 0 ? 1 : -1;
+    // Each mirrored pair takes its own quantile of the memory belief, evenly spread.
+    const power = powerAt(memory, (Math.floor(d / 2) + 0.5) / Math.ceil(draws / 2));
     const mu = overall.mean + sign * zs[CATEGORIES.length] * overall.sd;
     const dists = new Map<string, number[][]>();
     CATEGORIES.forEach(({ uid }, c) => {
       const { mean, sd } = offset(uid, mu);
-      const cold = sigmoid(mu + mean + sign * zs[c] * sd);
+      const cold = coldChance(mu + mean + sign * zs[c] * sd);
       const bank = BANK.get(uid) as string[];
-      const fail = bank.map((q) => 1 - rightChance(cold, evidence.get(q)));
+      const fail = bank.map((q) => 1 - rightChance(cold, evidence.get(q), power));
       shareSum.set(
         uid,
         (shareSum.get(uid) ?? 0) + 1 - fail.reduce((a, b) => a + b, 0) / fail.length,
@@ -415,11 +520,21 @@ export function estimateReadiness(
   }
   const sorted = [...chances].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const range = { low: at(RANGE_LOW), high: at(RANGE_HIGH) };
+  const width = range.high - range.low;
+  if (width > WIDEST_RANGE) {
+    // Too unsure to be worth a figure: the range narrows about as the square
+    // root of the questions met (plus what the prior is worth), so ask for
+    // roughly enough of them, in fives.
+    const met = evidence.size + PRIOR_QUESTIONS;
+    const more = Math.max(1, Math.ceil((met * ((width / WIDEST_RANGE) ** 2 - 1)) / 5) * 5);
+    return { answers, missing: more, chance: null, range: null, categories, weakest };
+  }
   return {
     answers,
     missing: 0,
     chance: chances.reduce((a, b) => a + b, 0) / chances.length,
-    range: { low: at(RANGE_LOW), high: at(RANGE_HIGH) },
+    range,
     categories,
     weakest,
   };

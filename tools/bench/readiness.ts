@@ -30,7 +30,7 @@ import { createStore, type Action } from '../../app/core/store/createStore';
 import { createInitialState, rootReducer } from '../../app/core/store/rootReducer';
 import { DAY } from '../../app/core/vocabulary';
 import { estimateReadiness, knownPassChance } from '../../app/learning/readiness';
-import { cardStates } from '../../app/learning/review';
+import { questionMemories } from '../../app/learning/readiness/memory';
 import { scoreRun } from '../../app/screens/result/scoring';
 import { seededRandom } from '../../app/test-support/random';
 
@@ -81,12 +81,13 @@ type Learner = {
   answered: Map<string, number>;
 };
 
-type Traits = { questionSpread?: number; transfer?: number; forgetful?: boolean };
+type Traits = { questionSpread?: number; transfer?: number; forgetful?: boolean; quick?: boolean };
 
 function makeLearner({
   questionSpread = 0.8,
   transfer = 0.0005,
   forgetful = false,
+  quick = false,
 }: Traits): Learner {
   const level = logit(uniform(0.1, 0.85));
   const category = new Map(CATEGORIES.map((c) => [c.uid, 0.6 * normal()]));
@@ -97,7 +98,7 @@ function makeLearner({
     question,
     transfer,
     firstStability: (forgetful ? 0.6 : 1.5) * Math.exp(0.5 * normal()),
-    growth: uniform(0.5, 1.5),
+    growth: quick ? uniform(1.5, 3) : uniform(0.5, 1.5),
     decay: forgetful ? uniform(0.3, 0.6) : uniform(0.12, 0.35),
     memory: new Map(),
     answered: new Map(CATEGORIES.map((c) => [c.uid, 0])),
@@ -217,7 +218,7 @@ const steady = {
 
 const PLANS: Plan[] = [
   { name: 'easy ones and traps', traits: { questionSpread: 1.8 }, ...steady },
-  { name: 'learning with each exposure', traits: { transfer: 0.006 }, ...steady },
+  { name: 'learning with each exposure', traits: { transfer: 0.003, quick: true }, ...steady },
   {
     name: 'forgetting, days between sessions',
     traits: { forgetful: true },
@@ -291,7 +292,7 @@ const TODAY = Date.UTC(2026, 5, 1, 9);
 type Outcome = { predicted: number; truth: number; low: number; high: number };
 
 /** One learner's practice, from the first session to the moment of measuring. */
-function simulate(plan: Plan): Outcome {
+function simulate(plan: Plan): Outcome | null {
   const learner = makeLearner(plan.traits);
   const total = plan.answers();
   const sessions: number[] = [];
@@ -316,10 +317,8 @@ function simulate(plan: Plan): Outcome {
     plan.session(learner, session, cursor, n, i);
   });
   const log = store.getState().results.answerLog;
-  const readiness = estimateReadiness(log, TODAY, cardStates(log));
-  if (readiness.chance === null || readiness.range === null) {
-    throw new Error(`${plan.name}: a learner of ${log.length} answers got no chance`);
-  }
+  const readiness = estimateReadiness(log, TODAY, questionMemories(log));
+  if (readiness.chance === null || readiness.range === null) return null;
   return {
     predicted: readiness.chance,
     low: readiness.range.low,
@@ -354,6 +353,15 @@ function checkTruth() {
 
 const pts = (x: number) => (x * 100).toFixed(1);
 
+// Learners whose range is too wide are asked for more answers instead of
+// shown a figure; the bounds hold for the figures shown.
+let asked = 0;
+function shown(outcomes: (Outcome | null)[]): Outcome[] {
+  const kept = outcomes.filter((o): o is Outcome => o !== null);
+  asked = outcomes.length - kept.length;
+  return kept;
+}
+
 type Verdict = { name: string; fails: string[] };
 
 function report(name: string, outcomes: Outcome[]): Verdict {
@@ -366,7 +374,10 @@ function report(name: string, outcomes: Outcome[]): Verdict {
     (o) => o.predicted >= SHOWN_LIKELY[0] && o.predicted <= SHOWN_LIKELY[1],
   );
   const shownBelowHalf = shown.filter((o) => o.truth < 0.5).length / Math.max(1, shown.length);
-  console.log(`\n${name}: ${n} learners`);
+  console.log(
+    `\n${name}: ${n} learners shown a figure${asked ? `, ${asked} asked for more answers` : ''}`,
+  );
+  asked = 0;
   console.log(
     `  mean absolute gap ${pts(gap)} points, bias ${bias >= 0 ? '+' : ''}${pts(bias)}, ` +
       `truth inside the shown range ${pts(inRange)} %; ` +
@@ -408,7 +419,7 @@ function timing() {
   for (let run = 0; run < 9; run++) {
     const copy = log.map((e) => ({ ...e }));
     let t = performance.now();
-    const cards = cardStates(copy);
+    const cards = questionMemories(copy);
     states.push(performance.now() - t);
     t = performance.now();
     estimateReadiness(copy, TODAY, cards);
@@ -426,20 +437,22 @@ function main() {
   const verdicts: Verdict[] = [];
   const everyone: Outcome[] = [];
   for (const plan of PLANS) {
-    const outcomes = Array.from({ length: LEARNERS }, () => simulate(plan));
+    const outcomes = shown(Array.from({ length: LEARNERS }, () => simulate(plan)));
     everyone.push(...outcomes);
     verdicts.push(report(plan.name, outcomes));
   }
-  const mixed = Array.from({ length: LEARNERS }, () => {
-    const plan = pick(PLANS);
-    return simulate({ ...plan, name: MIX.name });
-  });
+  const mixed = shown(
+    Array.from({ length: LEARNERS }, () => {
+      const plan = pick(PLANS);
+      return simulate({ ...plan, name: MIX.name });
+    }),
+  );
   verdicts.push(report(MIX.name, mixed));
   report('all learners together', [...everyone, ...mixed]);
 
   const { states, figure } = timing();
   console.log(
-    `\nFrom a 3,000-answer log: ${figure.toFixed(1)} ms for the figure, ${states.toFixed(1)} ms for the review states it reads (shared with Home's review count)`,
+    `\nFrom a 3,000-answer log: ${figure.toFixed(1)} ms for the figure from the memory states, ${states.toFixed(1)} ms to replay those states (once; an answer then replays one question)`,
   );
   const seconds = Number(process.hrtime.bigint() - started) / 1e9;
   const failed = verdicts.filter((v) => v.fails.length > 0);
