@@ -26,8 +26,8 @@ import {
   saveFailedQuestion,
   type AnswerEntry,
 } from '../../app/core/slices/results';
-import { createStore, type Action } from '../../app/core/store/createStore';
-import { createInitialState, rootReducer } from '../../app/core/store/rootReducer';
+import { createStore, type Action, type Store } from '../../app/core/store/createStore';
+import { createInitialState, rootReducer, type RootState } from '../../app/core/store/rootReducer';
 import { DAY } from '../../app/core/vocabulary';
 import { estimateReadiness, knownPassChance } from '../../app/learning/readiness';
 import { questionMemories } from '../../app/learning/readiness/memory';
@@ -150,7 +150,7 @@ function answer(learner: Learner, session: Session, uid: string) {
   session.clock += uniform(15, 60) * 1000;
 }
 
-type Session = { store: ReturnType<typeof createStore>; clock: number };
+type Session = { store: Store<RootState>; clock: number };
 
 /** Where each category's list was left, so practice goes on from there. */
 type Cursor = Map<string, number>;

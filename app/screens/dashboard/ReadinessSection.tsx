@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { QUESTION_UIDS } from '../../content/contentIds';
@@ -8,6 +8,7 @@ import type { Palette } from '../../core/slices/theme';
 import { useDispatch, useSelector, useStore } from '../../core/store';
 import { NEXT_PAGE } from '../../core/vocabulary';
 import { estimateReadiness, weakestRun, type CategoryReadiness } from '../../learning/readiness';
+import { loadedMemory, loadMemory } from '../../learning/readiness/loadMemory';
 import { Text } from '../../navigation/Text';
 import { isTablet } from '../../platform/device';
 import { playSound } from '../../services/sound';
@@ -20,6 +21,7 @@ import {
   categoryName,
   chanceColorName,
   headline,
+  rangeLine,
   sharePercent,
   weakestLine,
 } from './readinessView';
@@ -34,7 +36,7 @@ const DAY_TRACK = '#E6E6E6';
 
 type Props = { now?: () => number };
 
-/** How likely the learner is to pass a fixed test today, why, and what to practise next. */
+/** How likely the learner is to pass the test today, how sure that is, and what to practise next. */
 export function ReadinessSection({ now = Date.now }: Props) {
   const colors = useColors();
   const texts = useTexts();
@@ -44,11 +46,20 @@ export function ReadinessSection({ now = Date.now }: Props) {
   const { width } = useWindowDimensions();
   const track = useIsNightMode() ? colors.background : DAY_TRACK;
   const log = useSelector((state) => state.results.answerLog);
+  const [memory, setMemory] = useState(loadedMemory);
+  useEffect(() => {
+    if (!memory) loadMemory().then(setMemory, () => undefined);
+  }, [memory]);
   // Recomputed when an answer is logged; the clock alone moves it too little to redraw for.
-  const readiness = useMemo(() => estimateReadiness(log, now()), [log, now]);
-  const hasChance = readiness.chance !== null;
+  const readiness = useMemo(
+    () => (memory ? estimateReadiness(log, now(), memory.questionMemories(log)) : null),
+    [log, now, memory],
+  );
+  const hasChance = readiness?.chance != null;
+  const range = readiness ? rangeLine(readiness, texts) : null;
 
   const practiseWeakest = () => {
+    if (!readiness) return;
     playSound(NEXT_PAGE, settings);
     const { questionsCorrect } = store.getState().results;
     const uids = weakestRun(readiness.weakest, QUESTION_UIDS, questionsCorrect);
@@ -65,13 +76,14 @@ export function ReadinessSection({ now = Date.now }: Props) {
         <Text
           style={[
             hasChance ? styles.chance : styles.missing,
-            { color: colors[chanceColorName(readiness.chance)] },
+            { color: colors[chanceColorName(readiness?.chance ?? null)] },
           ]}
         >
-          {headline(readiness, texts)}
+          {readiness ? headline(readiness, texts) : texts.ReadinessWorking}
         </Text>
+        {range ? <Text style={[styles.range, { color: colors.blackWhite }]}>{range}</Text> : null}
         <Text style={[styles.basis, { color: colors.disabled }]}>{texts.ReadinessBasis}</Text>
-        {readiness.answers > 0 ? (
+        {readiness && readiness.answers > 0 ? (
           <View style={[styles.bars, twoColumns && styles.barsWide]}>
             {readiness.categories.map((category) => (
               <CategoryBar
@@ -85,7 +97,7 @@ export function ReadinessSection({ now = Date.now }: Props) {
             ))}
           </View>
         ) : null}
-        {hasChance ? (
+        {readiness && hasChance ? (
           <View style={[styles.next, twoColumns && styles.nextWide]}>
             <Text style={[styles.weakest, { color: colors.blackWhite }]}>
               {weakestLine(readiness, texts)}
@@ -158,6 +170,7 @@ const styles = StyleSheet.create({
   title: { fontSize: rh(TABLET ? 1.9 : 2.3), fontWeight: '500' },
   chance: { fontSize: rh(TABLET ? 2.6 : 3.2), fontWeight: '700', marginTop: rh(0.8) },
   missing: { fontSize: rh(TABLET ? 1.7 : 2), fontWeight: '500', marginTop: rh(0.8) },
+  range: { fontSize: rh(TABLET ? 1.5 : 1.8), fontWeight: '500', marginTop: rh(0.3) },
   basis: { fontSize: rh(TABLET ? 1.3 : 1.5), marginTop: rh(0.5) },
   bars: { marginTop: rh(1.4) },
   barsWide: { flexDirection: 'row', flexWrap: 'wrap', columnGap: rh(4) },
