@@ -417,7 +417,8 @@ function timing() {
   const states: number[] = [];
   const figure: number[] = [];
   for (let run = 0; run < 9; run++) {
-    const copy = log.map((e) => ({ ...e }));
+    // Shifted a little each run, so no replay is kept from the run before.
+    const copy = log.map((e) => ({ ...e, at: e.at - run * 1000 }));
     let t = performance.now();
     const cards = questionMemories(copy);
     states.push(performance.now() - t);
@@ -425,7 +426,13 @@ function timing() {
     estimateReadiness(copy, TODAY, cards);
     figure.push(performance.now() - t);
   }
-  return { states: median(states), figure: median(figure) };
+  // What the Dashboard does after one more answer: one question replayed, the figure again.
+  const last = log.map((e) => ({ ...e, at: e.at - 8000 }));
+  questionMemories(last);
+  const grown = [...last.slice(1), { id: last[0].id, right: true, at: TODAY }];
+  const t = performance.now();
+  estimateReadiness(grown, TODAY, questionMemories(grown));
+  return { states: median(states), figure: median(figure), after: performance.now() - t };
 }
 
 function main() {
@@ -450,9 +457,9 @@ function main() {
   verdicts.push(report(MIX.name, mixed));
   report('all learners together', [...everyone, ...mixed]);
 
-  const { states, figure } = timing();
+  const { states, figure, after } = timing();
   console.log(
-    `\nFrom a 3,000-answer log: ${figure.toFixed(1)} ms for the figure from the memory states, ${states.toFixed(1)} ms to replay those states (once; an answer then replays one question)`,
+    `\nFrom a 3,000-answer log: ${figure.toFixed(1)} ms for the figure from the memory states, ${states.toFixed(1)} ms to replay those states from nothing; ${after.toFixed(1)} ms for both after one more answer`,
   );
   const seconds = Number(process.hrtime.bigint() - started) / 1e9;
   const failed = verdicts.filter((v) => v.fails.length > 0);
