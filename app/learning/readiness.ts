@@ -10,10 +10,11 @@
 // leave both uncertain. A question already met is then that level moved by its
 // own first answer (easy ones and traps differ), lifted by the chance that its
 // answer is still remembered (the FSRS retrievability of its review state),
-// which falls with the time since it was practised. A question answered twenty
-// times weighs no more than its memory state says.
+// which falls with the time since it was practised, faster or slower as this
+// learner's answers days apart show. A question answered twenty times in one
+// sitting weighs no more than its memory state says.
 //
-// The uncertainty about the levels is shared by all questions of a category
+// The uncertainty about the levels and the memory is shared by all questions of a category
 // (and, through the overall level, by all categories), so it does not average
 // out over a test: it is sampled (a fixed seed, so the figure is the same for
 // the same log). For each draw the pass chance is exact: per category the
@@ -31,8 +32,8 @@ export const MIN_ANSWERS = 20;
 /** One in three choices is right by luck: a level counts only what is known beyond it. */
 export const GUESS = 1 / 3;
 /**
- * A typical learner's level, log-odds of knowing a question met cold (0: half
- * of them, two thirds right with the guesses), and its spread between learners.
+ * A typical learner's level, log-odds of knowing a question met cold (-0.15:
+ * 46 % of them, 64 % right with the guesses), and its spread between learners.
  */
 export const PRIOR_LEVEL = -0.15;
 export const PRIOR_LEVEL_SD = 1;
@@ -61,7 +62,7 @@ export const RECHECK_AFTER = 8 * 60 * 60 * 1000;
 export const MEMORY_POWERS = [0.5, 0.6, 0.7, 0.85, 1, 1.2, 1.4, 1.7, 2, 2.5, 3, 4, 5];
 export const MEMORY_POWER_PRIOR = 2;
 export const MEMORY_POWER_SD = 0.7;
-/** Samples of the uncertain levels; pairs mirror each other, which steadies the mean. */
+/** Samples of the uncertain levels and memory; pairs mirror each other, which steadies the mean. */
 export const DRAWS = 240;
 /** Of those, how many weigh what each category would add. */
 export const GAIN_DRAWS = 80;
