@@ -40,6 +40,11 @@ function replay(entries: readonly AnswerEntry[]): QuestionMemory {
   return { stability: card.stability, lastAnswer: previous as number, checks };
 }
 
+// The scheduler refuses times at or before the epoch, and a time centuries
+// ahead would overflow its dates: such entries (which the log's checks keep
+// out anyway) are left out, as the review leaves them out.
+const LATEST_REPLAYED = Date.UTC(2200, 0, 1);
+
 // Kept per question: an answer changes one question's entries, so only that
 // one is replayed when the Dashboard recomputes.
 const kept = new Map<string, { key: string; memory: QuestionMemory }>();
@@ -48,7 +53,7 @@ const kept = new Map<string, { key: string; memory: QuestionMemory }>();
 export function questionMemories(log: readonly AnswerEntry[]): ReadonlyMap<string, QuestionMemory> {
   const byQuestion = new Map<string, AnswerEntry[]>();
   for (const entry of log) {
-    if (!isQuestionAnswer(entry) || !(entry.at > 0)) continue;
+    if (!isQuestionAnswer(entry) || !(entry.at > 0 && entry.at <= LATEST_REPLAYED)) continue;
     const list = byQuestion.get(entry.id);
     if (list) list.push(entry);
     else byQuestion.set(entry.id, [entry]);
