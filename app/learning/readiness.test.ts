@@ -16,7 +16,7 @@ import {
   MIN_ANSWERS,
   weakestRun,
 } from './readiness';
-import { questionMemories } from './readiness/memory';
+import { FSRS6_WEIGHTS, questionMemories } from './readiness/memory';
 import { retrievability } from './readiness/recall';
 import { cardStates } from './review';
 
@@ -116,22 +116,37 @@ describe('memory', () => {
     }
   });
 
-  it('replays each question to the state the review schedules it by', () => {
-    const log: AnswerEntry[] = [
-      { id: 'CG001', right: false, at: NOW - 9 * DAY },
-      { id: 'CG001', right: true, at: NOW - 8 * DAY },
-      { id: 'CG001', right: true, at: NOW - 2 * DAY },
-      { id: 'SI003', right: true, at: NOW - DAY },
-    ];
+  it('uses the review scheduler’s own weights', () => {
+    expect([...FSRS6_WEIGHTS]).toEqual(migrateFSRS6Parameters());
+  });
+
+  it('replays each question to the very state the review schedules it by', () => {
+    // Answers minutes to weeks apart, misses among them, across midnights.
+    const random = seededRandom(5);
+    const log: AnswerEntry[] = [];
+    let at = NOW - 200 * DAY;
+    for (let i = 0; i < 400; i++) {
+      at += random() < 0.4 ? random() * 3_600_000 : random() * 9 * DAY;
+      log.push({ id: bankOf('CG')[i % 7], right: random() < 0.7, at: Math.round(at) });
+    }
     const memories = questionMemories(log);
     for (const [id, card] of cardStates(log)) {
-      expect(memories.get(id)).toMatchObject({
-        stability: card.stability,
-        lastAnswer: card.lastAnswer,
-      });
+      const memory = memories.get(id)!;
+      expect(memory.stability).toBeCloseTo(card.stability, 6);
+      expect(memory.difficulty).toBeCloseTo(card.difficulty, 6);
+      expect(memory.lastAnswer).toBe(card.lastAnswer);
     }
-    // The two later answers to CG001 came days after the one before: both tested memory.
-    expect(memories.get('CG001')!.checks).toHaveLength(2);
+  });
+
+  it('counts as tests of memory only the answers a while after the one before', () => {
+    const log: AnswerEntry[] = [
+      { id: 'CG001', right: false, at: NOW - 9 * DAY },
+      { id: 'CG001', right: true, at: NOW - 9 * DAY + MINUTE },
+      { id: 'CG001', right: true, at: NOW - 2 * DAY },
+    ];
+    expect(questionMemories(log).get('CG001')!.checks).toEqual([
+      { recall: expect.any(Number), right: true },
+    ]);
   });
 
   it('learns that a learner forgets faster when answers days later come out wrong', () => {

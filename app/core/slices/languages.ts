@@ -124,7 +124,6 @@ export const english = {
   ReadinessChance: '{n}% chance to pass',
   ReadinessAbout: 'About {n}% chance to pass',
   ReadinessLikely: 'Likely {low}–{high}%',
-  ReadinessWorking: 'Working out your chance…',
   ReadinessMissing: 'Answer {n} more questions to see your chance',
   ReadinessMissingOne: 'Answer 1 more question to see your chance',
   ReadinessBasis:

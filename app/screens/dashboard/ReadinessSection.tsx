@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { QUESTION_UIDS } from '../../content/contentIds';
@@ -8,7 +8,7 @@ import type { Palette } from '../../core/slices/theme';
 import { useDispatch, useSelector, useStore } from '../../core/store';
 import { NEXT_PAGE } from '../../core/vocabulary';
 import { estimateReadiness, weakestRun, type CategoryReadiness } from '../../learning/readiness';
-import { loadedMemory, loadMemory } from '../../learning/readiness/loadMemory';
+import { questionMemories } from '../../learning/readiness/memory';
 import { Text } from '../../navigation/Text';
 import { isTablet } from '../../platform/device';
 import { playSound } from '../../services/sound';
@@ -46,20 +46,12 @@ export function ReadinessSection({ now = Date.now }: Props) {
   const { width } = useWindowDimensions();
   const track = useIsNightMode() ? colors.background : DAY_TRACK;
   const log = useSelector((state) => state.results.answerLog);
-  const [memory, setMemory] = useState(loadedMemory);
-  useEffect(() => {
-    if (!memory) loadMemory().then(setMemory, () => undefined);
-  }, [memory]);
   // Recomputed when an answer is logged; the clock alone moves it too little to redraw for.
-  const readiness = useMemo(
-    () => (memory ? estimateReadiness(log, now(), memory.questionMemories(log)) : null),
-    [log, now, memory],
-  );
-  const hasChance = readiness?.chance != null;
-  const range = readiness ? rangeLine(readiness, texts) : null;
+  const readiness = useMemo(() => estimateReadiness(log, now(), questionMemories(log)), [log, now]);
+  const hasChance = readiness.chance !== null;
+  const range = rangeLine(readiness, texts);
 
   const practiseWeakest = () => {
-    if (!readiness) return;
     playSound(NEXT_PAGE, settings);
     const { questionsCorrect } = store.getState().results;
     const uids = weakestRun(readiness.weakest, QUESTION_UIDS, questionsCorrect);
@@ -76,14 +68,14 @@ export function ReadinessSection({ now = Date.now }: Props) {
         <Text
           style={[
             hasChance ? styles.chance : styles.missing,
-            { color: colors[chanceColorName(readiness?.chance ?? null)] },
+            { color: colors[chanceColorName(readiness.chance)] },
           ]}
         >
-          {readiness ? headline(readiness, texts) : texts.ReadinessWorking}
+          {headline(readiness, texts)}
         </Text>
         {range ? <Text style={[styles.range, { color: colors.blackWhite }]}>{range}</Text> : null}
         <Text style={[styles.basis, { color: colors.disabled }]}>{texts.ReadinessBasis}</Text>
-        {readiness && readiness.answers > 0 ? (
+        {readiness.answers > 0 ? (
           <View style={[styles.bars, twoColumns && styles.barsWide]}>
             {readiness.categories.map((category) => (
               <CategoryBar
@@ -97,7 +89,7 @@ export function ReadinessSection({ now = Date.now }: Props) {
             ))}
           </View>
         ) : null}
-        {readiness && hasChance ? (
+        {hasChance ? (
           <View style={[styles.next, twoColumns && styles.nextWide]}>
             <Text style={[styles.weakest, { color: colors.blackWhite }]}>
               {weakestLine(readiness, texts)}

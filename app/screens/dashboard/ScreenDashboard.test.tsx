@@ -6,7 +6,6 @@ import { ROUTE_GENERAL, ROUTE_PRACTICE_LIST } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { playEffect } from '../../platform/audio';
 import { renderWithStore } from '../../test-support/render';
-import { loadMemory } from '../../learning/readiness/loadMemory';
 import { ScreenDashboard } from './ScreenDashboard';
 
 jest.mock('../../platform/audio', () => ({ playEffect: jest.fn() }));
@@ -19,9 +18,6 @@ const navigate = NavigationService.navigate as jest.Mock;
 const reset = NavigationService.reset as jest.Mock;
 const showTab = NavigationService.showTab as jest.Mock;
 const played = playEffect as jest.Mock;
-
-// Loaded before the screen draws, so the readiness card does not redraw after a test.
-beforeAll(() => loadMemory());
 
 beforeEach(() => {
   navigate.mockClear();
