@@ -78,7 +78,11 @@ function replay(entries: readonly AnswerEntry[]): ReplayedMemory {
       s = clamp(w[grade - 1], STABILITY.least, STABILITY.most);
     } else {
       const r = foretoldRecall(calendarDays(previous, at), s);
-      if (at - previous >= RECHECK_AFTER) checks.push({ recall: r, right });
+      // The scheduler counts whole days; what was foretold for this very
+      // moment counts the hours too (morning and night of one day differ).
+      if (at - previous >= RECHECK_AFTER) {
+        checks.push({ recall: foretoldRecall((at - previous) / DAY, s), right });
+      }
       // A miss never leaves a memory stronger than it was.
       s = right
         ? recalledStability(d, s, r)
