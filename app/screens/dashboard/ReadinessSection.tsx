@@ -1,4 +1,5 @@
-import React, { useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { QUESTION_UIDS } from '../../content/contentIds';
@@ -46,8 +47,17 @@ export function ReadinessSection({ now = Date.now }: Props) {
   const { width } = useWindowDimensions();
   const track = useIsNightMode() ? colors.background : DAY_TRACK;
   const log = useSelector((state) => state.results.answerLog);
-  // Recomputed when an answer is logged; the clock alone moves it too little to redraw for.
-  const readiness = useMemo(() => estimateReadiness(log, now(), questionMemories(log)), [log, now]);
+  // The tab stays mounted under a practice run: the figure follows the log
+  // only while it is on show, so an answer is not slowed by it, and catches up
+  // when the tab is shown again. Time lowers it only over days, too slowly to
+  // redraw for.
+  const focused = useIsFocused();
+  const [shownLog, setShownLog] = useState(log);
+  if (focused && shownLog !== log) setShownLog(log);
+  const readiness = useMemo(
+    () => estimateReadiness(shownLog, now(), questionMemories(shownLog)),
+    [shownLog, now],
+  );
   const hasChance = readiness.chance !== null;
   const range = rangeLine(readiness, texts);
 
