@@ -2,7 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { QUESTIONS } from '../app/content/questions';
 import type { AnswerEntry } from '../app/core/slices/results';
+import { english } from '../app/core/slices/languages';
 import { estimateReadiness, weakestRun } from '../app/learning/readiness';
+import { questionMemories } from '../app/learning/readiness/memory';
+import { categoryName } from '../app/screens/dashboard/readinessView';
 import { openApp, snap } from './support';
 
 const MINUTE = 60_000;
@@ -47,38 +50,46 @@ test('a new learner is told how many answers the estimate still needs', async ({
   await expect(page.getByText('Answer 17 more questions to see your chance')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Practise weakest' })).toHaveCount(0);
   await expect(
-    page.getByRole('progressbar', { name: 'General Knowledge: 100 % right recently' }),
+    page.getByRole('progressbar', { name: /^General Knowledge: about \d+ % right today$/ }),
   ).toBeVisible();
 });
 
-test('shows the chance and practises the two weakest categories', async ({ page }) => {
+test('shows the chance with its range and practises the two with most to gain', async ({
+  page,
+}) => {
   const log = practisedLog(Date.now());
-  const expected = estimateReadiness(log, Date.now());
+  const expected = estimateReadiness(log, Date.now(), questionMemories(log));
   const run = weakestRun(
     expected.weakest,
     QUESTIONS.map((q) => q.uid),
     log.filter((a) => a.right).map((a) => a.id),
   );
-  expect(expected.weakest).toEqual(['SI', 'IN']);
-  const signs = Math.round(expected.categories.find((c) => c.uid === 'SI')!.share! * 100);
+  // Unsure enough to show a range: about 80 %, likely 61-97 %.
+  expect(expected.range!.high - expected.range!.low).toBeGreaterThan(0.1);
+  const [first, second] = expected.weakest.map((uid) => categoryName(uid, english));
 
   await openApp(page, { seed: seedOf(log) });
   await openDashboard(page);
-  await expect(page.getByText(/^\d{1,2}% chance to pass$/)).toBeVisible();
+  await expect(page.getByText(/^About \d{1,2}% chance to pass$/)).toBeVisible();
+  await expect(page.getByText(/^Likely \d{1,2}–\d{1,2}%$/)).toBeVisible();
   await expect(
-    page.getByRole('progressbar', { name: `Street Signs: ${signs} % right recently` }),
+    page.getByRole('progressbar', { name: /^Street Signs: about \d+ % right today$/ }),
   ).toBeVisible();
   await expect(
     page.getByRole('progressbar', { name: 'Speed Limits: not answered yet' }),
   ).toBeVisible();
-  await expect(page.getByText('Weakest: Street Signs and Intersections')).toBeVisible();
+  await expect(
+    page.getByText(
+      new RegExp(`^Most to gain: ${first} \\(\\+\\d+ points\\) and ${second} \\(\\+\\d+\\)$`),
+    ),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Practise weakest' }).click();
   await expect(page).toHaveURL(/\/dashboard\/run$/);
   await expect(page.getByRole('heading', { name: `Question 1 / ${run.length}` })).toBeVisible();
-  const first = QUESTIONS.find((q) => q.uid === run[0]);
-  expect(run[0]).toMatch(/^SI/);
-  await expect(page.getByText(first!.question, { exact: true }).first()).toBeVisible();
+  const question = QUESTIONS.find((q) => q.uid === run[0]);
+  expect(run[0].slice(0, 2)).toBe(expected.weakest[0]);
+  await expect(page.getByText(question!.question, { exact: true }).first()).toBeVisible();
 });
 
 test.describe('screenshots', () => {

@@ -11,7 +11,10 @@ import { FIXED_NOW } from '../../test-support/state';
 import { ReadinessSection } from './ReadinessSection';
 import { dark, light } from '../../core/slices/theme';
 import { contrastRatio } from '../../ui/contrast';
-import { chanceColorName, chancePercent } from './readinessView';
+import { estimateReadiness, type Readiness } from '../../learning/readiness';
+import { questionMemories } from '../../learning/readiness/memory';
+import { english } from '../../core/slices/languages';
+import { chanceColorName, chancePercent, headline, rangeLine } from './readinessView';
 
 jest.mock('../../platform/audio', () => ({ playEffect: jest.fn() }));
 jest.mock('../../navigation/NavigationService', () => ({
@@ -31,6 +34,19 @@ const answers = (category: string, n: number, right: number): AnswerEntry[] =>
     .slice(0, n)
     .map((id, i) => ({ id, right: i < right, at: FIXED_NOW - (n - i) * 60_000 }));
 
+/** A week of practice: general knowledge mostly right, signs half wrong, a few others. */
+function practisedLog(): AnswerEntry[] {
+  const plan: [string, number, number][] = [
+    ['CG', 40, 34],
+    ['IN', 20, 14],
+    ['TL', 15, 12],
+    ['FD', 12, 10],
+    ['SI', 20, 10],
+  ];
+  const list = plan.flatMap(([c, n, right]) => answers(c, n, right));
+  return list.map((entry, i) => ({ ...entry, at: FIXED_NOW - 7 * 86_400_000 + i * 60_000 }));
+}
+
 beforeEach(() => navigate.mockClear());
 
 describe('ReadinessSection', () => {
@@ -38,40 +54,66 @@ describe('ReadinessSection', () => {
     [0, 'Answer 20 more questions to see your chance'],
     [3, 'Answer 17 more questions to see your chance'],
     [19, 'Answer 1 more question to see your chance'],
-  ])('with %i answers asks for more before it shows a chance', (n, text) => {
+  ])('with %i answers asks for more before it shows a chance', async (n, text) => {
     renderWithStore(<ReadinessSection now={now} />, {
       results: { answerLog: answers('CG', n, n) },
     });
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText(/chance to pass/)).toBeNull();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/\d% chance to pass/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Practise weakest' })).toBeNull();
   });
 
-  it('shows the chance, a bar per category and the weakest two', () => {
-    renderWithStore(<ReadinessSection now={now} />, {
-      results: { answerLog: [...answers('CG', 30, 28), ...answers('SI', 10, 3)] },
-    });
-    expect(screen.getByText(/^\d{1,2}% chance to pass$/)).toBeTruthy();
-    expect(screen.getByLabelText(/^General Knowledge: 9\d % right recently$/)).toBeTruthy();
+  it('shows the chance with its range, a bar per category and the two with most to gain', async () => {
+    const log = practisedLog();
+    const expected = estimateReadiness(log, FIXED_NOW, questionMemories(log));
+    renderWithStore(<ReadinessSection now={now} />, { results: { answerLog: log } });
+    expect(await screen.findByText(headline(expected, english))).toBeTruthy();
+    expect(screen.getByText(rangeLine(expected, english)!)).toBeTruthy();
+    const signs = expected.categories.find((c) => c.uid === 'SI')!;
+    expect(
+      screen.getByLabelText(`Street Signs: about ${Math.round(signs.ability * 100)} % right today`),
+    ).toBeTruthy();
     expect(screen.getByLabelText('Speed Limits: not answered yet')).toBeTruthy();
     expect(screen.getAllByRole('progressbar')).toHaveLength(10);
-    // Signs are the clear weak spot; of the unanswered, the one filling most of a test.
-    expect(screen.getByText('Weakest: Street Signs and Intersections')).toBeTruthy();
+    expect(screen.getByText(/^Most to gain: .+ \(\+\d+ points\) and .+ \(\+\d+\)$/)).toBeTruthy();
   });
 
-  it('starts a run of the weakest categories’ questions not yet answered right', () => {
-    const log = [...answers('CG', 30, 28), ...answers('SI', 10, 3)];
-    const signs = bankOf('SI');
+  it('starts a run of the weakest categories’ questions not yet answered right', async () => {
+    const log = practisedLog();
+    const { weakest } = estimateReadiness(log, FIXED_NOW, questionMemories(log));
     const { store } = renderWithStore(<ReadinessSection now={now} />, {
-      results: { answerLog: log, questionsCorrect: signs.slice(0, 3) },
+      results: { answerLog: log, questionsCorrect: bankOf(weakest[0]).slice(0, 3) },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Practise weakest' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Practise weakest' }));
     const { uids, indexBuffer, testId } = store.getState().practice;
     expect(indexBuffer).toBe(0);
     expect(testId).toBeNull();
-    expect(uids).toEqual([...signs.slice(3), ...bankOf('IN')]);
+    expect(uids).toEqual([...bankOf(weakest[0]).slice(3), ...bankOf(weakest[1])]);
     expect(playEffect).toHaveBeenCalledWith('next_page');
     expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE, { run: expect.any(String) });
+  });
+});
+
+describe('the chance in words', () => {
+  const readiness = (chance: number | null, low: number, high: number): Readiness => ({
+    answers: 100,
+    missing: chance === null ? 35 : 0,
+    chance,
+    range: chance === null ? null : { low, high },
+    categories: [],
+    weakest: [],
+  });
+
+  it.each([
+    // chance, range, headline, range line
+    [0.72, 0.68, 0.76, '72% chance to pass', null],
+    [0.71, 0.55, 0.82, 'About 70% chance to pass', 'Likely 55–82%'],
+    [0.988, 0.9, 0.999, 'About 95% chance to pass', 'Likely 90–99%'],
+    [0.03, 0.001, 0.11, 'About 5% chance to pass', 'Likely 1–11%'],
+    [null, 0, 0, 'Answer 35 more questions to see your chance', null],
+  ])('%p within %p–%p reads "%s"', (chance, low, high, words, range) => {
+    expect(headline(readiness(chance, low, high), english)).toBe(words);
+    expect(rangeLine(readiness(chance, low, high), english)).toBe(range);
   });
 
   it.each([
@@ -105,13 +147,5 @@ describe('ReadinessSection', () => {
         .filter((ink) => contrastRatio(ink, palette.whiteDarkGray) < 4.5),
     );
     expect(faint).toEqual([]);
-  });
-
-  it('draws a chance in the fifties in the plain text colour, not green', () => {
-    renderWithStore(<ReadinessSection now={now} />, {
-      results: { answerLog: [...answers('CG', 30, 22), ...answers('SI', 15, 10)] },
-    });
-    const chance = screen.getByText(/^5\d% chance to pass$/);
-    expect(chance).toHaveStyle({ color: light.blackWhite });
   });
 });

@@ -1,4 +1,5 @@
-import React, { useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { QUESTION_UIDS } from '../../content/contentIds';
@@ -8,6 +9,7 @@ import type { Palette } from '../../core/slices/theme';
 import { useDispatch, useSelector, useStore } from '../../core/store';
 import { NEXT_PAGE, ROUTE_EXERCISE } from '../../core/vocabulary';
 import { estimateReadiness, weakestRun, type CategoryReadiness } from '../../learning/readiness';
+import { questionMemories } from '../../learning/readiness/memory';
 import { Text } from '../../navigation/Text';
 import { isTablet } from '../../platform/device';
 import { playSound } from '../../services/sound';
@@ -20,6 +22,7 @@ import {
   categoryName,
   chanceColorName,
   headline,
+  rangeLine,
   sharePercent,
   weakestLine,
 } from './readinessView';
@@ -35,7 +38,7 @@ const DAY_TRACK = '#E6E6E6';
 
 type Props = { now?: () => number };
 
-/** How likely the learner is to pass a fixed test today, why, and what to practise next. */
+/** How likely the learner is to pass the test today, how sure that is, and what to practise next. */
 export function ReadinessSection({ now = Date.now }: Props) {
   const colors = useColors();
   const texts = useTexts();
@@ -45,9 +48,19 @@ export function ReadinessSection({ now = Date.now }: Props) {
   const { width } = useWindowDimensions();
   const track = useIsNightMode() ? colors.background : DAY_TRACK;
   const log = useSelector((state) => state.results.answerLog);
-  // Recomputed when an answer is logged; the clock alone moves it too little to redraw for.
-  const readiness = useMemo(() => estimateReadiness(log, now()), [log, now]);
+  // The tab stays mounted under a practice run: the figure follows the log
+  // only while it is on show, so an answer is not slowed by it, and catches up
+  // when the tab is shown again. Time lowers it only over days, too slowly to
+  // redraw for.
+  const focused = useIsFocused();
+  const [shownLog, setShownLog] = useState(log);
+  if (focused && shownLog !== log) setShownLog(log);
+  const readiness = useMemo(
+    () => estimateReadiness(shownLog, now(), questionMemories(shownLog)),
+    [shownLog, now],
+  );
   const hasChance = readiness.chance !== null;
+  const range = rangeLine(readiness, texts);
 
   const practiseWeakest = () => {
     playSound(NEXT_PAGE, settings);
@@ -73,6 +86,7 @@ export function ReadinessSection({ now = Date.now }: Props) {
         >
           {headline(readiness, texts)}
         </Text>
+        {range ? <Text style={[styles.range, { color: colors.blackWhite }]}>{range}</Text> : null}
         <Text style={[styles.basis, { color: colors.disabled }]}>{texts.ReadinessBasis}</Text>
         {readiness.answers > 0 ? (
           <View style={[styles.bars, twoColumns && styles.barsWide]}>
@@ -161,6 +175,7 @@ const styles = StyleSheet.create({
   title: { fontSize: rh(TABLET ? 1.9 : 2.3), fontWeight: '500' },
   chance: { fontSize: rh(TABLET ? 2.6 : 3.2), fontWeight: '700', marginTop: rh(0.8) },
   missing: { fontSize: rh(TABLET ? 1.7 : 2), fontWeight: '500', marginTop: rh(0.8) },
+  range: { fontSize: rh(TABLET ? 1.5 : 1.8), fontWeight: '500', marginTop: rh(0.3) },
   basis: { fontSize: rh(TABLET ? 1.3 : 1.5), marginTop: rh(0.5) },
   bars: { marginTop: rh(1.4) },
   barsWide: { flexDirection: 'row', flexWrap: 'wrap', columnGap: rh(4) },

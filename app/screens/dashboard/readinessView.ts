@@ -35,13 +35,32 @@ export function chanceColorName(chance: number | null): ColorName {
   return percent < CHANCE_GOOD ? 'blackWhite' : 'green';
 }
 
-/** The headline: the chance, or how many answers are still missing. */
+/** From this width (in points of chance) the range is shown, and the figure rounded to fives. */
+export const WIDE_RANGE = 10;
+
+const rangeWidth = (readiness: Readiness) =>
+  readiness.range ? Math.round((readiness.range.high - readiness.range.low) * 100) : 0;
+
+/** The headline: the chance ("about" it when unsure), or how many answers are still missing. */
 export function headline(readiness: Readiness, texts: Texts): string {
   if (readiness.chance !== null) {
-    return fillIn(texts.ReadinessChance, { n: chancePercent(readiness.chance) });
+    if (rangeWidth(readiness) < WIDE_RANGE) {
+      return fillIn(texts.ReadinessChance, { n: chancePercent(readiness.chance) });
+    }
+    const about = Math.min(95, Math.max(5, Math.round(readiness.chance * 20) * 5));
+    return fillIn(texts.ReadinessAbout, { n: about });
   }
   if (readiness.missing === 1) return texts.ReadinessMissingOne;
   return fillIn(texts.ReadinessMissing, { n: readiness.missing });
+}
+
+/** "Likely 55–82%" when the range is wide enough to matter; null otherwise. */
+export function rangeLine(readiness: Readiness, texts: Texts): string | null {
+  if (!readiness.range || rangeWidth(readiness) < WIDE_RANGE) return null;
+  return fillIn(texts.ReadinessLikely, {
+    low: chancePercent(readiness.range.low),
+    high: chancePercent(readiness.range.high),
+  });
 }
 
 export function categoryName(uid: string, texts: Texts): string {
@@ -49,9 +68,9 @@ export function categoryName(uid: string, texts: Texts): string {
   return key ? texts[key as TextKey] : uid;
 }
 
-/** Whole percent of a category's recent share right; null when never answered. */
+/** Whole percent of a category's expected share right today; null when never answered. */
 export function sharePercent(category: CategoryReadiness): number | null {
-  return category.share === null ? null : Math.round(category.share * 100);
+  return category.answers === 0 ? null : Math.round(category.ability * 100);
 }
 
 /** What a screen reader says for one category's bar. */
@@ -59,10 +78,19 @@ export function barLabel(category: CategoryReadiness, texts: Texts): string {
   const name = categoryName(category.uid, texts);
   const percent = sharePercent(category);
   if (percent === null) return fillIn(texts.ReadinessNotAnswered, { category: name });
-  return fillIn(texts.ReadinessRightRecently, { category: name, n: percent });
+  return fillIn(texts.ReadinessRightToday, { category: name, n: percent });
 }
 
+/** The two categories worth most to the chance, with the points each would add if mastered. */
 export function weakestLine(readiness: Readiness, texts: Texts): string {
-  const [first, second] = readiness.weakest.map((uid) => categoryName(uid, texts));
-  return fillIn(texts.ReadinessWeakest, { first, second });
+  const [first, second] = readiness.weakest.map((uid) => {
+    const category = readiness.categories.find((c) => c.uid === uid);
+    return { name: categoryName(uid, texts), gain: Math.round((category?.gain ?? 0) * 100) };
+  });
+  return fillIn(texts.ReadinessWeakest, {
+    first: first.name,
+    a: first.gain,
+    second: second.name,
+    b: second.gain,
+  });
 }
