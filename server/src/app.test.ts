@@ -2,7 +2,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { API_PREFIX, BODY_LIMIT_BYTES, DEFAULT_ICONS_DIR, RAW_SECURITY_HEADERS } from './app';
+import { API_PREFIX, BODY_LIMIT_BYTES, DEFAULT_ICONS_DIR } from './app';
+import { securityHeaders } from './plugins/security';
 import {
   fixtureData,
   rawRequest,
@@ -229,7 +230,7 @@ function expectRawJsonError(res: RawExchange, status: number) {
   expect(res.json()).toEqual({ error: expect.any(String) });
   expect(securityOf(res.headers)).toEqual(
     Object.fromEntries(
-      Object.entries(RAW_SECURITY_HEADERS).map(([name, value]) => [name.toLowerCase(), value]),
+      Object.entries(securityHeaders()).map(([name, value]) => [name.toLowerCase(), value]),
     ),
   );
 }

@@ -80,17 +80,17 @@ describe('parseSettings', () => {
     [
       'an http store page',
       (r) => (r.apps.VLQ_KST.store.iosUrl = 'http://apps.apple.com/app/kst'),
-      'apps.VLQ_KST.store.iosUrl must be an https: URL',
+      'apps.VLQ_KST.store.iosUrl must be an absolute https: URL',
     ],
     [
       'a javascript: store page',
       (r) => (r.apps.VLQ_KST.store.androidUrl = 'javascript:alert(1)'),
-      'apps.VLQ_KST.store.androidUrl must be an https: URL',
+      'apps.VLQ_KST.store.androidUrl must be an absolute https: URL',
     ],
     [
       'a relative icon',
       (r) => (r.apps.VLQ_KST.store.icon = '/icons/kst.png'),
-      'apps.VLQ_KST.store.icon must be an absolute URL',
+      'apps.VLQ_KST.store.icon must be an absolute http: or https: URL',
     ],
     [
       'a misspelt field',
@@ -103,8 +103,8 @@ describe('parseSettings', () => {
       'apps.VLQ KST: the app id must match',
     ],
     ['an app that is not an object', (r) => (r.apps.OTHER = []), 'apps.OTHER must be an object'],
-    ['no apps at all', (r) => (r.apps = {}), 'apps must hold at least one app'],
-    ['apps as a list', (r) => (r.apps = []), 'apps must be an object'],
+    ['no apps at all', (r) => (r.apps = {}), 'apps must be an object holding at least one app'],
+    ['apps as a list', (r) => (r.apps = []), 'apps must be an object holding at least one app'],
   ])('names the field for %s', (_, mutate, message) => {
     expect(problemsOf(mutate)).toEqual([expect.stringContaining(message)]);
   });
