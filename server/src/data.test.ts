@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { buildServer } from './app';
 import { DEFAULT_DATA_FILE, loadSettings, parseSettings, SettingsDataError } from './data';
-import { listen, PUBLIC_URL, rawFixture, request } from './testServer';
+import { inject, PUBLIC_URL, rawFixture } from './testServer';
 
 // Mutations reach into the raw file content freely, as a hand edit would.
 type Raw = any;
@@ -171,11 +171,10 @@ describe('the shipped data file', () => {
 
   it('has every icon it names served by the service', async () => {
     const app = buildServer({ data });
-    const url = await listen(app);
     try {
       for (const { store } of Object.values(data.apps)) {
         expect(store.icon.startsWith(`${PUBLIC_URL}/icons/`)).toBe(true);
-        const res = await request(url + new URL(store.icon).pathname);
+        const res = await inject(app, new URL(store.icon).pathname);
         expect([store.icon, res.status, res.header('content-type')]).toEqual([
           store.icon,
           200,
