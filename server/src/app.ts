@@ -13,7 +13,7 @@ import { clientErrors, sendError } from './errors';
 import { corsPlugin } from './plugins/cors';
 import { errorsPlugin } from './plugins/errors';
 import { guardPlugin } from './plugins/guard';
-import { applySecurityHeaders, securityPlugin } from './plugins/security';
+import { securityHeaders, securityPlugin } from './plugins/security';
 import { ICON_PATH, iconRoutes } from './routes/icons';
 import { SETTINGS_ROUTES, settingsRoutes } from './routes/settings';
 
@@ -79,8 +79,8 @@ export function buildServer(options: ServerOptions) {
     },
     clientErrorHandler: clientError.handler,
     // A malformed path or an over-long icon name: Fastify answers before any hook runs.
-    frameworkErrors: (error, request, reply) => {
-      applySecurityHeaders(request.raw, reply.raw);
+    frameworkErrors: (error, _request, reply) => {
+      reply.headers(securityHeaders());
       if (error.code === 'FST_ERR_BAD_URL') sendError(reply, 400, 'malformed URL');
       else if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') sendError(reply, 414, 'path too long');
       else sendError(reply, 500, 'internal error');

@@ -2,10 +2,10 @@
  * Security headers from helmet, limited to the ones a JSON service needs: nothing it
  * answers is a page, so the headers that only matter for documents are left out.
  *
- * Helmet itself, not the @fastify/helmet plugin: the plugin builds helmet's whole
- * middleware anew on every request (and adds an async hook for its reply decorator),
- * which took this service from 0.73 to 0.59 of a bare node:http server in
- * `npm run bench:server`. Built once here, the same middleware runs on every answer.
+ * Helmet itself, not the @fastify/helmet plugin, which builds helmet's whole middleware
+ * anew on every request and sets its headers on Node's response: with it
+ * `npm run bench:server` fell to 0.59 of a bare node:http server. Built once here,
+ * the same middleware runs for every answer, its headers handed to Fastify's reply.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -28,12 +28,12 @@ const applyHelmet = helmet({
   xXssProtection: false,
 });
 
-/** For answers Fastify makes before any hook runs (a malformed URL). */
-export function applySecurityHeaders(request: IncomingMessage, res: ServerResponse) {
-  applyHelmet(request, res, () => {});
-}
-
-/** The same headers as a record, for answers written on the socket itself. */
+/**
+ * Helmet's headers for one answer, as a record for Fastify's reply (or for an answer
+ * written on the socket itself). Not set on Node's response directly: a header set
+ * there sends Node's writeHead down its slow path for every other header (0.67 of the
+ * bare server's rate against 0.76 this way).
+ */
 export function securityHeaders(): Record<string, string> {
   const headers: Record<string, string> = {};
   // Helmet only sets and removes headers, and reads no request field with these options.
@@ -47,9 +47,9 @@ export function securityHeaders(): Record<string, string> {
 
 /** Every answer that passes Fastify's hooks, 404s and errors included. */
 const security: FastifyPluginAsync = async (app) => {
-  // Helmet 8 throws rather than passing an error on, so `done` never gets one.
-  app.addHook('onRequest', (request, reply, done) =>
-    applyHelmet(request.raw, reply.raw, () => done()),
-  );
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(securityHeaders());
+    done();
+  });
 };
 export const securityPlugin = fp(security, { name: 'security' });
