@@ -147,6 +147,14 @@ describe('createStaticServer', () => {
     expect(plain.status).toBe(200);
   });
 
+  it('never serves the compressed copy of a script gone from the export', async () => {
+    const gone = '/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js';
+    fs.writeFileSync(path.join(root, gone), script);
+    expect((await get(gone, { 'Accept-Encoding': 'br' })).headers['content-encoding']).toBe('br');
+    fs.rmSync(path.join(root, gone));
+    expect((await get(gone, { 'Accept-Encoding': 'br' })).status).toBe(404);
+  });
+
   it('gives 404 for a missing script or picture instead of the page', async () => {
     for (const urlPath of ['/_expo/static/js/web/index-old.js', '/assets/gone.webp']) {
       expect((await get(urlPath)).status).toBe(404);

@@ -107,7 +107,15 @@ function compressedCopies(root: string) {
     return done;
   }
 
-  return { folder, ensure };
+  /** Removes the copies of files the export no longer has (an older build's scripts). */
+  function prune() {
+    for (const copy of filesUnder(folder)) {
+      const source = /^(.*)\.(br|gz)$/.exec(path.relative(folder, copy))?.[1];
+      if (source && !fs.existsSync(path.join(root, source))) fs.rmSync(copy, { force: true });
+    }
+  }
+
+  return { folder, ensure, prune };
 }
 
 function* filesUnder(folder: string): Generator<string> {
@@ -206,6 +214,7 @@ export function createStaticServer(root: string, options: StaticServerOptions = 
   });
 
   if (options.precompress) {
+    copies.prune();
     for (const file of filesUnder(base)) {
       if (!COMPRESSIBLE.has(path.extname(file).toLowerCase()) || file.endsWith('.map')) continue;
       // Failures surface again, and are reported, when the file is asked for.
