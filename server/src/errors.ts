@@ -2,9 +2,13 @@
 import { STATUS_CODES, type ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
+import { Type } from '@sinclair/typebox';
 import type { FastifyReply } from 'fastify';
 
 import { securityHeaders } from './plugins/security';
+
+/** What every error answers. */
+export const ErrorAnswer = Type.Object({ error: Type.String() });
 
 /** Headers every error carries. */
 export const ERROR_HEADERS = {

@@ -4,11 +4,9 @@ import path from 'node:path';
 
 import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { ERROR_HEADERS } from '../errors';
+import { ERROR_HEADERS, ErrorAnswer } from '../errors';
 
 export const ICON_PATH = /^\/icons\/[^/]+$/;
-
-const ErrorAnswer = Type.Object({ error: Type.String() });
 
 function loadIcons(dir: string): Map<string, Buffer> {
   // The route then never touches the file system with a request path.

@@ -4,7 +4,7 @@
  */
 import { Type, type FastifyPluginAsyncTypebox, type Static } from '@fastify/type-provider-typebox';
 
-import { sendError } from '../errors';
+import { ErrorAnswer, sendError } from '../errors';
 import {
   APP_ID_PATTERN,
   AppSettingsSchema,
@@ -65,9 +65,13 @@ export const settingsRoutes: FastifyPluginAsyncTypebox<{ data: SettingsData }> =
   for (const [name, { answer, schema }] of Object.entries(SETTINGS_ROUTES)) {
     // Reached only when CORS did not answer the preflight: the origin is not allowed.
     // Reached only when CORS did not answer the preflight: the origin is not allowed.
-    app.options(`/${name}`, { config: { cors: { preflight: true } } }, (_request, reply) => {
-      sendError(reply, 403, 'origin not allowed');
-    });
+    app.options(
+      `/${name}`,
+      { config: { cors: { preflight: true } }, schema: { response: { 403: ErrorAnswer } } },
+      (_request, reply) => {
+        sendError(reply, 403, 'origin not allowed');
+      },
+    );
     // Not async: a lookup needs no promise, and each costs the hot path.
     app.post(
       `/${name}`,
