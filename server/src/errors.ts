@@ -64,13 +64,17 @@ export function clientErrorStatus(code: string | undefined): [number, string] {
  * never writes into one whose head is already on the wire (Node's rule for its own).
  */
 export function clientErrors() {
-  const answers = new WeakMap<Duplex, ServerResponse>();
+  // Our own key on the socket: a WeakMap lookup per request cost more.
+  const latest = Symbol('latest answer');
+  type Tracked = Duplex & { [latest]?: ServerResponse };
   return {
-    remember: (socket: Duplex, res: ServerResponse) => answers.set(socket, res),
+    remember: (socket: Duplex, res: ServerResponse) => {
+      (socket as Tracked)[latest] = res;
+    },
     handler: (error: NodeJS.ErrnoException, socket: Duplex) => {
       // A reset peer is gone; there is no one to answer.
       if (error.code === 'ECONNRESET' || socket.destroyed) return;
-      const inFlight = answers.get(socket);
+      const inFlight = (socket as Tracked)[latest];
       if (socket.writable && !(inFlight?.headersSent && !inFlight.writableFinished)) {
         const [status, message] = clientErrorStatus(error.code);
         writeRawError(socket, status, message, securityHeaders());

@@ -35,15 +35,18 @@ const applyHelmet = helmet({
  * bare server's rate against 0.76 this way).
  */
 export function securityHeaders(): Record<string, string> {
-  const headers: Record<string, string> = {};
-  // Helmet only sets and removes headers, and reads no request field with these options.
-  const collector = {
-    setHeader: (name: string, value: unknown) => (headers[name] = String(value)),
-    removeHeader: (name: string) => delete headers[name],
-  } as unknown as ServerResponse;
-  applyHelmet({} as IncomingMessage, collector, () => {});
-  return headers;
+  collected = {};
+  applyHelmet(NO_REQUEST, collector, () => {});
+  return collected;
 }
+
+// Helmet only sets and removes headers, and reads no request field with these options.
+let collected: Record<string, string> = {};
+const collector = {
+  setHeader: (name: string, value: unknown) => (collected[name] = String(value)),
+  removeHeader: (name: string) => delete collected[name],
+} as unknown as ServerResponse;
+const NO_REQUEST = {} as IncomingMessage;
 
 /** Every answer that passes Fastify's hooks, 404s and errors included. */
 const security: FastifyPluginAsync = async (app) => {
