@@ -28,6 +28,14 @@ const applyHelmet = helmet({
   xXssProtection: false,
 });
 
+// Helmet only sets and removes headers, and reads no request field with these options.
+let collected: Record<string, string> = {};
+const collector = {
+  setHeader: (name: string, value: unknown) => (collected[name] = String(value)),
+  removeHeader: (name: string) => delete collected[name],
+} as unknown as ServerResponse;
+const NO_REQUEST = {} as IncomingMessage;
+
 /**
  * Helmet's headers for one answer, as a record for Fastify's reply (or for an answer
  * written on the socket itself). Not set on Node's response directly: a header set
@@ -39,14 +47,6 @@ export function securityHeaders(): Record<string, string> {
   applyHelmet(NO_REQUEST, collector, () => {});
   return collected;
 }
-
-// Helmet only sets and removes headers, and reads no request field with these options.
-let collected: Record<string, string> = {};
-const collector = {
-  setHeader: (name: string, value: unknown) => (collected[name] = String(value)),
-  removeHeader: (name: string) => delete collected[name],
-} as unknown as ServerResponse;
-const NO_REQUEST = {} as IncomingMessage;
 
 /** Every answer that passes Fastify's hooks, 404s and errors included. */
 const security: FastifyPluginAsync = async (app) => {
