@@ -6,21 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { cacheControlFor, createStaticServer, IMMUTABLE, pickEncoding, REVALIDATE } from './serve';
-
-describe('pickEncoding', () => {
-  it.each([
-    ['gzip, deflate, br, zstd', 'br'],
-    ['gzip, deflate', 'gzip'],
-    ['br;q=0, gzip', 'gzip'],
-    ['*', 'br'],
-    ['gzip;q=0', 'identity'],
-    ['', 'identity'],
-    [undefined, 'identity'],
-  ])('%j gives %s', (header, expected) => {
-    expect(pickEncoding(header)).toBe(expected);
-  });
-});
+import { cacheControlFor, createStaticServer, IMMUTABLE, REVALIDATE } from './serve';
 
 describe('cacheControlFor', () => {
   it.each([
@@ -92,17 +78,40 @@ describe('createStaticServer', () => {
       expect(answer.status).toBe(200);
       expect(answer.headers['content-encoding']).toBe(enc);
       expect(answer.headers['cache-control']).toBe(IMMUTABLE);
-      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(answer.headers.vary).toMatch(/^accept-encoding$/i);
       expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
       expect(answer.body.length).toBeLessThan(script.length / 5);
       expect(unpack(answer.body).toString()).toBe(script);
     },
   );
 
-  it('sends a client without compression the plain file', async () => {
-    const answer = await get(scriptPath);
-    expect(answer.headers['content-encoding']).toBeUndefined();
-    expect(answer.body.toString()).toBe(script);
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'gzip'],
+    ['gzip;q=0', undefined],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('answers Accept-Encoding %j with encoding %s', async (accepted, encoding) => {
+    const answer = await get(
+      scriptPath,
+      accepted === undefined ? {} : { 'Accept-Encoding': accepted },
+    );
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    if (!encoding) expect(answer.body.toString()).toBe(script);
+  });
+
+  it('compresses a file again once it changes', async () => {
+    const file = path.join(root, 'changing.txt');
+    fs.writeFileSync(file, 'first version '.repeat(200));
+    expect(
+      zlib.gunzipSync((await get('/changing.txt', { 'Accept-Encoding': 'gzip' })).body).toString(),
+    ).toMatch(/^first/);
+    fs.writeFileSync(file, 'second version '.repeat(200));
+    fs.utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    expect(
+      zlib.gunzipSync((await get('/changing.txt', { 'Accept-Encoding': 'gzip' })).body).toString(),
+    ).toMatch(/^second/);
   });
 
   it('leaves pictures as they are, whatever the client accepts', async () => {
@@ -136,6 +145,14 @@ describe('createStaticServer', () => {
     // The tag names the encoding, so a plain copy is never taken for the compressed one.
     const plain = await get('/', { 'If-None-Match': first.headers.etag });
     expect(plain.status).toBe(200);
+  });
+
+  it('never serves the compressed copy of a script gone from the export', async () => {
+    const gone = '/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js';
+    fs.writeFileSync(path.join(root, gone), script);
+    expect((await get(gone, { 'Accept-Encoding': 'br' })).headers['content-encoding']).toBe('br');
+    fs.rmSync(path.join(root, gone));
+    expect((await get(gone, { 'Accept-Encoding': 'br' })).status).toBe(404);
   });
 
   it('gives 404 for a missing script or picture instead of the page', async () => {

@@ -1,38 +1,31 @@
 /**
  * Serves the web export (dist/) on 127.0.0.1 (or HOST) with a fallback to index.html,
  * so deep links and reloads land in the app. Used by `npm start`, the browser
- * tests and the benchmarks.
+ * tests and the benchmarks. Fastify with @fastify/static.
  *
- * Text files go out brotli- or gzip-compressed (compressed once per file
- * version and kept in memory). Files whose name carries a content hash, under
- * _expo/ and assets/, are cached for a year; everything else (index.html, the
- * service worker, the manifest) is revalidated on every load, so a new export
- * is picked up at once.
+ * Text files go out brotli- or gzip-compressed. Each file version is compressed once
+ * (brotli at its best quality) into a cache folder beside the system's temporary files,
+ * and @fastify/static serves those copies through its `preCompressed` option, with
+ * their own length and ETag. @fastify/compress is not used: it compresses every
+ * answer anew as a stream, so answers would lose their Content-Length, every
+ * encoding would share one ETag, and brotli's best quality on the 3.5 MB bundle
+ * costs seconds per request (its default quality sends a larger bundle than the
+ * one the Lighthouse figures are measured with).
+ *
+ * Files whose name carries a content hash, under _expo/ and assets/, are cached for
+ * a year; everything else (index.html, the service worker, the manifest) is
+ * revalidated on every load, so a new export is picked up at once.
  */
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.txt': 'text/plain; charset=utf-8',
-  '.webp': 'image/webp',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.mp3': 'audio/mpeg',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyReply } from 'fastify';
 
 // WebP, PNG, MP3 and WOFF2 are compressed already; squeezing them again only costs time.
 const COMPRESSIBLE = new Set([
@@ -54,43 +47,75 @@ export const REVALIDATE = 'no-cache';
 // Metro and Expo put a hex content hash in the names they write: index-<32 hex>.js,
 // picture.<32 hex>.webp.
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const inHashedFolder = (pathname: string) =>
+  pathname.startsWith('/_expo/') || pathname.startsWith('/assets/');
 
 /** Cache policy of a request path inside the export. */
 export function cacheControlFor(pathname: string): string {
-  const hashedFolder = pathname.startsWith('/_expo/') || pathname.startsWith('/assets/');
-  return hashedFolder && HASHED_NAME.test(pathname) ? IMMUTABLE : REVALIDATE;
+  return inHashedFolder(pathname) && HASHED_NAME.test(pathname) ? IMMUTABLE : REVALIDATE;
 }
 
-export type Encoding = 'br' | 'gzip' | 'identity';
+const SUFFIXES = ['.br', '.gz'] as const;
 
-/** The encoding to answer with for an Accept-Encoding header: brotli first, then gzip. */
-export function pickEncoding(header: string | undefined): Encoding {
-  const accepted = new Map<string, number>();
-  for (const part of (header ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    accepted.set(name, q ? Number(q.slice(2)) || 0 : 1);
-  }
-  const allows = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
-  if (allows('br')) return 'br';
-  if (allows('gzip')) return 'gzip';
-  return 'identity';
-}
-
-const brotli = promisify(zlib.brotliCompress);
-const gzip = promisify(zlib.gzip);
-
-type Compressed = { version: string; bodies: Partial<Record<Encoding, Promise<Buffer>>> };
-
-function compress(data: Buffer, encoding: Exclude<Encoding, 'identity'>): Promise<Buffer> {
-  if (encoding === 'gzip') return gzip(data, { level: 9 });
-  return brotli(data, {
+function compress(data: Buffer, suffix: '.br' | '.gz'): Promise<Buffer> {
+  if (suffix === '.gz') return promisify(zlib.gzip)(data, { level: 9 });
+  return promisify(zlib.brotliCompress)(data, {
     params: {
       [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
       [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
     },
   });
+}
+
+/**
+ * The compressed copies of one export, kept under a folder named after it. A copy
+ * carries its source's modification time, so a changed file is compressed again.
+ */
+function compressedCopies(root: string) {
+  const folder = path.join(
+    os.tmpdir(),
+    'kestavia-web-compressed',
+    createHash('sha256').update(root).digest('hex').slice(0, 16),
+  );
+  fs.mkdirSync(folder, { recursive: true });
+  // One compression per file version, shared by requests that arrive meanwhile.
+  const pending = new Map<string, Promise<void>>();
+
+  async function makeCopy(source: string, stat: fs.Stats, suffix: '.br' | '.gz') {
+    const copy = path.join(folder, path.relative(root, source)) + suffix;
+    const existing = await fs.promises.stat(copy).catch(() => null);
+    if (existing && existing.mtimeMs === stat.mtimeMs) return;
+    const body = await compress(await fs.promises.readFile(source), suffix);
+    await fs.promises.mkdir(path.dirname(copy), { recursive: true });
+    // Written aside and renamed, so a half-written copy is never served.
+    const partial = `${copy}.${process.pid}.${Math.random().toString(36).slice(2)}`;
+    await fs.promises.writeFile(partial, body);
+    await fs.promises.utimes(partial, stat.atime, stat.mtime);
+    await fs.promises.rename(partial, copy);
+  }
+
+  /** Resolves once both copies of this version of `source` exist. */
+  function ensure(source: string, stat: fs.Stats): Promise<void> {
+    const key = `${source}:${stat.mtimeMs}:${stat.size}`;
+    let done = pending.get(key);
+    if (!done) {
+      done = Promise.all(SUFFIXES.map((suffix) => makeCopy(source, stat, suffix))).then(() => {});
+      pending.set(key, done);
+      // A failed compression is not kept, so the next request tries again.
+      done.catch(() => pending.delete(key));
+    }
+    return done;
+  }
+
+  /** Removes the copies of files the export no longer has (an older build's scripts). */
+  function prune() {
+    for (const copy of filesUnder(folder)) {
+      const source = /^(.*)\.(br|gz)$/.exec(path.relative(folder, copy))?.[1];
+      if (source && !fs.existsSync(path.join(root, source))) fs.rmSync(copy, { force: true });
+    }
+  }
+
+  return { folder, ensure, prune };
 }
 
 function* filesUnder(folder: string): Generator<string> {
@@ -106,94 +131,97 @@ export type StaticServerOptions = {
   precompress?: boolean;
 };
 
+/**
+ * The web server as a plain `http.Server`, for callers that listen and close it
+ * themselves; requests that come before Fastify is ready wait for it.
+ */
 export function createStaticServer(root: string, options: StaticServerOptions = {}): http.Server {
   const base = path.resolve(root);
-  // One compression per file version and encoding, shared by requests that arrive meanwhile.
-  const cache = new Map<string, Compressed>();
+  const copies = compressedCopies(base);
+  const server = http.createServer();
+  let route: http.RequestListener = () => {};
+  const app = Fastify({
+    serverFactory: (handler) => {
+      route = handler;
+      return server;
+    },
+  });
+  let ready = false;
+  const started = app.ready().then(() => (ready = true));
+  server.on('request', (req, res) => {
+    if (ready) route(req, res);
+    else void started.then(() => route(req, res));
+  });
 
-  async function body(file: string, stat: fs.Stats, encoding: Encoding): Promise<Buffer> {
-    const data = () => fs.promises.readFile(file);
-    if (encoding === 'identity') return data();
-    const version = `${stat.mtimeMs}:${stat.size}`;
-    let entry = cache.get(file);
-    if (!entry || entry.version !== version) {
-      entry = { version, bodies: {} };
-      cache.set(file, entry);
-    }
-    const pending = entry.bodies[encoding] ?? data().then((raw) => compress(raw, encoding));
-    entry.bodies[encoding] = pending;
-    // A failed compression is not kept, so the next request tries again.
-    pending.catch(() => {
-      if (entry.bodies[encoding] === pending) delete entry.bodies[encoding];
-    });
-    return pending;
-  }
+  const send = (reply: FastifyReply, pathname: string, file: string) => {
+    reply.header('Cache-Control', cacheControlFor(pathname));
+    return reply.sendFile(path.relative(base, file));
+  };
 
-  if (options.precompress) {
-    for (const file of filesUnder(base)) {
-      if (!COMPRESSIBLE.has(path.extname(file).toLowerCase()) || file.endsWith('.map')) continue;
-      const stat = fs.statSync(file);
-      // Failures surface again, and are reported, when the file is asked for.
-      for (const encoding of ['br', 'gzip'] as const) body(file, stat, encoding).catch(() => {});
-    }
-  }
+  /** The file a request path names inside the export, or null: nothing outside is served. */
+  const fileOf = async (pathname: string) => {
+    const file = path.resolve(base, '.' + pathname);
+    if (!file.startsWith(base + path.sep)) return null;
+    const stat = await fs.promises.stat(file).catch(() => null);
+    return stat?.isFile() ? { file, stat } : null;
+  };
 
-  return http.createServer((req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    let pathname = '/';
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    // Resolve inside the export folder only; anything else falls back to the app.
-    let file = path.resolve(base, '.' + pathname);
-    let stat = file.startsWith(base + path.sep) && fs.existsSync(file) ? fs.statSync(file) : null;
-    if (!stat || stat.isDirectory()) {
+  const compressedFirst = async (file: string, stat: fs.Stats) => {
+    if (COMPRESSIBLE.has(path.extname(file).toLowerCase())) await copies.ensure(file, stat);
+  };
+
+  void app.register(fastifyStatic, {
+    // The compressed copies first: without a matching one, the export's own file.
+    root: [copies.folder, base],
+    preCompressed: true,
+    // Routing is done below, so a copy of a file gone from the export is never served.
+    serve: false,
+    // Set per file below.
+    cacheControl: false,
+    setHeaders: (reply: FastifyReply) => reply.header('X-Content-Type-Options', 'nosniff'),
+  });
+
+  app.route({
+    method: ['GET', 'HEAD'],
+    url: '/*',
+    handler: async (request, reply) => {
+      let pathname: string;
+      try {
+        pathname = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+      } catch {
+        return reply.code(400).type('text/plain; charset=utf-8').send('Bad request');
+      }
+      const found = await fileOf(pathname);
+      if (found) {
+        await compressedFirst(found.file, found.stat);
+        return send(reply, pathname, found.file);
+      }
       // A missing script or picture is a 404: index.html in its place would be run as
       // JavaScript or drawn as an image, failing far from the cause.
-      if (pathname.startsWith('/_expo/') || pathname.startsWith('/assets/')) {
-        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
-        return;
+      if (inHashedFolder(pathname)) {
+        return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
       }
-      file = path.join(base, 'index.html');
-      pathname = '/index.html';
-      stat = fs.statSync(file);
-    }
-    const extension = path.extname(file).toLowerCase();
-    const type = TYPES[extension] ?? 'application/octet-stream';
-    const compressible = COMPRESSIBLE.has(extension);
-    const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : 'identity';
-    const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}-${encoding}"`;
-    const headers: http.OutgoingHttpHeaders = {
-      'Content-Type': type,
-      'Cache-Control': cacheControlFor(pathname),
-      ETag: etag,
-      'Last-Modified': stat.mtime.toUTCString(),
-      'X-Content-Type-Options': 'nosniff',
-    };
-    if (compressible) headers.Vary = 'Accept-Encoding';
-    if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
-
-    if (req.headers['if-none-match'] === etag) {
-      res.writeHead(304, headers).end();
-      return;
-    }
-    body(file, stat, encoding).then(
-      (buffer) => {
-        res.writeHead(200, { ...headers, 'Content-Length': buffer.length });
-        res.end(req.method === 'HEAD' ? undefined : buffer);
-      },
-      (error: Error) => {
-        console.error(`Could not serve ${pathname}: ${error.message}`);
-        if (!res.headersSent) res.writeHead(500).end();
-      },
-    );
+      const index = path.join(base, 'index.html');
+      await compressedFirst(index, await fs.promises.stat(index));
+      return send(reply, '/index.html', index);
+    },
   });
+
+  app.setNotFoundHandler((_request, reply) => reply.code(405).header('Allow', 'GET, HEAD').send());
+  app.setErrorHandler((error: Error, request, reply) => {
+    console.error(`Could not serve ${request.url}: ${error.message}`);
+    return reply.code(500).send();
+  });
+
+  if (options.precompress) {
+    copies.prune();
+    for (const file of filesUnder(base)) {
+      if (!COMPRESSIBLE.has(path.extname(file).toLowerCase()) || file.endsWith('.map')) continue;
+      // Failures surface again, and are reported, when the file is asked for.
+      copies.ensure(file, fs.statSync(file)).catch(() => {});
+    }
+  }
+  return server;
 }
 
 if (require.main === module) {

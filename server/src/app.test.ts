@@ -2,23 +2,27 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { API_PREFIX, BODY_LIMIT_BYTES, DEFAULT_ICONS_DIR, RAW_SECURITY_HEADERS } from './app';
+import { API_PREFIX, BODY_LIMIT_BYTES, DEFAULT_ICONS_DIR } from './app';
+import { securityHeaders } from './plugins/security';
 import {
   fixtureData,
+  injectTestServer,
   rawRequest,
-  request,
   startTestServer,
   type HttpAnswer,
   type RawExchange,
 } from './testServer';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
+// Behaviour through inject; `raw`, on a port, for what only a socket shows.
+let server: Awaited<ReturnType<typeof injectTestServer>>;
+let raw: Server;
 
 beforeAll(async () => {
-  server = await startTestServer({ allowedOrigins: ['http://127.0.0.1:4173'] });
+  server = await injectTestServer({ allowedOrigins: ['http://127.0.0.1:4173'] });
+  raw = await startTestServer({ allowedOrigins: ['http://127.0.0.1:4173'] });
 });
-afterAll(() => server.app.close());
+afterAll(() => Promise.all([server.app.close(), raw.app.close()]));
 
 /** Every error answer: JSON with a message, never a stack trace or a file path. */
 function expectJsonError(res: HttpAnswer, status: number) {
@@ -116,7 +120,7 @@ describe('bad requests', () => {
   });
 
   it('refuses a body without a content type', async () => {
-    const res = await request(`${server.url}${API_PREFIX}/getStoreDetails`, {
+    const res = await server.get(`${API_PREFIX}/getStoreDetails`, {
       method: 'POST',
       body: '{"appId":"VLQ_KST"}',
     });
@@ -129,12 +133,12 @@ describe('bad requests', () => {
     ['GET', '/icons/nope.png'],
     ['GET', '/icons/..%2Fsettings.json'],
   ])('answers %s %s with a JSON 404', async (method, route) => {
-    const init: Parameters<typeof request>[1] = { method };
+    const init: Parameters<typeof server.get>[1] = { method };
     if (method === 'POST') {
       init.headers = { 'Content-Type': 'application/json' };
       init.body = '{"appId":"VLQ_KST"}';
     }
-    expectJsonError(await request(`${server.url}${route}`, init), 404);
+    expectJsonError(await server.get(route, init), 404);
   });
 
   it.each([
@@ -143,7 +147,7 @@ describe('bad requests', () => {
     ['POST', '/icons/nope.png', 'GET, HEAD'],
     ['DELETE', '/icons/brindlewick.png', 'GET, HEAD'],
   ])('answers %s %s with a JSON 405 naming the methods it takes', async (method, route, allow) => {
-    const res = await request(`${server.url}${route}`, { method });
+    const res = await server.get(route, { method });
     expectJsonError(res, 405);
     expect(res.header('allow')).toBe(allow);
   });
@@ -156,7 +160,7 @@ describe('bad requests', () => {
         throw new Error('secret detail');
       },
     });
-    const failing = await startTestServer({ data });
+    const failing = await injectTestServer({ data });
     try {
       const res = await failing.post('getStoreDetails', { appId: 'VLQ_KST' });
       expectJsonError(res, 500);
@@ -170,7 +174,7 @@ describe('bad requests', () => {
 describe('icons', () => {
   it('serves a PNG from the icons folder that other origins may show and cache', async () => {
     const [name] = fs.readdirSync(DEFAULT_ICONS_DIR);
-    const res = await request(`${server.url}/icons/${name}`);
+    const res = await server.get(`/icons/${name}`);
     expect(res.status).toBe(200);
     expect(res.header('content-type')).toBe('image/png');
     expect(res.body.equals(fs.readFileSync(path.join(DEFAULT_ICONS_DIR, name)))).toBe(true);
@@ -184,7 +188,16 @@ describe('response headers', () => {
   it.each<[string, () => Promise<HttpAnswer>]>([
     ['an answer', () => server.post('getLatestAppVersion', { appId: 'VLQ_KST' })],
     ['a schema error', () => server.post('getLatestAppVersion', { appId: 12 })],
-    ['a 404', () => request(`${server.url}/nope`)],
+    ['a 404', () => server.get('/nope')],
+    ['a 405', () => server.get(`${API_PREFIX}/checkAppUpsell`)],
+    [
+      'a body over the limit',
+      () => server.post('checkAppUpsell', 'x'.repeat(BODY_LIMIT_BYTES + 1)),
+    ],
+    [
+      'a refused preflight',
+      () => server.get(`${API_PREFIX}/checkAppUpsell`, { method: 'OPTIONS' }),
+    ],
   ])('%s is never sniffed, framed or cached', async (_, send) => {
     const res = await send();
     expect(res.header('x-content-type-options')).toBe('nosniff');
@@ -194,9 +207,8 @@ describe('response headers', () => {
     expect(res.header('cache-control')).toBe('no-store');
   });
 
-  // Helmet's headers are taken from it on the first request and reused after.
   it('gives the first answer of a fresh service the same security headers as later ones', async () => {
-    const fresh = await startTestServer();
+    const fresh = await injectTestServer();
     try {
       const security = (res: HttpAnswer) =>
         ['content-security-policy', 'strict-transport-security', 'x-frame-options'].map((name) =>
@@ -229,16 +241,16 @@ function expectRawJsonError(res: RawExchange, status: number) {
   expect(res.json()).toEqual({ error: expect.any(String) });
   expect(securityOf(res.headers)).toEqual(
     Object.fromEntries(
-      Object.entries(RAW_SECURITY_HEADERS).map(([name, value]) => [name.toLowerCase(), value]),
+      Object.entries(securityHeaders()).map(([name, value]) => [name.toLowerCase(), value]),
     ),
   );
 }
 
-// Errors written outside Fastify carry a copy of helmet's headers; this keeps the copy true.
+// Errors written outside Fastify get helmet's headers by another road; this keeps them equal.
 it('puts the same security headers on parser errors as helmet on a normal answer', async () => {
   const close = 'Host: t\r\nConnection: close\r\n\r\n';
-  const normal = await rawRequest(server.url, `GET /nope HTTP/1.1\r\n${close}`);
-  const parserError = await rawRequest(server.url, 'GARBAGE\r\n\r\n');
+  const normal = await rawRequest(raw.url, `GET /nope HTTP/1.1\r\n${close}`);
+  const parserError = await rawRequest(raw.url, 'GARBAGE\r\n\r\n');
   expect(normal.status).toBe(404);
   expect(securityOf(normal.headers)).toHaveProperty('content-security-policy');
   expect(securityOf(parserError.headers)).toEqual(securityOf(normal.headers));
@@ -248,7 +260,7 @@ describe('methods the service does not take', () => {
   // Kept alive on purpose: the service must close the connection itself, and at once.
   const ask = async (text: string) => {
     const started = Date.now();
-    const res = await rawRequest(server.url, text);
+    const res = await rawRequest(raw.url, text);
     expect(Date.now() - started).toBeLessThan(1000);
     return res;
   };
@@ -301,7 +313,7 @@ describe('methods the service does not take', () => {
       ),
     );
     expect(answers.map((res) => res.status)).toEqual(answers.map(() => 405));
-    expect((await server.post('checkAppUpsell', { appId: 'VLQ_KST' })).status).toBe(200);
+    expect((await raw.post('checkAppUpsell', { appId: 'VLQ_KST' })).status).toBe(200);
   });
 });
 
@@ -355,7 +367,7 @@ describe('slow and malformed clients', () => {
 describe('CORS', () => {
   const allowed = 'http://127.0.0.1:4173';
   const preflight = (origin: string) =>
-    request(`${server.url}${API_PREFIX}/getLatestAppVersion`, {
+    server.get(`${API_PREFIX}/getLatestAppVersion`, {
       method: 'OPTIONS',
       headers: {
         Origin: origin,
@@ -399,7 +411,7 @@ describe('CORS', () => {
   });
 
   it('answers a preflight only for the routes that exist', async () => {
-    const res = await request(`${server.url}${API_PREFIX}/getSomethingElse`, {
+    const res = await server.get(`${API_PREFIX}/getSomethingElse`, {
       method: 'OPTIONS',
       headers: { Origin: allowed, 'Access-Control-Request-Method': 'POST' },
     });

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { buildServer } from './app';
 import { DEFAULT_DATA_FILE, loadSettings, parseSettings, SettingsDataError } from './data';
-import { listen, PUBLIC_URL, rawFixture, request } from './testServer';
+import { inject, PUBLIC_URL, rawFixture } from './testServer';
 
 // Mutations reach into the raw file content freely, as a hand edit would.
 type Raw = any;
@@ -80,17 +80,17 @@ describe('parseSettings', () => {
     [
       'an http store page',
       (r) => (r.apps.VLQ_KST.store.iosUrl = 'http://apps.apple.com/app/kst'),
-      'apps.VLQ_KST.store.iosUrl must be an https: URL',
+      'apps.VLQ_KST.store.iosUrl must be an absolute https: URL',
     ],
     [
       'a javascript: store page',
       (r) => (r.apps.VLQ_KST.store.androidUrl = 'javascript:alert(1)'),
-      'apps.VLQ_KST.store.androidUrl must be an https: URL',
+      'apps.VLQ_KST.store.androidUrl must be an absolute https: URL',
     ],
     [
       'a relative icon',
       (r) => (r.apps.VLQ_KST.store.icon = '/icons/kst.png'),
-      'apps.VLQ_KST.store.icon must be an absolute URL',
+      'apps.VLQ_KST.store.icon must be an absolute http: or https: URL',
     ],
     [
       'a misspelt field',
@@ -103,8 +103,8 @@ describe('parseSettings', () => {
       'apps.VLQ KST: the app id must match',
     ],
     ['an app that is not an object', (r) => (r.apps.OTHER = []), 'apps.OTHER must be an object'],
-    ['no apps at all', (r) => (r.apps = {}), 'apps must hold at least one app'],
-    ['apps as a list', (r) => (r.apps = []), 'apps must be an object'],
+    ['no apps at all', (r) => (r.apps = {}), 'apps must be an object holding at least one app'],
+    ['apps as a list', (r) => (r.apps = []), 'apps must be an object holding at least one app'],
   ])('names the field for %s', (_, mutate, message) => {
     expect(problemsOf(mutate)).toEqual([expect.stringContaining(message)]);
   });
@@ -171,11 +171,10 @@ describe('the shipped data file', () => {
 
   it('has every icon it names served by the service', async () => {
     const app = buildServer({ data });
-    const url = await listen(app);
     try {
       for (const { store } of Object.values(data.apps)) {
         expect(store.icon.startsWith(`${PUBLIC_URL}/icons/`)).toBe(true);
-        const res = await request(url + new URL(store.icon).pathname);
+        const res = await inject(app, new URL(store.icon).pathname);
         expect([store.icon, res.status, res.header('content-type')]).toEqual([
           store.icon,
           200,

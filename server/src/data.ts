@@ -2,9 +2,15 @@
  * The settings data file: one record per app id with its latest versions, what is
  * new, the list of apps it presents and its store details. Checked in full at
  * start so a typo fails loudly there rather than as an odd answer in the app.
+ *
+ * The schemas here are the one statement of the file's shape; the routes answer
+ * with the same ones (`StoreDetailsSchema`, ...), so what is checked is what is sent.
  */
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { FormatRegistry, Type, type Static, type TSchema } from '@sinclair/typebox';
+import { Value, ValueErrorType, type ValueError } from '@sinclair/typebox/value';
 
 export const DEFAULT_DATA_FILE = path.resolve(__dirname, '../data/settings.json');
 
@@ -12,27 +18,72 @@ export const DEFAULT_DATA_FILE = path.resolve(__dirname, '../data/settings.json'
 export const PUBLIC_URL_PLACEHOLDER = '{PUBLIC_URL}';
 
 /** Same rule as the request schema, so every app in the file can be asked for. */
-export const APP_ID_PATTERN = /^[A-Za-z0-9_.-]{1,64}$/;
-const DOTTED_VERSION = /^\d+(\.\d+)*$/;
+export const APP_ID_PATTERN = '^[A-Za-z0-9_.-]{1,64}$';
 
-export type StoreDetails = {
-  title: string;
-  description: string;
-  icon: string;
-  iosUrl: string;
-  androidUrl: string;
-};
+function isUrlOf(value: string, schemes: string[]): boolean {
+  try {
+    return schemes.includes(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+}
+// Store pages are opened by the app, which only follows https; icons may come from
+// this service over plain http, through the placeholder filled in at load.
+FormatRegistry.Set('https-url', (value) => isUrlOf(value, ['https:']));
+FormatRegistry.Set('icon-url', (value) =>
+  isUrlOf(value.split(PUBLIC_URL_PLACEHOLDER).join('http://127.0.0.1'), ['https:', 'http:']),
+);
 
-export type AppSettings = {
-  latestVersionIos: string;
-  latestVersionAndroid: string;
-  newFeatures: string[];
-  /** App ids to present, in order; absent when the app shows no other apps. */
-  upsell?: string[];
-  store: StoreDetails;
-};
+// `problem` ends "<field> ..." in the error a bad file gets; `keyProblem` is for a key
+// that is not allowed. Unknown names are refused: they are almost always misspelt known ones.
+const text = Type.String({ pattern: '\\S', problem: 'must be a non-empty text' });
+const version = Type.String({
+  pattern: '^\\d+(\\.\\d+)*$',
+  problem: 'must be a dotted version text such as 1.4.2',
+});
+const strict = { additionalProperties: false, keyProblem: 'is not a known field' } as const;
 
-export type SettingsData = { apps: Record<string, AppSettings> };
+export const StoreDetailsSchema = Type.Object(
+  {
+    title: text,
+    description: text,
+    icon: Type.String({
+      format: 'icon-url',
+      problem: 'must be an absolute http: or https: URL',
+    }),
+    iosUrl: Type.String({ format: 'https-url', problem: 'must be an absolute https: URL' }),
+    androidUrl: Type.String({ format: 'https-url', problem: 'must be an absolute https: URL' }),
+  },
+  { ...strict, problem: 'must be an object with title, description, icon, iosUrl, androidUrl' },
+);
+
+export const AppSettingsSchema = Type.Object(
+  {
+    latestVersionIos: version,
+    latestVersionAndroid: version,
+    newFeatures: Type.Array(text, { problem: 'must be a list of texts' }),
+    /** App ids to present, in order; absent when the app shows no other apps. */
+    upsell: Type.Optional(Type.Array(Type.String(), { problem: 'must be a list of app ids' })),
+    store: StoreDetailsSchema,
+  },
+  { ...strict, problem: 'must be an object' },
+);
+
+export const SettingsDataSchema = Type.Object(
+  {
+    apps: Type.Record(Type.String({ pattern: APP_ID_PATTERN }), AppSettingsSchema, {
+      minProperties: 1,
+      additionalProperties: false,
+      problem: 'must be an object holding at least one app record by app id',
+      keyProblem: `: the app id must match /${APP_ID_PATTERN}/`,
+    }),
+  },
+  { ...strict, problem: 'must be an object with apps' },
+);
+
+export type StoreDetails = Static<typeof StoreDetailsSchema>;
+export type AppSettings = Static<typeof AppSettingsSchema>;
+export type SettingsData = Static<typeof SettingsDataSchema>;
 
 export class SettingsDataError extends Error {
   constructor(
@@ -44,25 +95,62 @@ export class SettingsDataError extends Error {
   }
 }
 
-type Obj = Record<string, unknown>;
-const isRecord = (value: unknown): value is Obj =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
-
-function urlProblem(value: unknown, schemes: string[]): string | null {
-  if (typeof value !== 'string') return 'must be a URL text';
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return 'must be an absolute URL';
+/** "/apps/X/newFeatures/1" as "apps.X.newFeatures[1]": list indexes only where the value is one. */
+function fieldName(pointer: string, raw: unknown): string {
+  let name = '';
+  let value: unknown = raw;
+  for (const part of pointer.split('/').slice(1)) {
+    const key = part.replace(/~1/g, '/').replace(/~0/g, '~');
+    name += Array.isArray(value) ? `[${key}]` : name ? `.${key}` : key;
+    value = value !== null && typeof value === 'object' ? (value as never)[key] : undefined;
   }
-  return schemes.includes(url.protocol) ? null : `must be an ${schemes.join(' or ')} URL`;
+  return name || '(root)';
 }
 
-const APP_FIELDS = ['latestVersionIos', 'latestVersionAndroid', 'newFeatures', 'upsell', 'store'];
-const STORE_FIELDS = ['title', 'description', 'icon', 'iosUrl', 'androidUrl'];
+function problemOf(error: ValueError, raw: unknown, schemaAt: (pointer: string) => TSchema) {
+  const at = fieldName(error.path, raw);
+  if (error.type === ValueErrorType.ObjectAdditionalProperties) {
+    const parent = schemaAt(error.path.slice(0, error.path.lastIndexOf('/')));
+    const problem: string = parent.keyProblem ?? 'is not a known field';
+    return problem.startsWith(':') ? `${at}${problem}` : `${at} ${problem}`;
+  }
+  const problem: string | undefined = error.schema.problem;
+  return problem ? `${at} ${problem}` : `${at}: ${error.message}`;
+}
+
+/** The schema that describes the value at a pointer of the data (for error texts). */
+function schemaAtPointer(pointer: string): TSchema {
+  let schema: TSchema = SettingsDataSchema;
+  for (const key of pointer.split('/').slice(1)) {
+    schema =
+      schema.properties?.[key] ??
+      (schema.patternProperties && Object.values(schema.patternProperties)[0]) ??
+      schema.items ??
+      {};
+  }
+  return schema;
+}
+
+/** References the schema cannot state: upsell ids name apps of this file, each once. */
+function upsellProblems(data: SettingsData): string[] {
+  const problems: string[] = [];
+  const ids = new Set(Object.keys(data.apps));
+  for (const [id, app] of Object.entries(data.apps)) {
+    const seen = new Set<string>();
+    app.upsell?.forEach((ref, i) => {
+      // A listed id without a record would leave an empty row in the app.
+      if (!ids.has(ref)) {
+        problems.push(
+          `apps.${id}.upsell[${i}] must name an app of this file, got ${JSON.stringify(ref)}`,
+        );
+      } else if (seen.has(ref)) {
+        problems.push(`apps.${id}.upsell[${i}] lists ${ref} twice`);
+      }
+      seen.add(ref);
+    });
+  }
+  return problems;
+}
 
 /**
  * Validates parsed data and returns it with the icon placeholders filled in.
@@ -72,99 +160,26 @@ export function parseSettings(
   raw: unknown,
   options: { publicUrl: string; source?: string },
 ): SettingsData {
-  const problems: string[] = [];
+  const source = options.source ?? 'settings';
+  if (!Value.Check(SettingsDataSchema, raw)) {
+    // One problem per field: a missing field would otherwise also be reported as of the wrong kind.
+    const byField = new Map<string, ValueError>();
+    for (const error of Value.Errors(SettingsDataSchema, raw)) {
+      if (!byField.has(error.path)) byField.set(error.path, error);
+    }
+    const problems = [...byField.values()].map((error) => problemOf(error, raw, schemaAtPointer));
+    throw new SettingsDataError(source, problems);
+  }
+  const data = raw;
+  const problems = upsellProblems(data);
+  if (problems.length > 0) throw new SettingsDataError(source, problems);
+
   const publicUrl = options.publicUrl.replace(/\/+$/, '');
-  const unknownFields = (record: Obj, known: string[], at: string) => {
-    // Unknown names are almost always misspelt known ones.
-    for (const key of Object.keys(record)) {
-      if (!known.includes(key)) problems.push(`${at}.${key} is not a known field`);
-    }
-  };
-
-  if (!isRecord(raw) || !isRecord(raw.apps)) {
-    throw new SettingsDataError(options.source ?? 'settings', [
-      'apps must be an object of app records by app id',
-    ]);
-  }
-  unknownFields(raw, ['apps'], '(root)');
-  const ids = Object.keys(raw.apps);
-  if (ids.length === 0) problems.push('apps must hold at least one app');
-
   // Entries, not assignment: an id such as __proto__ must stay a plain key.
-  const apps: [string, AppSettings][] = [];
-  for (const id of ids) {
-    const at = `apps.${id}`;
-    const app = raw.apps[id];
-    if (!APP_ID_PATTERN.test(id)) problems.push(`${at}: the app id must match ${APP_ID_PATTERN}`);
-    if (!isRecord(app)) {
-      problems.push(`${at} must be an object`);
-      continue;
-    }
-    unknownFields(app, APP_FIELDS, at);
-
-    for (const field of ['latestVersionIos', 'latestVersionAndroid'] as const) {
-      const value = app[field];
-      if (typeof value !== 'string' || !DOTTED_VERSION.test(value)) {
-        problems.push(`${at}.${field} must be a dotted version text such as 1.4.2`);
-      }
-    }
-    if (!Array.isArray(app.newFeatures)) {
-      problems.push(`${at}.newFeatures must be a list of texts`);
-    } else {
-      app.newFeatures.forEach((line, i) => {
-        if (!isText(line)) problems.push(`${at}.newFeatures[${i}] must be a non-empty text`);
-      });
-    }
-
-    if (app.upsell !== undefined) {
-      if (!Array.isArray(app.upsell)) {
-        problems.push(`${at}.upsell must be a list of app ids`);
-      } else {
-        const seen = new Set<unknown>();
-        app.upsell.forEach((ref, i) => {
-          // A listed id without a record would leave an empty row in the app.
-          if (typeof ref !== 'string' || !ids.includes(ref)) {
-            problems.push(
-              `${at}.upsell[${i}] must name an app of this file, got ${JSON.stringify(ref)}`,
-            );
-          } else if (seen.has(ref)) {
-            problems.push(`${at}.upsell[${i}] lists ${ref} twice`);
-          }
-          seen.add(ref);
-        });
-      }
-    }
-
-    const store = app.store;
-    if (!isRecord(store)) {
-      problems.push(`${at}.store must be an object with ${STORE_FIELDS.join(', ')}`);
-      continue;
-    }
-    unknownFields(store, STORE_FIELDS, `${at}.store`);
-    for (const field of ['title', 'description'] as const) {
-      if (!isText(store[field])) problems.push(`${at}.store.${field} must be a non-empty text`);
-    }
-    let icon = store.icon;
-    if (typeof icon === 'string') icon = icon.split(PUBLIC_URL_PLACEHOLDER).join(publicUrl);
-    // Icons may come from this service over plain http; store pages are opened by
-    // the app, which only follows https.
-    const checks: [string, unknown, string[]][] = [
-      ['icon', icon, ['https:', 'http:']],
-      ['iosUrl', store.iosUrl, ['https:']],
-      ['androidUrl', store.androidUrl, ['https:']],
-    ];
-    for (const [field, value, schemes] of checks) {
-      const problem = urlProblem(value, schemes);
-      if (problem) problems.push(`${at}.store.${field} ${problem}`);
-    }
-
-    apps.push([
-      id,
-      { ...(app as AppSettings), store: { ...(store as StoreDetails), icon: icon as string } },
-    ]);
-  }
-
-  if (problems.length > 0) throw new SettingsDataError(options.source ?? 'settings', problems);
+  const apps = Object.entries(data.apps).map(([id, app]) => {
+    const icon = app.store.icon.split(PUBLIC_URL_PLACEHOLDER).join(publicUrl);
+    return [id, { ...app, store: { ...app.store, icon } }] as const;
+  });
   return { apps: Object.fromEntries(apps) };
 }
 

@@ -7,6 +7,12 @@ import type { FastifyInstance } from 'fastify';
 import { API_PREFIX, buildServer, type ServerOptions } from './app';
 import { parseSettings, type SettingsData } from './data';
 
+// Fastify's inject needs `cookie`, an ES module that Jest's own loader cannot read;
+// Node's loader can.
+jest.mock('cookie', () =>
+  process.getBuiltinModule('node:module').createRequire(__filename)('cookie'),
+);
+
 export const PUBLIC_URL = 'http://icons.test';
 
 const store = (name: string) => ({
@@ -41,6 +47,8 @@ export function rawFixture() {
 export const fixtureData = (): SettingsData =>
   parseSettings(rawFixture(), { publicUrl: PUBLIC_URL });
 
+type Init = { method?: string; headers?: Record<string, string>; body?: string | Buffer };
+
 export type HttpAnswer = {
   status: number;
   header: (name: string) => string | undefined;
@@ -54,10 +62,7 @@ export type HttpAnswer = {
  * A plain HTTP request. Not global fetch: under the Expo jest preset that is
  * Expo's native fetch, which has no network here.
  */
-export function request(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
-): Promise<HttpAnswer> {
+export function request(url: string, init: Init = {}): Promise<HttpAnswer> {
   return new Promise((resolve, reject) => {
     const req = http.request(
       url,
@@ -136,14 +141,48 @@ export async function listen(app: FastifyInstance): Promise<string> {
   return `http://127.0.0.1:${address.port}`;
 }
 
+/** A request through Fastify's inject: every hook and handler, no socket. */
+export async function inject(app: FastifyInstance, url: string, init: Init = {}) {
+  const res = await app.inject({
+    method: (init.method ?? 'GET') as 'GET',
+    url,
+    headers: init.headers,
+    payload: init.body,
+  });
+  const header = (name: string) => {
+    const value = res.headers[name.toLowerCase()];
+    return Array.isArray(value) ? value.join(', ') : value === undefined ? value : String(value);
+  };
+  return {
+    status: res.statusCode,
+    header,
+    body: res.rawPayload,
+    text: res.body,
+    json: () => JSON.parse(res.body),
+  } satisfies HttpAnswer;
+}
+
+const jsonPost = (body: unknown, headers: Record<string, string>): Init => ({
+  method: 'POST',
+  headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+
+/** A service answering through inject, for everything above the socket. */
+export async function injectTestServer(options: Partial<ServerOptions> = {}) {
+  const app = buildServer({ data: fixtureData(), ...options });
+  await app.ready();
+  const get = (url: string, init: Init = {}) => inject(app, url, init);
+  const post = (route: string, body: unknown, headers: Record<string, string> = {}) =>
+    get(`${API_PREFIX}/${route}`, jsonPost(body, headers));
+  return { app, get, post };
+}
+
+/** A service on a port, for what only a socket shows: timeouts, parser errors, closing. */
 export async function startTestServer(options: Partial<ServerOptions> = {}) {
   const app = buildServer({ data: fixtureData(), ...options });
   const url = await listen(app);
   const post = (route: string, body: unknown, headers: Record<string, string> = {}) =>
-    request(`${url}${API_PREFIX}/${route}`, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    });
+    request(`${url}${API_PREFIX}/${route}`, jsonPost(body, headers));
   return { app, url, post };
 }
