@@ -57,7 +57,9 @@ async function besideAnswers(page: Page, firstAnswer: Locator) {
   });
   const answer = (await firstAnswer.boundingBox())!;
   expect(picture.right).toBeLessThanOrEqual(answer.x);
-  expect(answer.y).toBeLessThan(picture.bottom);
+  // Side by side: the picture starts before the answer ends. (A small sign
+  // beside a long question may end above the first answer.)
+  expect(picture.top).toBeLessThan(answer.y + answer.height);
 }
 
 /**
