@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { answerWithRule } from '../../content/flashcardRules';
 import type { FlashcardRecord } from '../../content/types';
 import { useColors } from '../../core/hooks';
 import { Text } from '../../navigation/Text';
@@ -24,7 +25,7 @@ export function FlashcardFace({ card, showAnswer = false, onReveal, questionOnly
   const colors = useColors();
   const lower = showAnswer ? (
     <ExplanationText
-      text={card?.answer ?? ''}
+      text={card ? answerWithRule(card) : ''}
       style={[styles.answer, { color: colors.blackWhite }]}
     />
   ) : (
