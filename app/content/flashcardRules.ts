@@ -214,9 +214,3 @@ const BY_ID = new Map(Object.entries(FLASHCARD_RULES));
 export function flashcardRule(id: string): string | undefined {
   return BY_ID.get(id);
 }
-
-/** A card's back as shown: its answer, then its section as "(Road code N.M)". */
-export function answerWithRule(card: { id: string; answer: string }): string {
-  const rule = flashcardRule(card.id);
-  return rule === undefined ? card.answer : `${card.answer}\n(Road code ${rule})`;
-}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { answerWithRule } from '../../content/flashcardRules';
+import { flashcardRule } from '../../content/flashcardRules';
 import type { FlashcardRecord } from '../../content/types';
 import { useColors } from '../../core/hooks';
 import { Text } from '../../navigation/Text';
@@ -23,11 +23,20 @@ type Props = {
 /** One flashcard: the question above, "Reveal" or the answer below. */
 export function FlashcardFace({ card, showAnswer = false, onReveal, questionOnly = false }: Props) {
   const colors = useColors();
+  const rule = card && flashcardRule(card.id);
   const lower = showAnswer ? (
-    <ExplanationText
-      text={card ? answerWithRule(card) : ''}
-      style={[styles.answer, { color: colors.blackWhite }]}
-    />
+    <>
+      <ExplanationText
+        text={card?.answer ?? ''}
+        style={[styles.answer, { color: colors.blackWhite }]}
+      />
+      {rule ? (
+        <ExplanationText
+          text={`(Road code ${rule})`}
+          style={[styles.answer, styles.rule, { color: colors.blackWhite }]}
+        />
+      ) : null}
+    </>
   ) : (
     <FlashcardButton title="Reveal" />
   );
@@ -97,4 +106,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: rhAtLeast(3.4, 20),
   },
+  rule: { marginTop: rhAtLeast(1, 6) },
 });
