@@ -26,15 +26,19 @@ export function FlashcardFace({ card, showAnswer = false, onReveal, questionOnly
   const rule = card && flashcardRule(card.id);
   const lower = showAnswer ? (
     <>
+      {/* Equal room above and below keeps the answer where it stands without its rule. */}
+      {rule ? <View style={styles.room} /> : null}
       <ExplanationText
         text={card?.answer ?? ''}
         style={[styles.answer, { color: colors.blackWhite }]}
       />
       {rule ? (
-        <ExplanationText
-          text={`(Road code ${rule})`}
-          style={[styles.answer, styles.rule, { color: colors.blackWhite }]}
-        />
+        <View style={styles.room}>
+          <ExplanationText
+            text={`(Road code ${rule})`}
+            style={[styles.rule, { color: colors.blackWhite }]}
+          />
+        </View>
       ) : null}
     </>
   ) : (
@@ -106,5 +110,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: rhAtLeast(3.4, 20),
   },
-  rule: { marginTop: rhAtLeast(1, 6) },
+  room: { flex: 1, alignSelf: 'stretch' },
+  // Smaller than the answer, so a long card still holds it on a phone held sideways.
+  rule: {
+    fontSize: rhAtLeast(2, 12),
+    lineHeight: rhAtLeast(2.8, 16),
+    marginTop: rhAtLeast(0.6, 2),
+    textAlign: 'center',
+  },
 });
