@@ -1,8 +1,9 @@
 /**
  * `npm run content:generate`: writes the app's copy of the road code
- * (app/content/roadCode.generated.ts) from docs/road-code.md, the bank and the
- * deck, and the sign catalogue (app/content/signCatalogue.generated.ts) from
- * the picture library and the road code. Run it after editing any of them;
+ * (app/content/roadCode.generated.ts) from docs/road-code.md, the bank, the
+ * deck and the cards' sections (app/content/flashcardRules.ts), and the sign
+ * catalogue (app/content/signCatalogue.generated.ts) from the picture library
+ * and the road code. Run it after editing any of them;
  * `npm run content:check` fails while either file is stale. The catalogue's
  * pictures are rendered by `npm run assets`.
  */
@@ -11,6 +12,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { getFlashcardData } from '../../app/content/flashcardDeck';
+import { FLASHCARD_RULES } from '../../app/content/flashcardRules';
 import { QUESTIONS } from '../../app/content/questions';
 import { SIGNS_DIR } from '../pictures/signCatalogue';
 import { ROOT, type RoadCode, readRoadCode, withCitations } from './roadCode';
@@ -28,7 +30,7 @@ const HEADER = (from: string) => [
 export function roadCodeSource(code: RoadCode): string {
   const sections = code.sections.map(({ uncited: _reason, ...s }) => s);
   return [
-    ...HEADER('docs/road-code.md, the question bank and the flashcard deck'),
+    ...HEADER('docs/road-code.md, the question bank, the flashcard deck and its rules'),
     "import type { RoadCodeBlock, RoadCodeChapter, RoadCodeSection } from './roadCodeTypes';",
     '',
     `export const ROAD_CODE_INTRO: readonly RoadCodeBlock[] = ${JSON.stringify(code.intro)};`,
@@ -79,7 +81,7 @@ export type Generated = {
 
 /** Both files as they should read now. */
 export function generated(): Generated {
-  const code = withCitations(readRoadCode(), QUESTIONS, getFlashcardData());
+  const code = withCitations(readRoadCode(), QUESTIONS, getFlashcardData(), FLASHCARD_RULES);
   const catalogue = buildSignCatalogue(code, QUESTIONS);
   const exists = (f: string) => fs.existsSync(path.join(ROOT, f));
   return {

@@ -1,18 +1,22 @@
 /**
  * The links between the road code, the questions, the flashcards and the
- * sign catalogue: every citation names a section that exists, every section
+ * sign catalogue: every citation names a section that exists, every card rests
+ * on a section that exists (app/content/flashcardRules.ts), every section
  * is cited or says why not (`<!-- uncited: reason -->` under its heading),
  * every catalogue sign has a meaning and a section, and the app's generated
  * copies are up to date.
  */
 import type { FlashcardRecord, QuestionRecord } from '../../app/content/types';
+import { FLASHCARD_RULES } from '../../app/content/flashcardRules';
 import { citedSections } from '../../app/content/roadCodeText';
 import { type Generated, generated, staleTargets } from './generate';
+import type { FlashcardRules } from './roadCode';
 
 export function linkProblems(
   { code, catalogue }: Pick<Generated, 'code' | 'catalogue'>,
   bank: readonly QuestionRecord[],
   deck: readonly FlashcardRecord[],
+  rules: FlashcardRules,
   report: string[],
 ): string[] {
   const problems: string[] = [];
@@ -24,6 +28,19 @@ export function linkProblems(
   };
   for (const q of bank) cite(q.uid, q.explanation);
   for (const card of deck) cite(card.id, `${card.question} ${card.answer}`);
+
+  const cardIds = new Set(deck.map((card) => card.id));
+  for (const card of deck) {
+    const rule = Object.prototype.hasOwnProperty.call(rules, card.id) ? rules[card.id] : undefined;
+    if (rule === undefined) {
+      problems.push(`${card.id}: rests on no road code section (app/content/flashcardRules.ts)`);
+    } else if (!ids.has(rule)) {
+      problems.push(`${card.id}: rests on Road code ${rule}, which does not exist`);
+    }
+  }
+  for (const id of Object.keys(rules)) {
+    if (!cardIds.has(id)) problems.push(`flashcard rules: ${id} is no card of the deck`);
+  }
 
   let byQuestion = 0;
   let byCardOnly = 0;
@@ -46,6 +63,11 @@ export function linkProblems(
     `Road code: ${code.chapters.length} chapters, ${code.sections.length} sections; ` +
       `${byQuestion} cited by questions, ${byCardOnly} by flashcards only, ` +
       `${uncited.length} uncited with a reason${uncited.length ? ` (${uncited.join(', ')})` : ''}`,
+  );
+
+  const withCards = code.sections.filter((s) => s.flashcards.length > 0).length;
+  report.push(
+    `Flashcards on the road code: ${withCards} of ${code.sections.length} sections have cards`,
   );
 
   for (const key of catalogue.unmatched) {
@@ -79,7 +101,7 @@ export function checkLinks(
 ): string[] {
   const now = generated();
   return [
-    ...linkProblems(now, bank, deck, report),
+    ...linkProblems(now, bank, deck, FLASHCARD_RULES, report),
     ...staleTargets(now.files).map((t) => `${t}: out of date (run npm run content:generate)`),
   ];
 }

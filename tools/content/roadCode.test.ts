@@ -90,17 +90,19 @@ describe('reading the road code', () => {
     expect(() => parseRoadCode('## 1 A\n### 2.1 B\n')).toThrow(/outside chapter 2/);
   });
 
-  it('links questions and the flashcards that cite a section or ask the same as a question', () => {
+  it('links questions, and flashcards by their rule or a citation on a face', () => {
     const bank = [question('SL007', 'Which side?', '1.1'), question('SL010', 'Keep where?', '1.1')];
     const deck: FlashcardRecord[] = [
       { id: 'FLA1', question: 'Which side?', answer: 'Right' },
       { id: 'FLA2', question: 'Sign?', answer: 'No entry (Road code 10.2)' },
       { id: 'FLA3', question: 'Other?', answer: 'Nothing' },
+      { id: 'FLA4', question: 'Age?', answer: '18' },
     ];
-    const linked = withCitations(code, bank, deck);
+    // A card that asks what a question asks is not thereby on its rule.
+    const linked = withCitations(code, bank, deck, { FLA2: '10.2', FLA4: '1.2', FLA3: '1.2' });
     expect(linked.sections.map((s) => [s.id, s.questions, s.flashcards])).toEqual([
-      ['1.1', ['SL007', 'SL010'], ['FLA1']],
-      ['1.2', [], []],
+      ['1.1', ['SL007', 'SL010'], []],
+      ['1.2', [], ['FLA3', 'FLA4']],
       ['10.2', [], ['FLA2']],
       ['10.5', [], []],
     ]);
@@ -133,7 +135,7 @@ describe('matching library signs to their entries', () => {
 
 describe('the link checks', () => {
   const bank = [question('SL007', 'Which side?', '1.1'), question('SL010', 'Keep where?', '7.7')];
-  const code = withCitations(parseRoadCode(BOOK), bank, []);
+  const code = withCitations(parseRoadCode(BOOK), bank, [], {});
   const sign = {
     key: 'noEntry',
     name: 'No entry',
@@ -157,6 +159,7 @@ describe('the link checks', () => {
       },
       bank,
       [{ id: 'FLA9', question: 'Q?', answer: 'A (Road code 4.4)' }],
+      { FLA9: '1.1' },
       report,
     );
     expect(problems).toEqual([
@@ -175,15 +178,65 @@ describe('the link checks', () => {
   });
 
   it('refuses a reason on a section that is cited', () => {
-    const cited = withCitations(parseRoadCode(BOOK), [question('SL007', 'Q', '1.2')], []);
+    const cited = withCitations(parseRoadCode(BOOK), [question('SL007', 'Q', '1.2')], [], {});
     const problems = linkProblems(
       { code: cited, catalogue: { signs: [], unmatched: [], entriesWithoutSign: [] } },
       [],
       [],
+      {},
       [],
     );
     expect(problems).toContain(
       'Road code 1.2: marked uncited ("the licence rules are background, not tested") but cited',
     );
+  });
+
+  describe("a flashcard's rule", () => {
+    const deck: FlashcardRecord[] = [
+      { id: 'FLA1', question: 'Which side?', answer: 'Right' },
+      { id: 'FLA2', question: 'Sign?', answer: 'No entry' },
+    ];
+    const noCatalogue = { signs: [], unmatched: [], entriesWithoutSign: [] };
+    const cardProblems = (rules: Record<string, string>) => {
+      const report: string[] = [];
+      const linked = withCitations(parseRoadCode(BOOK), bank, deck, rules);
+      const problems = linkProblems(
+        { code: linked, catalogue: noCatalogue },
+        [],
+        deck,
+        rules,
+        report,
+      );
+      return { problems: problems.filter((p) => !p.startsWith('Road code')), report };
+    };
+
+    it.each([
+      ['a card with no rule', { FLA1: '1.1' }, 'FLA2: rests on no road code section'],
+      [
+        'a rule that is no section',
+        { FLA1: '1.1', FLA2: '10.3' },
+        'FLA2: rests on Road code 10.3, which does not exist',
+      ],
+      [
+        'a chapter for a section',
+        { FLA1: '1', FLA2: '10.2' },
+        'FLA1: rests on Road code 1, which does not exist',
+      ],
+      [
+        'a rule for a card not in the deck',
+        { FLA1: '1.1', FLA2: '10.2', FLA8: '1.1' },
+        'flashcard rules: FLA8 is no card of the deck',
+      ],
+    ])('names %s', (_, rules, problem) => {
+      const { problems } = cardProblems(rules);
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toContain(problem);
+    });
+
+    it('passes a deck whose every card rests on a section, and counts the sections with cards', () => {
+      const { problems, report } = cardProblems({ FLA1: '1.1', FLA2: '1.1' });
+      expect(problems).toEqual([]);
+      expect(report).toContain('Flashcards on the road code: 1 of 4 sections have cards');
+    });
   });
 });

@@ -170,35 +170,33 @@ export function parseRoadCode(markdown: string): RoadCode {
   };
 }
 
-const normalise = (s: string) =>
-  s
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, ' ')
-    .trim();
+/** Card id to the section it rests on (app/content/flashcardRules.ts). */
+export type FlashcardRules = Readonly<Record<string, string>>;
 
 /**
  * Fills in who cites each section: questions in bank order, flashcards in
- * deck order. A card cites a section with "(Road code N.M)" on either face,
- * or through a bank question that asks the same thing.
+ * deck order. A card belongs to the section the rules map gives it, and to
+ * any its faces cite with "(Road code N.M)".
  */
 export function withCitations(
   code: RoadCode,
   bank: readonly QuestionRecord[],
   deck: readonly FlashcardRecord[],
+  rules: FlashcardRules,
 ): RoadCode {
   const questionsOf = new Map<string, string[]>();
-  const citedByQuestion = new Map<string, string[]>();
   for (const q of bank) {
-    const cited = citedSections(q.explanation);
-    citedByQuestion.set(normalise(q.question), cited);
-    for (const id of cited) questionsOf.set(id, [...(questionsOf.get(id) ?? []), q.uid]);
+    for (const id of citedSections(q.explanation)) {
+      questionsOf.set(id, [...(questionsOf.get(id) ?? []), q.uid]);
+    }
   }
   const cardsOf = new Map<string, string[]>();
   for (const card of deck) {
+    const rule = Object.prototype.hasOwnProperty.call(rules, card.id) ? rules[card.id] : undefined;
     const cited = new Set([
+      ...(rule === undefined ? [] : [rule]),
       ...citedSections(card.question),
       ...citedSections(card.answer),
-      ...(citedByQuestion.get(normalise(card.question)) ?? []),
     ]);
     for (const id of cited) cardsOf.set(id, [...(cardsOf.get(id) ?? []), card.id]);
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { flashcardRule } from '../../content/flashcardRules';
 import type { FlashcardRecord } from '../../content/types';
 import { useColors } from '../../core/hooks';
 import { Text } from '../../navigation/Text';
@@ -22,11 +23,24 @@ type Props = {
 /** One flashcard: the question above, "Reveal" or the answer below. */
 export function FlashcardFace({ card, showAnswer = false, onReveal, questionOnly = false }: Props) {
   const colors = useColors();
+  const rule = card && flashcardRule(card.id);
   const lower = showAnswer ? (
-    <ExplanationText
-      text={card?.answer ?? ''}
-      style={[styles.answer, { color: colors.blackWhite }]}
-    />
+    <>
+      {/* Equal room above and below keeps the answer where it stands without its rule. */}
+      {rule ? <View style={styles.room} /> : null}
+      <ExplanationText
+        text={card?.answer ?? ''}
+        style={[styles.answer, { color: colors.blackWhite }]}
+      />
+      {rule ? (
+        <View style={styles.room}>
+          <ExplanationText
+            text={`(Road code ${rule})`}
+            style={[styles.rule, { color: colors.blackWhite }]}
+          />
+        </View>
+      ) : null}
+    </>
   ) : (
     <FlashcardButton title="Reveal" />
   );
@@ -95,5 +109,13 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'center',
     lineHeight: rhAtLeast(3.4, 20),
+  },
+  room: { flex: 1, alignSelf: 'stretch' },
+  // Smaller than the answer, so a long card still holds it on a phone held sideways.
+  rule: {
+    fontSize: rhAtLeast(2, 12),
+    lineHeight: rhAtLeast(2.8, 16),
+    marginTop: rhAtLeast(0.6, 2),
+    textAlign: 'center',
   },
 });
