@@ -24,6 +24,7 @@ import { ROUTE_HOME } from '../core/vocabulary';
 import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from './HeaderLogo';
 import { isDeepPath, pathFromState, stateFromPath, TAB_ROUTES } from './linking';
 import NavigationService from './NavigationService';
+import { pausedOutOfSight } from './PausedOutOfSight';
 import { preloadInTurn } from './lazyScreen';
 import {
   ROUTE_ORDER,
@@ -191,6 +192,7 @@ export function StackNavigator() {
         // scrolls (on touch screens it also pins body to a measured height); every
         // screen scrolls inside itself instead, so each card is held to the window.
         screenOptions={{ headerMode: 'screen', cardStyle: CARD_STYLE }}
+        screenLayout={pausedOutOfSight}
       >
         <Stack.Screen
           name={ROUTE_HOME}

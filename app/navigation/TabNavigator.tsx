@@ -10,6 +10,7 @@ import { HomeBoundary } from '../screens/home/HomeBoundary';
 import { ScreenHome } from '../screens/home/ScreenHome';
 import { Deferred } from '../ui/Deferred';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { pausedOutOfSight } from './PausedOutOfSight';
 import { TAB_ROUTES } from './linking';
 import { laterScreens } from './routes';
 import { GraduationCapIcon, PersonIcon, TelevisionIcon, type TabIconProps } from './TabIcons';
@@ -79,6 +80,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       tabBar={DeferredTabBar}
+      screenLayout={pausedOutOfSight}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.greenDarkWhite,

@@ -1,5 +1,6 @@
 import React, {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -74,10 +75,9 @@ function CarouselInner<T>(
     offset.setValue(-indexRef.current * width);
   }, [offset, width]);
 
-  const measure = (i: number) => (e: LayoutChangeEvent) => {
-    const h = e.nativeEvent.layout.height;
+  const measure = useCallback((i: number, h: number) => {
     setHeights((prev) => (prev[i] === h ? prev : { ...prev, [i]: h }));
-  };
+  }, []);
 
   return (
     <View style={[styles.viewport, { width, height: heights[index] }]}>
@@ -88,14 +88,50 @@ function CarouselInner<T>(
         ]}
       >
         {data.map((item, i) => (
-          <Inert key={i} inert={i !== index} style={{ width }} onLayout={measure(i)}>
-            {renderItem(item, i)}
-          </Inert>
+          <Slot
+            key={i}
+            item={item}
+            index={i}
+            inert={i !== index}
+            width={width}
+            renderItem={renderItem}
+            onHeight={measure}
+          />
         ))}
       </Animated.View>
     </View>
   );
 }
+
+type SlotProps<T> = {
+  item: T;
+  index: number;
+  inert: boolean;
+  width: number;
+  renderItem: (item: T, index: number) => React.ReactNode;
+  onHeight: (index: number, height: number) => void;
+};
+
+// A move or a new height redraws the carousel; the pages it did not touch
+// keep their props and are not drawn again.
+const Slot = memo(function Slot<T>({
+  item,
+  index,
+  inert,
+  width,
+  renderItem,
+  onHeight,
+}: SlotProps<T>) {
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => onHeight(index, e.nativeEvent.layout.height),
+    [index, onHeight],
+  );
+  return (
+    <Inert inert={inert} style={{ width }} onLayout={onLayout}>
+      {renderItem(item, index)}
+    </Inert>
+  );
+}) as <T>(props: SlotProps<T>) => React.ReactElement;
 
 export const Carousel = forwardRef(CarouselInner) as <T>(
   props: Props<T> & { ref?: React.Ref<CarouselHandle> },
