@@ -99,22 +99,45 @@ async function timed(
   startOn: 'pointerdown' | 'pointerup' = 'pointerdown',
 ) {
   const handle = await watched.elementHandle();
-  const armed = handle!.evaluate(
-    (node, [source, kind, on]) => (0, eval)(source)(node, kind, on) as Promise<number>,
+  // Armed before the input is sent: raw input can overtake a pending evaluation.
+  await handle!.evaluate(
+    (node, [source, kind, on]) => {
+      (window as unknown as { __watch: Promise<number> }).__watch = (0, eval)(source)(
+        node,
+        kind,
+        on,
+      );
+    },
     [WATCH, change, startOn] as const,
   );
-  await act();
-  const ms = await armed;
   await handle?.dispose();
-  return ms;
+  await act();
+  const page = watched.page();
+  return page.evaluate(
+    (limit) =>
+      Promise.race([
+        (window as unknown as { __watch: Promise<number> }).__watch,
+        new Promise<number>((_, reject) =>
+          setTimeout(() => reject(new Error('the watched change never came')), limit),
+        ),
+      ]),
+    15_000,
+  );
 }
 
 /** Where a finger would land on `target` once it is on screen. */
 async function centre(target: Locator) {
   await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A screen may still be sliding in: wait until the target holds still.
+  let last = '';
+  for (;;) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to tap');
+    const at = `${box.x},${box.y}`;
+    if (at === last) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    last = at;
+    await target.page().waitForTimeout(50);
+  }
 }
 
 /** A step between the timed ones: Playwright waits until the target holds still. */
@@ -179,6 +202,12 @@ async function longTasksSince(page: Page, from: number) {
   return all.filter((t) => t.start >= from).map((t) => t.duration);
 }
 
+/** The next loop starts from Home, opened afresh (what is stored stays). */
+async function home(page: Page) {
+  await page.goto(new URL(page.url()).origin + '/');
+  await page.getByRole('tab', { name: /Practice/ }).waitFor({ timeout: 60_000 });
+}
+
 async function practiceRun(page: Page) {
   await go(page.getByRole('button', { name: /Practice by category/ }));
   await go(page.getByRole('button', { name: new RegExp(`^${CATEGORY.name},`) }));
@@ -206,9 +235,7 @@ async function practiceRun(page: Page) {
   }
   await page.getByRole('heading', { name: CATEGORY.name, exact: true }).waitFor();
   const longTasks = await longTasksSince(page, start);
-  // Back to Home for the next loop.
-  await page.goBack();
-  await page.goBack();
+  await home(page);
   return { tapToMark, nextToPage, longTasks };
 }
 
@@ -235,9 +262,11 @@ async function testRun(page: Page) {
     }
     const { x, y } = await centre(choice);
     tapToNext.push(await timed(heading(k + 1), 'text', () => page.mouse.click(x, y)));
+    if (process.env.BENCH_TRACE) console.log(`test ${k}: ${tapToNext.at(-1)?.toFixed(1)}`);
   }
   await page.getByRole('heading', { name: 'Results', exact: true }).waitFor();
   const longTasks = await longTasksSince(page, start);
+  await home(page);
   return { tapToNext, longTasks };
 }
 

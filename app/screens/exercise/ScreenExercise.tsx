@@ -22,7 +22,7 @@ import {
 } from '../../core/slices/practice';
 import { saveCorrectQuestion, saveFailedQuestion } from '../../core/slices/results';
 import { addSettingsArray, doSettingsHave } from '../../core/slices/settings';
-import { useDispatch, useSelector, useStore } from '../../core/store';
+import { StorePause, useDispatch, useSelector, useStore } from '../../core/store';
 import {
   CORRECT_ANSWER,
   REVIEW_RUN_ID,
@@ -91,30 +91,34 @@ const ExercisePage = memo(function ExercisePage({
   const { marks, randomOrder, onAnswer, pageView } = useContext(PageContext)!;
   const { active, selectedCell, explanationShown } = usePageView(marks, index);
   const ref = useCallback((view: unknown) => pageView(index, view), [pageView, index]);
+  // Pages off show do not follow the store: each answer would otherwise run
+  // every page's readers. A page catches up as it comes on show.
   return (
-    <View ref={ref}>
-      <QuestionLayout
-        question={question}
-        answers={
-          <StudyBottom
-            question={question}
-            randomOrder={randomOrder}
-            selectedCell={selectedCell}
-            isActive={active}
-            onPress={onAnswer}
-          />
-        }
-        after={
-          explanationShown ? (
-            <ExplanationPanel
+    <StorePause paused={!active}>
+      <View ref={ref}>
+        <QuestionLayout
+          question={question}
+          answers={
+            <StudyBottom
               question={question}
               randomOrder={randomOrder}
               selectedCell={selectedCell}
+              isActive={active}
+              onPress={onAnswer}
             />
-          ) : null
-        }
-      />
-    </View>
+          }
+          after={
+            explanationShown ? (
+              <ExplanationPanel
+                question={question}
+                randomOrder={randomOrder}
+                selectedCell={selectedCell}
+              />
+            ) : null
+          }
+        />
+      </View>
+    </StorePause>
   );
 });
 
@@ -374,6 +378,9 @@ export function ScreenExercise() {
             renderItem={renderPage}
             onSnapToItem={onPageShown}
             initialIndex={start.slide}
+            // Only the pages next to the one on show: the whole run built
+            // makes every tap's hit tests, styles and paint cost more.
+            buildWithin={1}
           />
         </PageContext.Provider>
       </ScrollView>
