@@ -262,7 +262,6 @@ async function testRun(page: Page) {
     }
     const { x, y } = await centre(choice);
     tapToNext.push(await timed(heading(k + 1), 'text', () => page.mouse.click(x, y)));
-    if (process.env.BENCH_TRACE) console.log(`test ${k}: ${tapToNext.at(-1)?.toFixed(1)}`);
   }
   await page.getByRole('heading', { name: 'Results', exact: true }).waitFor();
   const longTasks = await longTasksSince(page, start);
