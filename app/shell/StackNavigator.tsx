@@ -30,6 +30,7 @@ import {
   TAB_ROUTES,
 } from '../navigation/linking';
 import NavigationService from '../navigation/NavigationService';
+import { pausedOutOfSight } from '../navigation/PausedOutOfSight';
 import { preloadInTurn } from '../navigation/lazyScreen';
 import {
   ROUTE_ORDER,
@@ -206,6 +207,7 @@ export function StackNavigator() {
         // scrolls (on touch screens it also pins body to a measured height); every
         // screen scrolls inside itself instead, so each card is held to the window.
         screenOptions={{ headerMode: 'screen', cardStyle: CARD_STYLE }}
+        screenLayout={pausedOutOfSight}
       >
         <Stack.Screen
           name={ROUTE_HOME}

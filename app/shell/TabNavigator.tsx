@@ -11,6 +11,7 @@ import { ScreenHome } from '../screens/home/ScreenHome';
 import { Deferred } from '../ui/Deferred';
 import { lazyScreen, type LazyScreen } from '../navigation/lazyScreen';
 import { TAB_ROUTES } from '../navigation/linking';
+import { pausedOutOfSight } from '../navigation/PausedOutOfSight';
 import { laterScreens } from './routes';
 import {
   GraduationCapIcon,
@@ -84,6 +85,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       tabBar={DeferredTabBar}
+      screenLayout={pausedOutOfSight}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.greenDarkWhite,

@@ -37,6 +37,30 @@ describe('Carousel', () => {
     }
   });
 
+  it('with buildWithin builds only the pages near the one on show, and both ends of a move', () => {
+    const ref = createRef<CarouselHandle>();
+    const pages = ['P0', 'P1', 'P2', 'P3', 'P4'];
+    render(
+      <Carousel
+        ref={ref}
+        data={pages}
+        width={390}
+        buildWithin={1}
+        initialIndex={1}
+        renderItem={(page) => <Text>{page}</Text>}
+      />,
+    );
+    const built = () =>
+      pages.filter((page) => screen.queryByText(page, { includeHiddenElements: true }) !== null);
+    expect(built()).toEqual(['P0', 'P1', 'P2']);
+    act(() => ref.current!.snapToItem(3));
+    // Mid-move both ends are there to slide between.
+    expect(built()).toEqual(['P0', 'P1', 'P2', 'P3']);
+    finishMove();
+    // The new neighbours come once the page reached has been drawn.
+    expect(built()).toEqual(['P2', 'P3', 'P4']);
+  });
+
   it('moves only when told, reporting the page once it is on show', () => {
     const { carousel, onSnapToItem } = renderCarousel();
     act(() => carousel().snapToNext());

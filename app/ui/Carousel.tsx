@@ -1,5 +1,6 @@
 import React, {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -25,20 +26,45 @@ type Props<T> = {
   duration?: number;
   /** The page shown first (a run resumed part-way). */
   initialIndex?: number;
+  /**
+   * Build only the pages this close to the one on show (and to the one
+   * being left); the others are empty frames of the same width. Unset, every
+   * page stays built.
+   */
+  buildWithin?: number;
 };
 
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Full-width pages moved only by code: no swiping, no looping, no autoplay.
- * Every page stays built; the carousel is as tall as the page on show, so a
- * parent scroll view ends where that page ends.
+ * Every page stays built unless `buildWithin` says otherwise; the carousel is
+ * as tall as the page on show, so a parent scroll view ends where that page ends.
  */
 function CarouselInner<T>(
-  { data, width, renderItem, onSnapToItem, duration = 300, initialIndex = 0 }: Props<T>,
+  {
+    data,
+    width,
+    renderItem,
+    onSnapToItem,
+    duration = 300,
+    initialIndex = 0,
+    buildWithin = Infinity,
+  }: Props<T>,
   ref: React.ForwardedRef<CarouselHandle>,
 ) {
   const [index, setIndex] = useState(initialIndex);
+  // The page the pages around are built for: the one a move leaves, until
+  // the page it came to has been painted (building the new neighbours then
+  // does not delay that paint).
+  const [settled, setSettled] = useState(initialIndex);
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settling.current !== null) clearTimeout(settling.current);
+    },
+    [],
+  );
   const indexRef = useRef(initialIndex);
   const [offset] = useState(() => new Animated.Value(-initialIndex * width));
   const [heights, setHeights] = useState<Record<number, number>>({});
@@ -53,10 +79,18 @@ function CarouselInner<T>(
       indexRef.current = next;
       setIndex(next);
       Animated.timing(offset, { toValue: -next * width, duration, useNativeDriver }).start(() => {
-        if (indexRef.current === next) onSnap.current?.(next);
+        if (indexRef.current !== next) return;
+        onSnap.current?.(next);
+        if (buildWithin === Infinity) return;
+        requestAnimationFrame(() => {
+          settling.current = setTimeout(() => {
+            settling.current = null;
+            if (indexRef.current === next) setSettled(next);
+          }, 0);
+        });
       });
     },
-    [data.length, duration, offset, width],
+    [buildWithin, data.length, duration, offset, width],
   );
 
   useImperativeHandle(
@@ -74,10 +108,9 @@ function CarouselInner<T>(
     offset.setValue(-indexRef.current * width);
   }, [offset, width]);
 
-  const measure = (i: number) => (e: LayoutChangeEvent) => {
-    const h = e.nativeEvent.layout.height;
+  const measure = useCallback((i: number, h: number) => {
     setHeights((prev) => (prev[i] === h ? prev : { ...prev, [i]: h }));
-  };
+  }, []);
 
   return (
     <View style={[styles.viewport, { width, height: heights[index] }]}>
@@ -88,14 +121,53 @@ function CarouselInner<T>(
         ]}
       >
         {data.map((item, i) => (
-          <Inert key={i} inert={i !== index} style={{ width }} onLayout={measure(i)}>
-            {renderItem(item, i)}
-          </Inert>
+          <Slot
+            key={i}
+            item={item}
+            index={i}
+            inert={i !== index}
+            built={i === index || Math.abs(i - settled) <= buildWithin}
+            width={width}
+            renderItem={renderItem}
+            onHeight={measure}
+          />
         ))}
       </Animated.View>
     </View>
   );
 }
+
+type SlotProps<T> = {
+  item: T;
+  index: number;
+  inert: boolean;
+  built: boolean;
+  width: number;
+  renderItem: (item: T, index: number) => React.ReactNode;
+  onHeight: (index: number, height: number) => void;
+};
+
+// A move or a new height redraws the carousel; the pages it did not touch
+// keep their props and are not drawn again.
+const Slot = memo(function Slot<T>({
+  item,
+  index,
+  inert,
+  built,
+  width,
+  renderItem,
+  onHeight,
+}: SlotProps<T>) {
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => onHeight(index, e.nativeEvent.layout.height),
+    [index, onHeight],
+  );
+  return (
+    <Inert inert={inert} style={{ width }} onLayout={onLayout}>
+      {built ? renderItem(item, index) : null}
+    </Inert>
+  );
+}) as <T>(props: SlotProps<T>) => React.ReactElement;
 
 export const Carousel = forwardRef(CarouselInner) as <T>(
   props: Props<T> & { ref?: React.Ref<CarouselHandle> },

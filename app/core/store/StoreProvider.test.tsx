@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { makeState } from '../../test-support';
 import { createStore } from './createStore';
 import { rootReducer, type RootState } from './rootReducer';
-import { shallowEqual, StoreProvider, useDispatch, useSelector } from './StoreProvider';
+import { shallowEqual, StorePause, StoreProvider, useDispatch, useSelector } from './StoreProvider';
 import type { AppStore } from './types';
 import { ADD_CORRECT_QUESTION, ADD_FAVORITE, START_LOADING } from '../vocabulary';
 
@@ -64,6 +64,44 @@ describe('useSelector', () => {
       store.dispatch({ type: ADD_FAVORITE, payload: 'CG003' });
     });
     expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  it('under a pause keeps its last reading, also for a new selector, and catches up after', () => {
+    const store: AppStore = createStore(rootReducer, makeState());
+    let draws = 0;
+    function Favorite({ uid }: { uid: string }) {
+      draws++;
+      const marked = useSelector((s: RootState) => s.results.questionsFavorite.includes(uid));
+      return <Text>{`${uid} ${marked ? 'marked' : 'plain'}`}</Text>;
+    }
+    const tree = (paused: boolean, uid: string) => (
+      <StoreProvider store={store}>
+        <StorePause paused={paused}>
+          <StorePause paused={false}>
+            <Favorite uid={uid} />
+          </StorePause>
+        </StorePause>
+      </StoreProvider>
+    );
+    const view = render(tree(true, 'CG003'));
+    draws = 0;
+    act(() => {
+      store.dispatch({ type: ADD_FAVORITE, payload: 'CG003' });
+      store.dispatch({ type: ADD_FAVORITE, payload: 'CG004' });
+    });
+    // An inner pause of false does not lift the outer one.
+    expect(draws).toBe(0);
+    expect(screen.getByText('CG003 plain')).toBeTruthy();
+    // Drawn again with other props, it reads the tree it last saw.
+    view.rerender(tree(true, 'CG004'));
+    expect(screen.getByText('CG004 plain')).toBeTruthy();
+    view.rerender(tree(false, 'CG004'));
+    expect(screen.getByText('CG004 marked')).toBeTruthy();
+    // And it follows the store again (the action toggles).
+    act(() => {
+      store.dispatch({ type: ADD_FAVORITE, payload: 'CG004' });
+    });
+    expect(screen.getByText('CG004 plain')).toBeTruthy();
   });
 
   it('hands out the store dispatch', () => {

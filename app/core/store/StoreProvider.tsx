@@ -5,6 +5,17 @@ import type { RootState } from './rootReducer';
 import type { AppDispatch, AppStore } from './types';
 
 const StoreContext = createContext<AppStore | null>(null);
+// A screen out of sight (under another, or an inactive tab) stops following
+// the store: every answer would otherwise redraw the screens behind the run.
+// It reads the tree afresh as it comes back.
+const PausedContext = createContext(false);
+const noSubscription = () => () => {};
+
+/** While `paused`, the readers below keep what they last read. */
+export function StorePause({ paused, children }: { paused: boolean; children: ReactNode }) {
+  const above = useContext(PausedContext);
+  return <PausedContext.Provider value={above || paused}>{children}</PausedContext.Provider>;
+}
 
 export function StoreProvider({ store, children }: { store: AppStore; children: ReactNode }) {
   return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
@@ -31,19 +42,21 @@ export function useSelector<T>(
   isEqual?: (previous: T, next: T) => boolean,
 ): T {
   const store = useStore();
+  const paused = useContext(PausedContext);
   const cache = useRef<{ state: RootState; selector: (state: RootState) => T; value: T } | null>(
     null,
   );
   const getSnapshot = useCallback(() => {
-    const state = store.getState();
     const last = cache.current;
+    // Paused, it goes on reading the tree it last saw (a new selector included).
+    const state = paused && last !== null ? last.state : store.getState();
     if (last !== null && last.state === state && last.selector === selector) return last.value;
     let value = selector(state);
     if (last !== null && isEqual !== undefined && isEqual(last.value, value)) value = last.value;
     cache.current = { state, selector, value };
     return value;
-  }, [store, selector, isEqual]);
-  return useSyncExternalStore(store.subscribe, getSnapshot, getSnapshot);
+  }, [store, selector, isEqual, paused]);
+  return useSyncExternalStore(paused ? noSubscription : store.subscribe, getSnapshot, getSnapshot);
 }
 
 /** Equal when both are the same or records/lists with identical entries. */

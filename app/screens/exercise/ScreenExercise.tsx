@@ -22,7 +22,7 @@ import {
 } from '../../core/slices/practice';
 import { saveCorrectQuestion, saveFailedQuestion } from '../../core/slices/results';
 import { addSettingsArray, doSettingsHave } from '../../core/slices/settings';
-import { useDispatch, useSelector, useStore } from '../../core/store';
+import { StorePause, useDispatch, useSelector, useStore } from '../../core/store';
 import {
   CORRECT_ANSWER,
   REVIEW_RUN_ID,
@@ -48,6 +48,7 @@ import { StudyBottom } from '../question/StudyBottom';
 import { askLeaveTest } from '../question/leaveDialog';
 import { TitleBarExercise } from '../question/TitleBarExercise';
 import { AlertExplainMocktest } from './AlertExplainMocktest';
+import { createMarks, useMark, usePageView, type MarksStore } from './pageMarks';
 
 /** Wait between an answer (or NEXT QUESTION) and what follows it. */
 export const ANSWER_DELAY = 300;
@@ -55,9 +56,7 @@ export const ANSWER_DELAY = 300;
 export const SCROLL_DELAY = 100;
 
 type PageState = {
-  activeSlide: number;
-  selectedCell: number | null;
-  explanationShown: boolean;
+  marks: MarksStore;
   randomOrder: readonly number[];
   onAnswer: (position: number) => void;
   /** Each page hands in its view, so focus can be put inside the page on show. */
@@ -79,8 +78,8 @@ export function resumePoint(practice: PracticeState, count: number) {
   return { slide, answered: record?.activeSlide === slide ? record.selectedCell : null };
 }
 
-// A tap changes only the page on show: the pages read the screen state from
-// here, so the carousel and the other pages stay as they are.
+// What the pages share; it changes only with the run, never on a tap (each
+// page reads its answer from the marks store).
 const PageContext = createContext<PageState | null>(null);
 
 const ExercisePage = memo(function ExercisePage({
@@ -90,33 +89,37 @@ const ExercisePage = memo(function ExercisePage({
   question: QuestionRecord;
   index: number;
 }) {
-  const { activeSlide, selectedCell, explanationShown, randomOrder, onAnswer, pageView } =
-    useContext(PageContext)!;
-  const active = index === activeSlide;
+  const { marks, randomOrder, onAnswer, pageView } = useContext(PageContext)!;
+  const { active, selectedCell, explanationShown } = usePageView(marks, index);
+  const ref = useCallback((view: unknown) => pageView(index, view), [pageView, index]);
+  // Pages off show do not follow the store: each answer would otherwise run
+  // every page's readers. A page catches up as it comes on show.
   return (
-    <View ref={(view) => pageView(index, view)}>
-      <QuestionLayout
-        question={question}
-        answers={
-          <StudyBottom
-            question={question}
-            randomOrder={randomOrder}
-            selectedCell={active ? selectedCell : null}
-            isActive={active}
-            onPress={onAnswer}
-          />
-        }
-        after={
-          active && explanationShown ? (
-            <ExplanationPanel
+    <StorePause paused={!active}>
+      <View ref={ref}>
+        <QuestionLayout
+          question={question}
+          answers={
+            <StudyBottom
               question={question}
               randomOrder={randomOrder}
               selectedCell={selectedCell}
+              isActive={active}
+              onPress={onAnswer}
             />
-          ) : null
-        }
-      />
-    </View>
+          }
+          after={
+            explanationShown ? (
+              <ExplanationPanel
+                question={question}
+                randomOrder={randomOrder}
+                selectedCell={selectedCell}
+              />
+            ) : null
+          }
+        />
+      </View>
+    </StorePause>
   );
 });
 
@@ -141,7 +144,8 @@ export function ScreenExercise() {
   const indexBuffer = useSelector((s) => s.practice.indexBuffer);
   const isMockTest = useSelector((s) => s.practice.isMockTest);
   const run = useSelector((s) => s.practice.run);
-  const answers = useSelector((s) => s.practice.scoreData.length);
+  // Whether any answer is in, not how many: a count would redraw the screen on every tap.
+  const unanswered = useSelector((s) => s.practice.scoreData.length === 0);
   const bank = useSelector((s) => s.questions);
 
   const questions = useMemo(() => {
@@ -156,20 +160,28 @@ export function ScreenExercise() {
   const runId = run?.id ?? null;
   const stale = run === null || run.left || (routeRun !== undefined && routeRun !== run.id);
   // A test reopened after its last answer (a refresh before its results showed).
-  const [openedFinished] = useState(() => !stale && isMockTest && answers >= run.size);
+  const [openedFinished] = useState(
+    () => !stale && isMockTest && store.getState().practice.scoreData.length >= run.size,
+  );
 
   // The run's one choice order; a reopened screen picks up where the run was.
   const randomOrder = run?.randomOrder ?? IDENTITY_ORDER;
   const [start] = useState(() => resumePoint(store.getState().practice, count));
-  const [activeSlide, setActiveSlide] = useState(start.slide);
-  const [selectedCell, setSelectedCell] = useState<number | null>(start.answered);
-  const [explanationShown, setExplanationShown] = useState(start.answered !== null);
+  const [marks] = useState(() =>
+    createMarks({
+      activeSlide: start.slide,
+      selectedCell: start.answered,
+      explanationShown: start.answered !== null,
+    }),
+  );
+  const activeSlide = useMark(marks, 'activeSlide');
+  const explanationShown = useMark(marks, 'explanationShown');
   // Whether a test was ever explained, as it stood when the screen opened.
   const [explainedBefore] = useState(() =>
     doSettingsHave(store.getState().settings, SETTINGS_DID_EXPLAIN_MOCK_TEST),
   );
   const [explainClosed, setExplainClosed] = useState(false);
-  const showModal = isMockTest && !explainedBefore && !explainClosed && answers === 0 && !stale;
+  const showModal = isMockTest && !explainedBefore && !explainClosed && unanswered && !stale;
 
   const carousel = useRef<CarouselHandle>(null);
   const scroll = useRef<ScrollView>(null);
@@ -262,7 +274,7 @@ export function ScreenExercise() {
       const { practice } = store.getState();
       if (question === undefined || practice.run === null || practice.run.id !== runId) return;
       answeredSlide.current = slide;
-      setSelectedCell(position);
+      marks.set({ selectedCell: position });
 
       const right = isAnswerRight(question, randomOrder, position);
       dispatch(
@@ -281,7 +293,7 @@ export function ScreenExercise() {
 
       later(ANSWER_DELAY, () => {
         if (!testRun) {
-          setExplanationShown(true);
+          marks.set({ explanationShown: true });
           later(SCROLL_DELAY, () => scroll.current?.scrollToEnd({ animated: true }));
         } else if (slide === questions.length - 1) {
           NavigationService.navigate(ROUTE_RESULT, { run: runId ?? undefined });
@@ -290,11 +302,11 @@ export function ScreenExercise() {
         }
       });
     },
-    [dispatch, later, questions, randomOrder, runId, store],
+    [dispatch, later, marks, questions, randomOrder, runId, store],
   );
 
   const forceNextQuestion = useCallback(() => {
-    setExplanationShown(false);
+    marks.set({ explanationShown: false });
     if (activeRef.current >= count - 1) {
       NavigationService.dismiss();
       // A review goes on to the cards due.
@@ -306,7 +318,7 @@ export function ScreenExercise() {
       return;
     }
     later(ANSWER_DELAY, () => carousel.current?.snapToNext());
-  }, [count, dispatch, later, testId]);
+  }, [count, dispatch, later, marks, testId]);
 
   // Keys: A/B/C (or 1/2/3) answer, Enter or the right arrow goes on.
   useEffect(() => {
@@ -322,15 +334,13 @@ export function ScreenExercise() {
   const onPageShown = useCallback(
     (index: number) => {
       activeRef.current = index;
-      setExplanationShown(false);
-      setActiveSlide(index);
-      setSelectedCell(null);
+      marks.set({ activeSlide: index, selectedCell: null, explanationShown: false });
       if (runId !== null) dispatch(setRunPage(runId, index));
       // The keyboard goes on with the new question, not back to the page's top.
       const question = questions[index];
       if (question) focusInside(pages.current.get(index), { text: question.question });
     },
-    [dispatch, questions, runId],
+    [dispatch, marks, questions, runId],
   );
 
   // After an answer the keyboard lands on its verdict.
@@ -346,8 +356,8 @@ export function ScreenExercise() {
   };
 
   const pageState = useMemo(
-    () => ({ activeSlide, selectedCell, explanationShown, randomOrder, onAnswer, pageView }),
-    [activeSlide, selectedCell, explanationShown, randomOrder, onAnswer, pageView],
+    () => ({ marks, randomOrder, onAnswer, pageView }),
+    [marks, randomOrder, onAnswer, pageView],
   );
 
   const current = questions[Math.min(activeSlide, Math.max(0, count - 1))];
@@ -374,6 +384,9 @@ export function ScreenExercise() {
             renderItem={renderPage}
             onSnapToItem={onPageShown}
             initialIndex={start.slide}
+            // Only the pages next to the one on show: the whole run built
+            // makes every tap's hit tests, styles and paint cost more.
+            buildWithin={1}
           />
         </PageContext.Provider>
       </ScrollView>
