@@ -282,7 +282,7 @@ describe('"Export progress" and "Import progress"', () => {
   });
 
   it.each([
-    ['damaged', () => pick('{"format": "kestavia-progress", "version": 2}'), /version: 2/],
+    ['damaged', () => pick('{"format": "kestavia-progress", "version": 3}'), /version: 3/],
     ['too big', () => pick('{}', 2 * 1024 * 1024), /larger than 1 MB/],
     [
       'unreadable',
