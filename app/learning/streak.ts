@@ -28,17 +28,23 @@ export function countStreak(today: number, first: number, met: (day: number) => 
   let days = todayMet ? 1 : 0;
   let forgiven: number | null = null;
   let lastForgiven: number | null = null;
+  // A missed day is forgiven only once a met day before it carries the streak on.
+  let pending: number | null = null;
   for (let day = today - 1; day >= first; day--) {
     if (met(day)) {
       days++;
+      if (pending !== null) {
+        forgiven ??= pending;
+        lastForgiven = pending;
+        pending = null;
+      }
       continue;
     }
+    if (pending !== null) break;
     if (lastForgiven !== null && lastForgiven - day < GRACE_DAYS) break;
-    lastForgiven = day;
-    forgiven ??= day;
+    pending = day;
   }
-  // A day forgiven with nothing met before it kept nothing.
-  return { days, todayMet, forgiven: days > 0 ? forgiven : null };
+  return { days, todayMet, forgiven };
 }
 
 /** Answers in each review day. */
