@@ -1,6 +1,5 @@
 import { QUESTION_UIDS } from '../content/contentIds';
 import type { AnswerEntry } from '../core/slices/results';
-import { DAY } from '../core/vocabulary';
 import { dailyGoal, dayNumber, dayText, MIN_DAILY, progressOf, type PlanSettings } from './plan';
 import { chanceProjector, learningGain, PRIOR_GAIN } from './projection';
 import { dueItems } from './review';
