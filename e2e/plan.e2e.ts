@@ -1,14 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { QUESTION_UIDS } from '../app/content/contentIds';
-import { openApp, snap, storedState } from './support';
+import { choice, openApp, shownQuestion, snap, storedState } from './support';
 
 const DAY = 86_400_000;
 const T0 = Date.parse('2026-03-02T09:00:00Z');
 const TEST_DAY = '2026-03-12';
 // Met three times over the last ten weeks, every answer right: none due for
-// weeks, and 120 questions never met, 12 a day over the ten days left.
-const MET = QUESTION_UIDS.slice(0, QUESTION_UIDS.length - 120);
+// weeks. General knowledge and intersections never met: 126 questions, 13 a
+// day over the ten days left.
+const MET = QUESTION_UIDS.filter((uid) => !uid.startsWith('CG') && !uid.startsWith('IN'));
 const seed = {
   results: {
     questionsCorrect: MET,
@@ -35,16 +36,17 @@ async function setTestDate(page: Page, day: string) {
   await page.getByRole('button', { name: 'Close' }).click();
 }
 
-/** Answers the first `n` general-knowledge questions, A each time, then goes back to the tabs. */
-async function answerQuestions(page: Page, n: number) {
+/** Answers `n` general-knowledge questions right, then goes back to the tabs. */
+async function answerQuestions(page: Page, n: number, from = 0) {
   await page.getByRole('tab', { name: /Practice/ }).click();
   await visibleButton(page, /^Practice by category/).click();
   await visibleButton(page, /^General Knowledge,/).click();
-  await visibleButton(page, /^1\. General Knowledge - /).click();
-  for (let k = 1; k <= n; k++) {
+  await visibleButton(page, new RegExp(`^${from + 1}\\. General Knowledge - `)).click();
+  for (let k = from + 1; k <= from + n; k++) {
     await expect(page.getByRole('heading', { name: `Question ${k} / 76` })).toBeVisible();
-    await page.keyboard.press('1');
-    await expect(page.getByRole('heading', { name: /^(Correct|Incorrect)$/ })).toBeVisible();
+    const q = await shownQuestion(page);
+    await choice(page, q, q.correctAnswer).click();
+    await expect(page.getByRole('heading', { name: 'Correct', exact: true })).toBeVisible();
     await page.keyboard.press('Enter');
   }
   for (let screens = 0; screens < 3; screens++) await visibleButton(page, 'Close').click();
@@ -66,14 +68,14 @@ test.describe('a plan to the test day', () => {
     await setTestDate(page, TEST_DAY);
     await openDashboard(page);
     await expect(visible(page, '10 days to your test')).toBeVisible();
-    await expect(visible(page, 'Answer 12 questions today')).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: '0 of 12 done today' })).toBeVisible();
+    await expect(visible(page, 'Answer 13 questions today')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: '0 of 13 done today' })).toBeVisible();
     await expect(visible(page, /^At this pace: about \d+ % on the day$/)).toBeVisible();
     await snap(page, 'plan-dashboard-goal');
 
-    await answerQuestions(page, 12);
+    await answerQuestions(page, 13);
     await expect(visible(page, 'Today’s goal is met. Well done!')).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: '12 of 12 done today' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: '13 of 13 done today' })).toBeVisible();
     await expect(visible(page, 'Streak: 1 day')).toBeVisible();
 
     // The next day: yesterday's day holds the streak until today's goal adds to it.
@@ -82,8 +84,8 @@ test.describe('a plan to the test day', () => {
     await openDashboard(page);
     await expect(visible(page, '9 days to your test')).toBeVisible();
     await expect(visible(page, 'Streak: 1 day')).toBeVisible();
-    await expect(visible(page, 'Answer 12 questions today')).toBeVisible();
-    await answerQuestions(page, 12);
+    await expect(visible(page, 'Answer 13 questions today')).toBeVisible();
+    await answerQuestions(page, 13, 13);
     await expect(visible(page, 'Streak: 2 days')).toBeVisible();
 
     // Two days skipped: one is forgiven, the second ends the streak.
