@@ -133,10 +133,12 @@ export function PlanSettingsRows() {
         <View style={styles.iconBox}>
           <FontAwesome name="calendar" size={rh(2.6)} color={colors.settingsGreenDarkWhite} />
         </View>
-        <Text style={[styles.title, { color: colors.settingsGreenDarkWhite }]}>
-          {texts.TestDate}
-        </Text>
-        <TestDateField label={texts.TestDate} />
+        <View style={styles.dateBody}>
+          <Text style={[styles.title, { color: colors.settingsGreenDarkWhite }]}>
+            {texts.TestDate}
+          </Text>
+          <TestDateField label={texts.TestDate} />
+        </View>
       </View>
       <StepperRow
         title={texts.TargetChance}
@@ -177,9 +179,9 @@ const styles = StyleSheet.create({
     minHeight: rh(7),
     paddingHorizontal: rh(2.2),
     borderBottomWidth: 1,
-    columnGap: rh(1),
   },
-  dateRow: { flexWrap: 'wrap', paddingVertical: rh(1) },
+  dateRow: { paddingVertical: rh(1.2) },
+  dateBody: { flex: 1, rowGap: rh(1) },
   dateLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: rh(1) },
   iconBox: { width: rh(4), alignItems: 'flex-start' },
   title: { flex: 1, minWidth: rh(12), fontSize: rh(2.1) },
@@ -197,7 +199,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    marginLeft: rh(0.6),
   },
   stepText: { fontSize: rh(2.4), lineHeight: rh(2.8) },
-  value: { minWidth: rh(7), textAlign: 'center', fontSize: rh(2) },
+  value: { minWidth: rh(8), marginLeft: rh(0.6), textAlign: 'center', fontSize: rh(2) },
 });
