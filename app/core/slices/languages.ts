@@ -139,7 +139,7 @@ export const english = {
   Plan: 'Your plan',
   PlanDaysLeft: '{n} days to your test',
   PlanDaysLeftOne: '1 day to your test',
-  PlanGoal: 'Answer {questions} questions and review {reviews} cards today',
+  PlanGoal: 'Review {reviews} and answer {questions} more questions today',
   PlanGoalQuestions: 'Answer {questions} questions today',
   PlanGoalMet: 'Today’s goal is met. Well done!',
   PlanProgress: '{done} of {total} done today',

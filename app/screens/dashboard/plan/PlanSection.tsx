@@ -14,6 +14,7 @@ import { rh } from '../../../ui/responsive';
 import { Touchable } from '../../../ui/Touchable';
 import { LIST_MARGIN } from '../../home/TabHeading';
 import { TestDateField } from '../../settings/PlanSettingsRows';
+import { fillIn } from '../readinessView';
 import { daysLeftText, goalText, paceLine, progressFigures, streakText } from './planView';
 
 const TABLET = isTablet();
@@ -135,6 +136,7 @@ export function PlanSection() {
   const { done, total } = progressFigures(plan);
   const percent = total === 0 ? 100 : Math.round((done / total) * 100);
   const pace = paceLine(plan.goal, target, texts);
+  const progressLabel = fillIn(texts.PlanProgress, { done, total });
   return (
     <View style={card}>
       {title}
@@ -147,10 +149,7 @@ export function PlanSection() {
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={texts.PlanProgress.replace('{done}', String(done)).replace(
-          '{total}',
-          String(total),
-        )}
+        accessibilityLabel={progressLabel}
         accessibilityValue={{ min: 0, max: total, now: Math.min(done, total) }}
         style={styles.progress}
       >
@@ -162,9 +161,7 @@ export function PlanSection() {
             ]}
           />
         </View>
-        <Text style={[styles.note, { color: colors.disabled }]}>
-          {texts.PlanProgress.replace('{done}', String(done)).replace('{total}', String(total))}
-        </Text>
+        <Text style={[styles.note, { color: colors.disabled }]}>{progressLabel}</Text>
       </View>
       {pace ? <Text style={[styles.line, { color: colors.blackWhite }]}>{pace}</Text> : null}
       {streak}
