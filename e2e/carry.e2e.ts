@@ -24,8 +24,8 @@ const PROGRESS = {
   ],
 };
 
-// As stored on the device, which also keeps its tests' last attempts (none here).
-const STORED = { ...PROGRESS, lastAttempts: [] };
+// As stored on the device, which also keeps its tests' last attempts (none here) and no test date.
+const STORED = { ...PROGRESS, testDate: { day: null, setAt: 0 }, lastAttempts: [] };
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
