@@ -24,8 +24,8 @@ const PROGRESS = {
   ],
 };
 
-// As stored on the device, which also keeps its tests' last attempts (none here).
-const STORED = { ...PROGRESS, lastAttempts: [] };
+// As stored on the device, which also keeps its tests' last attempts (none here) and no test date.
+const STORED = { ...PROGRESS, testDate: { day: null, setAt: 0 }, lastAttempts: [] };
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -81,7 +81,7 @@ test('progress exported, reset and imported again gives back the same Dashboard'
   const exported = await exportFile(page);
   expect(exported.name).toMatch(/^kestavia-progress-\d{4}-\d{2}-\d{2}\.json$/);
   const file = JSON.parse(exported.text);
-  expect(file).toMatchObject({ format: 'kestavia-progress', version: 1, results: PROGRESS });
+  expect(file).toMatchObject({ format: 'kestavia-progress', version: 2, results: PROGRESS });
   expect(file.settings.stepsDone).toEqual(
     expect.arrayContaining(['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING']),
   );
@@ -222,7 +222,7 @@ test.describe('screenshots', () => {
         await expect(dialog(page, 'Warning ')).toBeVisible();
         await snap(page, name('confirm'));
         await dialog(page, 'Warning ').getByRole('button', { name: 'Cancel ' }).click();
-        await importFile(page, '{"format": "kestavia-progress", "version": 2}');
+        await importFile(page, '{"format": "kestavia-progress", "version": 3}');
         await expect(dialog(page, "This file can't be imported")).toBeVisible();
         await snap(page, name('problem'));
       });

@@ -56,6 +56,9 @@ export const ADD_TO_SETTINGS_STEPS = 'ADD_TO_SETTINGS_STEPS';
 export const REMOVE_TO_SETTINGS_STEPS = 'REMOVE_TO_SETTINGS_STEPS';
 export const TOOLTIPS = 'TOOLTIPS';
 export const POSTPONE_RATE = 'POSTPONE_RATE';
+export const SET_TEST_DATE = 'SET_TEST_DATE';
+export const SET_TARGET_CHANCE = 'SET_TARGET_CHANCE';
+export const SET_REMINDER_TIME = 'SET_REMINDER_TIME';
 
 // Routes of the stack (the three tabs are named by texts of the text table)
 export const ROUTE_HOME = 'Home';

@@ -31,6 +31,7 @@ const results: ResultsState = {
     { id: 'CG003', right: true, at: FIXED_NOW - 1000 },
     { id: 'FLA30', right: true, at: FIXED_NOW },
   ],
+  testDate: { day: '2024-04-02', setAt: FIXED_NOW - 5000 },
   lastAttempts: [
     {
       testId: 'Practice test 1',
@@ -58,7 +59,7 @@ describe('exportProgress', () => {
     const text = exportProgress(state, new Date(FIXED_NOW));
     expect(JSON.parse(text)).toEqual({
       format: 'kestavia-progress',
-      version: 1,
+      version: 2,
       exportedAt: '2024-03-01T12:00:00.000Z',
       results: carried,
       // The mute switch belongs to this device.
@@ -127,7 +128,11 @@ describe('parseProgressFile refuses a damaged file, naming the problem', () => {
     ['bad JSON', '{"format": "kestavia-progress", ', /cannot be read as JSON/],
     ['a JSON list', '[1, 2]', /not a progress file of this app/],
     ['another format', (file) => ({ ...file, format: 'other-app-backup' }), /not a progress file/],
-    ['version 2', (file) => ({ ...file, version: 2 }), /^version: 2 is not a version .* reads 1/],
+    [
+      'version 3',
+      (file) => ({ ...file, version: 3 }),
+      /^version: 3 is not a version .* reads 1 and 2/,
+    ],
     ['a field too many', (file) => ({ ...file, theme: {} }), /^theme is not part of/],
     ['a missing list', withResults({ answerLog: undefined }), /^results.answerLog is missing/],
     ['no date', (file) => ({ ...file, exportedAt: 'yesterday' }), /^exportedAt: "yesterday"/],
@@ -248,6 +253,39 @@ describe('parseProgressFile refuses a damaged file, naming the problem', () => {
   });
 });
 
+describe('the test date in a file', () => {
+  it('reads a version 1 file, which has none, as no date set', () => {
+    const { testDate: _none, ...older } = exported().results;
+    const read = parse({ ...exported(), version: 1, results: older });
+    expect(read.ok && read.data.results.testDate).toEqual({ day: null, setAt: 0 });
+  });
+
+  it.each([
+    ['a day that does not exist', { day: '2024-02-30', setAt: 1 }, /testDate\.day: .*not a day/],
+    ['a set time ahead of tomorrow', { day: '2024-04-02', setAt: FIXED_NOW + 2 * DAY }, /setAt/],
+  ])('refuses %s', (_, testDate, problem) => {
+    const file = exported();
+    file.results.testDate = testDate;
+    expect(parse(file)).toEqual({ ok: false, problem: expect.stringMatching(problem) });
+  });
+
+  it("keeps the later-set date on merge, and replacing with a file that never set one keeps this device's", () => {
+    const device = { results, stepsDone: [] };
+    const earlier = { day: '2024-05-01', setAt: FIXED_NOW - 9000 };
+    const fileOf = (testDate: ResultsState['testDate']): ProgressData => ({
+      exportedAt: '2024-03-01T12:00:00.000Z',
+      results: { ...results, testDate, lastAttempts: [] },
+      stepsDone: [],
+    });
+    expect(mergeProgress(device, fileOf(earlier)).results.testDate).toBe(results.testDate);
+    const cleared = { day: null, setAt: FIXED_NOW };
+    expect(mergeProgress(device, fileOf(cleared)).results.testDate).toBe(cleared);
+    expect(replaceProgress(device, fileOf({ day: null, setAt: 0 })).results.testDate).toBe(
+      results.testDate,
+    );
+  });
+});
+
 describe('laying a file over this device', () => {
   const file: ProgressData = {
     exportedAt: '2024-03-01T12:00:00.000Z',
@@ -265,6 +303,8 @@ describe('laying a file over this device', () => {
         { id: 'CG010', right: true, at: FIXED_NOW - 1500 },
         { id: 'CG003', right: true, at: FIXED_NOW - 1000 },
       ],
+      // Set after this device's: it wins a merge.
+      testDate: { day: '2024-04-20', setAt: FIXED_NOW - 1000 },
       lastAttempts: [],
     },
     stepsDone: [SETTINGS_DID_EXPLAIN_MOCK_TEST],
@@ -294,6 +334,7 @@ describe('laying a file over this device', () => {
         { id: 'CG003', right: true, at: FIXED_NOW - 1000 },
         { id: 'FLA30', right: true, at: FIXED_NOW },
       ],
+      testDate: file.results.testDate,
       lastAttempts,
     });
     expect(merged.stepsDone).toEqual([...device.stepsDone, SETTINGS_DID_EXPLAIN_MOCK_TEST]);
@@ -359,7 +400,7 @@ describe('laying a file over this device', () => {
       { results, stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_RATE, SETTINGS_REMINDERS] },
       file,
     );
-    expect(replaced.results).toBe(file.results);
+    expect(replaced.results).toEqual(file.results);
     // The file has sound off; the rating was answered here; reminders are this device's.
     expect(replaced.stepsDone).toEqual([
       SETTINGS_DID_RATE,

@@ -15,6 +15,7 @@ import {
   soundAnswerLog,
   type ImportedProgress,
   type ProgressFile,
+  laterTestDate,
 } from '../core/store/schema';
 
 export { CARRIED_FLAGS, PROGRESS_FORMAT, PROGRESS_VERSION, type ProgressFile };
@@ -139,6 +140,7 @@ export function mergeProgress(
       ...b.mockTestsDone.filter((d) => !deviceTests.has(d.testId)),
     ],
     answerLog: soundAnswerLog([...a.answerLog, ...b.answerLog], now),
+    testDate: laterTestDate(a.testDate, b.testDate),
     lastAttempts: a.lastAttempts,
   };
   return { results, stepsDone: union(device.stepsDone, file.stepsDone) };
@@ -152,7 +154,10 @@ export function replaceProgress(device: DeviceProgress, file: ImportedProgress):
   const kept = device.stepsDone.filter(
     (flag) => !CARRIED_FLAGS.includes(flag) || ONE_TIME_STEPS.includes(flag),
   );
-  return { results: file.results, stepsDone: union(kept, file.stepsDone) };
+  // A file that never had a test date set (older files have none) leaves this device's.
+  const testDate =
+    file.results.testDate.setAt === 0 ? device.results.testDate : file.results.testDate;
+  return { results: { ...file.results, testDate }, stepsDone: union(kept, file.stepsDone) };
 }
 
 /** What the learner chose to do with an accepted file. */

@@ -1,8 +1,25 @@
 // The practice reminders scheduled after the onboarding: five daily ones,
 // then one a week for eight weeks. The learner can turn them off and on again
 // in Settings.
-import { addSettingsArray, removeSettingsArray } from '../core/slices/settings';
-import type { AppThunk } from '../core/store/types';
+import { now as clockNow } from '../core/clock';
+import type { Texts } from '../core/hooks';
+import { withBuiltInTexts } from '../core/slices/languages';
+import {
+  addSettingsArray,
+  doSettingsHave,
+  removeSettingsArray,
+  type SettingsState,
+} from '../core/slices/settings';
+import type { AppStore, AppThunk } from '../core/store/types';
+import { loadReview } from '../learning/loadReview';
+import type { DueAt } from '../learning/plan';
+import {
+  DAY_ROLLOVER_HOUR,
+  deviceZone,
+  reviewDayStart,
+  type TimeZone,
+} from '../learning/reviewDay';
+import { todayPlan, type PlanProgress } from '../learning/todayPlan';
 import { DAY, PERM_NOTIFICATIONS, SETTINGS_REMINDERS, WEEK } from '../core/vocabulary';
 import { showDialog } from '../platform/dialog';
 import {
@@ -149,4 +166,151 @@ export function explainNoReminders(
     buttons: [{ text: 'Ok ', style: 'cancel', onPress: onClose }],
     cancelable: false,
   });
+}
+
+// ---- the plan's daily reminder ----
+
+/** How far ahead the plan's reminders are scheduled; each change of the plan schedules them afresh. */
+export const PLAN_REMINDER_DAYS = 7;
+
+type PlanTexts = Pick<
+  Texts,
+  'ReminderPlan' | 'ReminderPlanTitle' | 'PlanDaysLeft' | 'PlanDaysLeftOne'
+>;
+
+/** "12 to review, 25 new questions for today. 9 days to your test." */
+export function planReminderText(
+  left: { reviews: number; questions: number },
+  daysLeft: number,
+  texts: PlanTexts,
+): string {
+  const days =
+    daysLeft === 1 ? texts.PlanDaysLeftOne : texts.PlanDaysLeft.replace('{n}', String(daysLeft));
+  return texts.ReminderPlan.replace('{reviews}', String(left.reviews))
+    .replace('{questions}', String(left.questions))
+    .replace('{daysLeft}', days);
+}
+
+/** When review day `day`'s reminder comes: its local time, a time before 04:00 in the night after. */
+export function reminderTime(day: number, minutes: number, zone: TimeZone = deviceZone): number {
+  const afterStart = (minutes - DAY_ROLLOVER_HOUR * 60 + 24 * 60) % (24 * 60);
+  return reviewDayStart(day, zone) + afterStart * 60000;
+}
+
+export type PlanReminder = { date: number; title: string; message: string };
+
+/**
+ * The plan's reminders from `now`: today's at the reminder time while today's
+ * goal is open, then one a day up to the day before the test. Later days say
+ * what will be due then as the log stands, with today's share of questions.
+ */
+export function planReminders(
+  dueAt: DueAt,
+  results: PlanProgress,
+  settings: Pick<SettingsState, 'targetChance' | 'reminderMinutes'>,
+  now: number,
+  texts: PlanTexts,
+  zone: TimeZone = deviceZone,
+): PlanReminder[] {
+  const plan = todayPlan(dueAt, results, settings.targetChance, now, zone);
+  if (plan.kind !== 'plan') return [];
+  const { goal } = plan;
+  const reminders: PlanReminder[] = [];
+  const add = (day: number, left: { reviews: number; questions: number }) => {
+    const date = reminderTime(day, settings.reminderMinutes, zone);
+    if (date > now && left.reviews + left.questions > 0) {
+      reminders.push({
+        date,
+        title: texts.ReminderPlanTitle,
+        message: planReminderText(left, goal.daysLeft - (day - goal.day), texts),
+      });
+    }
+  };
+  if (!plan.progress.met) add(goal.day, plan.left);
+  const last = Math.min(goal.day + goal.daysLeft - 1, goal.day + PLAN_REMINDER_DAYS);
+  for (let day = goal.day + 1; day <= last; day++) {
+    const due = dueAt(results.answerLog, reviewDayStart(day, zone), zone);
+    add(day, {
+      reviews: due.questions.length + due.flashcards.length,
+      questions: goal.questions,
+    });
+  }
+  return reminders;
+}
+
+/** Waits this long after a change before scheduling again: answers come in bursts. */
+const PLAN_SETTLE_MS = 1500;
+
+/**
+ * Keeps the plan's reminders in step with the plan while reminders are on:
+ * after every change of the answers, the test date, the target or the
+ * reminder time they are worked out again and, when they differ, scheduled
+ * in place of what was pending. Without a plan the usual reminders stay; a
+ * plan ended in this session brings them back. Returns the stop function.
+ */
+export function startPlanReminders(
+  store: AppStore,
+  { now = clockNow, settle = PLAN_SETTLE_MS }: { now?: () => number; settle?: number } = {},
+): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let applied = '';
+  let inputs: unknown[] = [];
+  let stopped = false;
+
+  const refresh = async () => {
+    const { results, settings, languages } = store.getState();
+    if (!doSettingsHave(settings, SETTINGS_REMINDERS)) {
+      applied = '';
+      return;
+    }
+    const review = await loadReview();
+    if (stopped) return;
+    const texts = withBuiltInTexts(languages.traduction);
+    const reminders = planReminders(review.dueItems, results, settings, now(), texts);
+    const signature = JSON.stringify(reminders);
+    if (signature === applied) return;
+    const hadPlan = applied !== '' && applied !== '[]';
+    applied = signature;
+    if (reminders.length === 0 && !hadPlan) return;
+    void configure();
+    if (reminders.length === 0) {
+      void scheduledLocalNotif(now);
+      return;
+    }
+    void inLane(async () => {
+      for (const reminder of reminders) {
+        await scheduleNotification({
+          channelId: REMINDER_CHANNEL.id,
+          playSound: true,
+          ...reminder,
+        });
+      }
+    });
+  };
+
+  const check = () => {
+    const { results, settings } = store.getState();
+    const next = [
+      results.answerLog,
+      results.testDate,
+      settings.targetChance,
+      settings.reminderMinutes,
+      doSettingsHave(settings, SETTINGS_REMINDERS),
+    ];
+    if (next.every((value, i) => value === inputs[i])) return;
+    inputs = next;
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      refresh().catch((error) => console.log('Plan reminders:', String(error)));
+    }, settle);
+  };
+
+  check();
+  const unsubscribe = store.subscribe(check);
+  return () => {
+    stopped = true;
+    unsubscribe();
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }

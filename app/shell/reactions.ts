@@ -1,6 +1,6 @@
 // Device reactions that tie the phone to the state tree. The shell starts them
 // when it first shows, in this order: mute switch, automatic theme, rating
-// check; it calls the returned stop functions when it goes away.
+// check, the plan's reminders; it calls the returned stop functions when it goes away.
 import { colorScheme, type ColorScheme, type ColorSchemeSource } from '../platform/colorScheme';
 import { muteSwitch, type MuteSwitchSource } from '../platform/muteSwitch';
 import {
@@ -12,6 +12,7 @@ import {
 import { toggleThemeColors } from '../core/slices/theme';
 import type { AppStore } from '../core/store/types';
 import { DARK, SETTINGS_DID_RATE, SETTINGS_IS_MUTE } from '../core/vocabulary';
+import { startPlanReminders } from '../services/reminders';
 
 /** Mirrors the mute switch into SETTINGS_IS_MUTE; returns the stop function. */
 export function startMuteSwitchReaction(
@@ -59,8 +60,10 @@ export function startDeviceReactions(store: AppStore): () => void {
   const stopMute = startMuteSwitchReaction(store);
   const stopTheme = startAutomaticThemeReaction(store);
   runRatingCheck(store);
+  const stopPlanReminders = startPlanReminders(store);
   return () => {
     stopMute();
     stopTheme();
+    stopPlanReminders();
   };
 }

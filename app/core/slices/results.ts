@@ -12,6 +12,7 @@ import {
   type MockTestDone,
   type ResultsState,
   type TestAttempt,
+  type TestDate,
 } from '../store/schema';
 import type { Action, Thunk } from '../store/createStore';
 import {
@@ -30,12 +31,14 @@ import {
   RESET_CORRECT_FLASHCARD,
   SET_LAST_ATTEMPT,
   SET_MOCK_TEST_DONE,
+  SET_TEST_DATE,
   SNACKBAR_CLEAR_DATA,
 } from '../vocabulary';
 import { appendOnce, dropContaining, dropEqual } from './lists';
 import { addSnackbar, type SnackbarAction } from './snackbar';
 
 export type {
+  TestDate,
   AnswerEntry,
   MockTestDone,
   ResultsState,
@@ -142,8 +145,13 @@ export function resultsReducer(state: ResultsState, action: Action): ResultsStat
       const others = state.lastAttempts.filter((a) => a.testId !== attempt.output.testId);
       return { ...state, lastAttempts: [...others, attempt.output] };
     }
+    case SET_TEST_DATE: {
+      const date = v.safeParse(actionRecord.testDate, payload);
+      return date.success ? { ...state, testDate: date.output } : state;
+    }
+    // The booked test is no progress: clearing the answers keeps it.
     case RESET_ALL_QUESTIONS:
-      return createInitialResultsState();
+      return { ...createInitialResultsState(), testDate: state.testDate };
     // The importer has checked every element and merged already. A file
     // carries no attempts: this device's stay, for the tests the file has
     // no newer result of.
@@ -170,6 +178,7 @@ export type ResultsAction =
   | { type: typeof SET_MOCK_TEST_DONE; payload: MockTestDone }
   | { type: typeof SET_LAST_ATTEMPT; payload: TestAttempt }
   | { type: typeof LOG_ANSWER; payload: AnswerEntry }
+  | { type: typeof SET_TEST_DATE; payload: TestDate }
   | { type: typeof IMPORT_PROGRESS; payload: ImportedProgress };
 
 type ResultsThunk = Thunk<void, unknown, ResultsAction | SnackbarAction>;
@@ -217,6 +226,13 @@ export const saveLastAttempt =
   (attempt: TestAttempt): ResultsThunk =>
   (dispatch) => {
     dispatch({ type: SET_LAST_ATTEMPT, payload: attempt });
+  };
+
+/** Books the test on `day` ("YYYY-MM-DD"), or clears it with null; stamped so the later-set date wins. */
+export const setTestDate =
+  (day: string | null, now: () => number = clockNow): ResultsThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_TEST_DATE, payload: { day, setAt: now() } });
   };
 
 export const resetAllQuestions = (): ResultsThunk => (dispatch) => {

@@ -61,6 +61,8 @@ describe('settings reducer', () => {
       stepsDone: [V.SETTINGS_FX_SOUND],
       firstLaunch: 1234,
       postponeRate: 1234,
+      targetChance: 80,
+      reminderMinutes: 18 * 60,
     });
   });
 });

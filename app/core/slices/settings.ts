@@ -2,7 +2,13 @@ import * as v from 'valibot';
 
 import { isEmpty } from '../isEmpty';
 import type { Action, Thunk } from '../store/createStore';
-import { importedProgress, persistedDefaults, type SettingsState } from '../store/schema';
+import {
+  importedProgress,
+  isWhole,
+  persistedDefaults,
+  TARGET_CHANCE_RANGE,
+  type SettingsState,
+} from '../store/schema';
 import {
   ADD_TO_SETTINGS_STEPS,
   DAY,
@@ -12,6 +18,8 @@ import {
   SETTINGS_DID_RATE,
   SETTINGS_FX_SOUND,
   SETTINGS_SHOULD_RATE,
+  SET_REMINDER_TIME,
+  SET_TARGET_CHANCE,
   SNACKBAR_RATING,
   SNACKBAR_RATING_POSTPONE,
   TOOLTIPS,
@@ -44,7 +52,9 @@ export type SettingsAction =
   | { type: typeof ADD_TO_SETTINGS_STEPS; payload: string }
   | { type: typeof REMOVE_TO_SETTINGS_STEPS; payload: string }
   | { type: typeof TOOLTIPS; payload: string }
-  | { type: typeof POSTPONE_RATE; payload: number };
+  | { type: typeof POSTPONE_RATE; payload: number }
+  | { type: typeof SET_TARGET_CHANCE; payload: number }
+  | { type: typeof SET_REMINDER_TIME; payload: number };
 
 type SettingsThunk = Thunk<void, unknown, SettingsAction | SnackbarAction>;
 
@@ -67,6 +77,15 @@ export function settingsReducer(state: SettingsState, action: Action): SettingsS
         : state;
     case POSTPONE_RATE:
       return typeof payload === 'number' ? { ...state, postponeRate: payload } : state;
+    case SET_TARGET_CHANCE:
+      return isWhole(payload, TARGET_CHANCE_RANGE.low, TARGET_CHANCE_RANGE.high) &&
+        payload !== state.targetChance
+        ? { ...state, targetChance: payload }
+        : state;
+    case SET_REMINDER_TIME:
+      return isWhole(payload, 0, 24 * 60 - 1) && payload !== state.reminderMinutes
+        ? { ...state, reminderMinutes: payload }
+        : state;
     case IMPORT_PROGRESS: {
       const imported = v.safeParse(importedProgress, payload);
       return imported.success ? { ...state, stepsDone: imported.output.stepsDone } : state;
@@ -118,4 +137,18 @@ export const checkIfRateApp =
   (firstLaunch: number, now: () => number = Date.now): SettingsThunk =>
   (dispatch) => {
     if (now() > firstLaunch + DAY) dispatch(addSettingsArray(SETTINGS_SHOULD_RATE));
+  };
+
+/** The pass chance the plan aims for, whole percent within TARGET_CHANCE_RANGE. */
+export const setTargetChance =
+  (percent: number): SettingsThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_TARGET_CHANCE, payload: percent });
+  };
+
+/** When the daily practice reminder comes, minutes after local midnight. */
+export const setReminderTime =
+  (minutes: number): SettingsThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_REMINDER_TIME, payload: minutes });
   };

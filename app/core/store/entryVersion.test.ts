@@ -57,6 +57,17 @@ const UNVERSIONED = {
   writer: { id: 'lq2x9a.7', base: 'lq2x9a.6' },
 };
 
+// What this build adds to such an entry: the test plan's fields, none set.
+const ADDED = {
+  results: { testDate: { day: null, setAt: 0 } },
+  settings: { targetChance: 80, reminderMinutes: 18 * 60 },
+};
+const withAdded = (slices: Omit<typeof UNVERSIONED, 'writer'>) => ({
+  ...slices,
+  results: { ...slices.results, ...ADDED.results },
+  settings: { ...slices.settings, ...ADDED.settings },
+});
+
 async function readBack(entry: object) {
   const storage = createMemoryStorage({ [PERSIST_KEY]: JSON.stringify(entry) });
   const store = createStore(rootReducer, createInitialState(FIXED_NOW + 1));
@@ -77,7 +88,7 @@ describe('an entry without a version', () => {
     const { store, storage, persistor, schedule } = await readBack(UNVERSIONED);
     const { writer: _writer, ...slices } = UNVERSIONED;
     const { loading: _l, practice: _p, ...persisted } = store.getState();
-    expect(JSON.parse(JSON.stringify(persisted))).toEqual(slices);
+    expect(JSON.parse(JSON.stringify(persisted))).toEqual(withAdded(slices));
     // Nothing was unusable, so no rewrite is due.
     expect(schedule).not.toHaveBeenCalled();
     expect(storage.writes).toEqual([]);
@@ -87,7 +98,7 @@ describe('an entry without a version', () => {
     const written = JSON.parse(storage.data.get(PERSIST_KEY)!);
     expect(written.version).toBe(ENTRY_VERSION);
     expect(written.results.questionsFavorite).toEqual(['SI001', 'CG003', 'AD004']);
-    expect(written.settings).toEqual(UNVERSIONED.settings);
+    expect(written.settings).toEqual(withAdded(UNVERSIONED).settings);
   });
 
   it.each([
@@ -95,7 +106,7 @@ describe('an entry without a version', () => {
     ['a negative version', -1],
   ])('reads %s as an unversioned entry', async (_, version) => {
     const { store } = await readBack({ ...UNVERSIONED, version });
-    expect(store.getState().results).toEqual(UNVERSIONED.results);
+    expect(store.getState().results).toEqual(withAdded(UNVERSIONED).results);
   });
 });
 
@@ -111,6 +122,16 @@ describe('an entry of a later version', () => {
     expect(results.questionsCorrect).toEqual([]);
     expect(results.questionsFailed).toEqual(['SI001']);
     expect(results).not.toHaveProperty('badges');
-    expect(settings).toEqual(UNVERSIONED.settings);
+    expect(settings).toEqual(withAdded(UNVERSIONED).settings);
+  });
+});
+
+describe('an entry of version 1', () => {
+  it('is read with the test plan unset, kept values kept, and needs no rewrite', async () => {
+    const { writer: _writer, ...slices } = UNVERSIONED;
+    const { store, schedule } = await readBack({ ...UNVERSIONED, version: 1 });
+    const { loading: _l, practice: _p, ...persisted } = store.getState();
+    expect(JSON.parse(JSON.stringify(persisted))).toEqual(withAdded(slices));
+    expect(schedule).not.toHaveBeenCalled();
   });
 });

@@ -34,6 +34,8 @@ describe('mergeStoredState', () => {
       stepsDone: [V.SETTINGS_DID_ONBOARDING],
       firstLaunch: 42,
       postponeRate: FIXED_NOW,
+      targetChance: 80,
+      reminderMinutes: 18 * 60,
     });
     expect(complete).toBe(false);
   });
@@ -169,6 +171,7 @@ describe('mergeStoredState', () => {
       ],
     });
     expect(state.results).toEqual({
+      testDate: { day: null, setAt: 0 },
       // SI001 is also failed: it stays failed, to be practised again.
       questionsCorrect: ['CG003', 'AD004'],
       questionsFailed: ['SI001'],

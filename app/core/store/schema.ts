@@ -38,9 +38,15 @@ export const ATTEMPT_MAX_QUESTIONS = 60;
 const RUN_ID_MAX = 40;
 
 /** The layout of the stored entry; an entry without `version` is of version 0. */
-export const ENTRY_VERSION = 1;
+export const ENTRY_VERSION = 2;
 export const PROGRESS_FORMAT = 'kestavia-progress';
-export const PROGRESS_VERSION = 1;
+/** Version 2 carries the test date; a version 1 file is read without one. */
+export const PROGRESS_VERSION = 2;
+const READABLE_PROGRESS_VERSIONS = [1, 2] as const;
+/** Bounds of the pass chance a learner may aim for, whole percent. */
+export const TARGET_CHANCE_RANGE = { low: 50, high: 95, initial: 80 } as const;
+/** The practice reminder's time of day, minutes after midnight, before the learner picks one. */
+export const INITIAL_REMINDER_MINUTES = 18 * 60;
 
 const QUESTION_IDS: ReadonlySet<string> = new Set(QUESTION_UIDS);
 const CARD_IDS: ReadonlySet<string> = new Set(FLASHCARD_IDS);
@@ -102,6 +108,13 @@ export function jsonKind(value: unknown): JsonKind {
       return 'other';
   }
 }
+
+/** A calendar day as "YYYY-MM-DD", a real date from 2020 to 2099. */
+export const isCalendarDay = (value: unknown): value is string => {
+  if (typeof value !== 'string' || !/^20[2-9]\d-\d\d-\d\d$/.test(value)) return false;
+  const date = new Date(`${value}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
+};
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   jsonKind(value) === 'record';
@@ -441,6 +454,37 @@ const questionIds = (path: string, how: How) =>
 const cardIds = (path: string, how: How) =>
   listOf(knownId(CARD_IDS, 'a flashcard'), idsOnce, path, how);
 
+/** No test booked, never set: any date set anywhere is later. */
+export const NO_TEST_DATE = { day: null, setAt: 0 } as const;
+
+/**
+ * The day of the learner's test and when it was set: two devices or tabs
+ * that each set one keep the later-set one.
+ */
+const testDate = (reading: Reading) =>
+  record(
+    {
+      day: v.nullable(
+        v.custom<string>(
+          isCalendarDay,
+          (issue) => `: ${show(issue.input)} is not a day (YYYY-MM-DD, 2020-2099).`,
+        ),
+      ),
+      setAt: v.custom<number>(
+        (value) =>
+          value === 0 ||
+          isSoundTime(value, typeof reading.now === 'function' ? reading.now() : reading.now),
+        (issue) => `: ${show(issue.input)} is not the time the date was set.`,
+      ),
+    },
+    reading,
+  );
+
+export type TestDate = { day: string | null; setAt: number };
+
+/** Of two test dates, the one set later; `a` on a tie. */
+export const laterTestDate = <T extends TestDate>(a: T, b: T): T => (b.setAt > a.setAt ? b : a);
+
 /** The progress a file carries, in file order. */
 const carriedResults = (how: How) => ({
   questionsCorrect: questionIds('results.questionsCorrect', how),
@@ -450,6 +494,8 @@ const carriedResults = (how: How) => ({
   flashcardFailed: cardIds('results.flashcardFailed', how),
   mockTestsDone: listOf(testResult(how), resultOfEachTest, 'results.mockTestsDone', how),
   answerLog: listOf(answerEntry(how), answersInOrder, 'results.answerLog', how),
+  // Files before version 2 have none.
+  testDate: v.optional(testDate(how), NO_TEST_DATE),
 });
 
 /** The fields of the results record: the carried progress and this device's last attempts. */
@@ -469,6 +515,12 @@ const settingsEntries = (how: How) => ({
   stepsDone: listOf(text(), { key: (step) => step, keep: 'first' }, 'settings.stepsDone', how),
   firstLaunch: v.number(),
   postponeRate: v.number(),
+  /** The pass chance the plan aims for on the test day, whole percent. */
+  targetChance: v.custom<number>((value) =>
+    isWhole(value, TARGET_CHANCE_RANGE.low, TARGET_CHANCE_RANGE.high),
+  ),
+  /** When the daily practice reminder comes, minutes after local midnight. */
+  reminderMinutes: v.custom<number>((value) => isWhole(value, 0, 24 * 60 - 1)),
 });
 
 const isColor = (value: unknown): value is string =>
@@ -564,9 +616,17 @@ export function persistedDefaults(now: number): PersistedState {
       flashcardFailed: [],
       mockTestsDone: [],
       answerLog: [],
+      testDate: NO_TEST_DATE,
       lastAttempts: [],
     },
-    settings: { tooltips: [], stepsDone: [SETTINGS_FX_SOUND], firstLaunch: now, postponeRate: now },
+    settings: {
+      tooltips: [],
+      stepsDone: [SETTINGS_FX_SOUND],
+      firstLaunch: now,
+      postponeRate: now,
+      targetChance: TARGET_CHANCE_RANGE.initial,
+      reminderMinutes: INITIAL_REMINDER_MINUTES,
+    },
     snackbar: null,
     languages: { language: ENGLISH, traduction: english },
     questions: [],
@@ -661,10 +721,27 @@ export const entryWriter = v.fallback(v.object({ id: writeId, base: writeId }), 
  * Steps from each older layout to the next. Entries before the version field
  * hold the same slices and fields as version 1, so their step only stamps it
  * (and needs no rewrite of its own: the next write carries the stamp).
+ * Fields added later are filled with their initial values by their step, so
+ * an older entry is complete and needs no rewrite either.
  */
 const MIGRATIONS: Record<number, (entry: Record<string, unknown>) => Record<string, unknown>> = {
   0: (entry) => ({ ...entry, version: 1 }),
+  // Version 2 adds the test plan's fields; an entry before them has none set.
+  1: (entry) => ({
+    ...entry,
+    version: 2,
+    results: withMissing(entry.results, { testDate: NO_TEST_DATE }),
+    settings: withMissing(entry.settings, {
+      targetChance: TARGET_CHANCE_RANGE.initial,
+      reminderMinutes: INITIAL_REMINDER_MINUTES,
+    }),
+  }),
 };
+
+/** `slice` with each field of `added` it lacks; anything but a record is left for the reading to judge. */
+function withMissing(slice: unknown, added: Record<string, unknown>): unknown {
+  return isRecord(slice) ? { ...added, ...slice } : slice;
+}
 
 /** The entry's layout: its `version`, 0 without one (or with one that is no layout). */
 function entryVersion(entry: Record<string, unknown>): number {
@@ -722,10 +799,10 @@ const progressFile = (now: number) => {
   return v.strictObject(
     {
       format: v.literal(PROGRESS_FORMAT, NOT_A_FILE),
-      version: v.literal(
-        PROGRESS_VERSION,
+      version: v.picklist(
+        READABLE_PROGRESS_VERSIONS,
         (issue) =>
-          `: ${show(issue.input)} is not a version this app can read (it reads ${PROGRESS_VERSION}).`,
+          `: ${show(issue.input)} is not a version this app can read (it reads ${READABLE_PROGRESS_VERSIONS.join(' and ')}).`,
       ),
       exportedAt: v.pipe(
         text(),
@@ -821,6 +898,7 @@ export const actionRecord = {
   answerEntry: answerEntry(ACTION_READING),
   testResult: testResult(ACTION_READING),
   testAttempt: testAttempt(ACTION_READING),
+  testDate: testDate(ACTION_READING),
 };
 
 /**

@@ -15,9 +15,13 @@ import * as v from 'valibot';
 import { now as clockNow } from '../clock';
 import { mergeStoredState, persistedOf } from './merge';
 import type { RootState } from './rootReducer';
-import { entryWriter, isRecord, readStoredEntry } from './schema';
+import { entryWriter, isRecord, laterTestDate, readStoredEntry } from './schema';
 
 type Fields = Readonly<Record<string, unknown>>;
+
+// A value stamped with the time it was set (the test date): the later-set one wins.
+const isStamped = (value: unknown): value is { day: string | null; setAt: number } =>
+  isRecord(value) && typeof value.setAt === 'number';
 
 const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
@@ -56,6 +60,8 @@ function mergeRecord(ours: Fields, base: Fields, theirs: Fields): Fields {
     if (Array.isArray(o) && Array.isArray(b) && Array.isArray(t)) {
       next = mergeList(o, b, t);
       if (same(next, o)) next = o;
+    } else if (isStamped(o) && isStamped(t)) {
+      next = laterTestDate(o, t);
     } else {
       // A setting changed here and not yet written is the newest; else theirs.
       next = same(o, b) && !same(o, t) ? t : o;

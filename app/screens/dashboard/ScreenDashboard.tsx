@@ -17,6 +17,7 @@ import { rh } from '../../ui/responsive';
 import { ScreenHomeCell } from '../home/ScreenHomeCell';
 import { TabHeading } from '../home/TabHeading';
 import { practiceTestCounts, questionCounts, type Stat } from './dashboardFigures';
+import { PlanSection } from './plan/PlanSection';
 import { ReadinessSection } from './ReadinessSection';
 import { ScreenDashboardCell } from './ScreenDashboardCell';
 import { useColumnStyle } from '../../ui/wideLayout';
@@ -59,6 +60,7 @@ export function ScreenDashboard() {
       contentContainerStyle={[styles.content, column]}
     >
       <TabHeading title={texts.Dashboard} subtitle={texts.CheckProgress} />
+      <PlanSection />
       <ReadinessSection />
       {stats.map((stat, index) => (
         <ScreenDashboardCell key={stat.title} stat={stat} index={index} />

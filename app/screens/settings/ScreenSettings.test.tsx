@@ -82,6 +82,12 @@ describe('ScreenSettings', () => {
       'Dark mode',
       'FX sound',
       'Practice reminders',
+      'Test date',
+      'Not booked yet',
+      'Aim for a pass chance of',
+      '80 %',
+      'Reminder time',
+      '18:00',
       'Support',
       'Contact us',
       'Clear data',
@@ -282,7 +288,7 @@ describe('"Export progress" and "Import progress"', () => {
   });
 
   it.each([
-    ['damaged', () => pick('{"format": "kestavia-progress", "version": 2}'), /version: 2/],
+    ['damaged', () => pick('{"format": "kestavia-progress", "version": 3}'), /version: 3/],
     ['too big', () => pick('{}', 2 * 1024 * 1024), /larger than 1 MB/],
     [
       'unreadable',
