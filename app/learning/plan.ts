@@ -88,7 +88,9 @@ function paceBefore(log: readonly AnswerEntry[], at: number): number {
 /**
  * The goal of review day `day`, from the log before it began. `listed`: the
  * questions in the right and failed lists, met even when the log no longer
- * holds their answers.
+ * holds their answers. `projected: false` leaves out the raise toward the
+ * target (and the pace figures): the streak judges past days that way, as each
+ * projection asks the readiness model several times.
  */
 export function dailyGoal(
   dueAt: DueAt,
@@ -97,6 +99,7 @@ export function dailyGoal(
   day: number,
   { testDay, target }: PlanSettings,
   zone: TimeZone = deviceZone,
+  { projected = true }: { projected?: boolean } = {},
 ): DailyGoal {
   const start = reviewDayStart(day, zone);
   const before = logBefore(log, start);
@@ -113,7 +116,7 @@ export function dailyGoal(
 
   const pace = paceBefore(before, start);
   const testStart = reviewDayStart(testDay, zone);
-  const project = chanceProjector(before, daysLeft, start, testStart);
+  const project = projected ? chanceProjector(before, daysLeft, start, testStart) : () => null;
   const paceChance = project(pace);
   let neededPerDay: number | null = null;
   if (paceChance !== null) {

@@ -92,7 +92,9 @@ export function streakOf({
     if (!enough(day)) return false;
     // On and after the test day there is no goal but the least one.
     if (day >= plan.testDay) return true;
-    const goal = dailyGoal(dueAt, log, listed, day, plan, zone);
+    // Today's goal is raised toward the target; a past day counts when its
+    // reviews and its share of new questions were done (see dailyGoal).
+    const goal = dailyGoal(dueAt, log, listed, day, plan, zone, { projected: day === today });
     return progressOf(goal, log, zone).met;
   };
   const memoKey = (day: number) => {

@@ -11,6 +11,7 @@ import { dayNumber } from '../learning/plan';
 import { dueItems } from '../learning/review';
 import { reviewDayStart, type TimeZone } from '../learning/reviewDay';
 import { makeState } from '../test-support';
+import { leaveRun, setPracticeQuestions } from '../core/slices/practice';
 import { planReminders, reminderTime, REMINDERS, startPlanReminders } from './reminders';
 
 jest.mock('../platform/notifications', () => {
@@ -116,6 +117,23 @@ describe('startPlanReminders', () => {
     store.dispatch(setTestDate(null));
     await settle();
     expect(facility.pending.map((n) => n.title)).toEqual(REMINDERS.map((r) => r.title));
+    stop();
+  });
+
+  it('waits for the end of a run before working the plan out again', async () => {
+    const store = createStore(
+      rootReducer,
+      makeState({ settings: { stepsDone: [SETTINGS_FX_SOUND, SETTINGS_REMINDERS] } }),
+    );
+    const stop = startPlanReminders(store);
+    const run = store.dispatch(setPracticeQuestions({ uids: ['CG003'], indexBuffer: 0 }));
+    store.dispatch(setTestDate('2024-03-11'));
+    await settle();
+    expect(facility.pending).toEqual([]);
+
+    store.dispatch(leaveRun(run));
+    await settle();
+    expect(facility.pending[0]!.message).toMatch(/ 10 days to your test\.$/);
     stop();
   });
 

@@ -289,17 +289,24 @@ export function startPlanReminders(
   };
 
   const check = () => {
-    const { results, settings } = store.getState();
+    const { results, settings, practice } = store.getState();
+    // Working the plan out takes the readiness model several times: not in
+    // the middle of a run, where it would hold up an answer. Leaving the run
+    // is a change of its own and brings the refresh.
+    const running = practice.run !== null && !practice.run.left;
     const next = [
       results.answerLog,
       results.testDate,
       settings.targetChance,
       settings.reminderMinutes,
       doSettingsHave(settings, SETTINGS_REMINDERS),
+      running,
     ];
     if (next.every((value, i) => value === inputs[i])) return;
     inputs = next;
     if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (running) return;
     timer = setTimeout(() => {
       timer = undefined;
       refresh().catch((error) => console.log('Plan reminders:', String(error)));
