@@ -37,6 +37,8 @@ import type * as shareNative from './share';
 import type * as sessionStoreNative from './sessionStore';
 import type * as sessionStoreWeb from './sessionStore.web';
 import type * as shareWeb from './share.web';
+import type * as speechNative from './speech';
+import type * as speechWeb from './speech.web';
 import type * as statusBarNative from './statusBar';
 import type * as statusBarWeb from './statusBar.web';
 import type * as storageNative from './storage';
@@ -67,6 +69,7 @@ export type WebSurfaces = {
   serviceWorker: Matches<typeof serviceWorkerNative, typeof serviceWorkerWeb>;
   sessionStore: Matches<typeof sessionStoreNative, typeof sessionStoreWeb>;
   share: Matches<typeof shareNative, typeof shareWeb>;
+  speech: Matches<typeof speechNative, typeof speechWeb>;
   statusBar: Matches<typeof statusBarNative, typeof statusBarWeb>;
   storage: Matches<typeof storageNative, typeof storageWeb>;
   storeReview: Matches<typeof storeReviewNative, typeof storeReviewWeb>;
@@ -89,6 +92,7 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   serviceWorker: true,
   sessionStore: true,
   share: true,
+  speech: true,
   statusBar: true,
   storage: true,
   storeReview: true,

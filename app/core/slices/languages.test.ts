@@ -4,7 +4,7 @@ import { english, languagesReducer, withBuiltInTexts } from './languages';
 describe('text table', () => {
   it('holds the 141 keys from Practice to CATEGORY_INCORRECT', () => {
     const keys = Object.keys(english);
-    expect(keys).toHaveLength(141);
+    expect(keys).toHaveLength(151);
     expect(keys.slice(0, 4)).toEqual(['Practice', 'Mocktest', 'Dashboard', 'Settings']);
     expect(keys.slice(-2)).toEqual(['CATEGORY_FAVORITE', 'CATEGORY_INCORRECT']);
   });

@@ -43,6 +43,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { rh } from '../../ui/responsive';
 import { ExplanationPanel } from '../question/ExplanationPanel';
 import { QuestionLayout } from '../question/QuestionLayout';
+import { QuestionReadAloud } from '../question/ReadAloud';
 import { isAnswerRight } from '../question/rowLook';
 import { StudyBottom } from '../question/StudyBottom';
 import { askLeaveTest } from '../question/leaveDialog';
@@ -364,6 +365,15 @@ export function ScreenExercise() {
         question={current}
         title={`Question ${activeSlide + 1 + indexBuffer} / ${count + indexBuffer}`}
         onExit={exit}
+        readAloud={
+          <QuestionReadAloud
+            question={current}
+            randomOrder={randomOrder}
+            selectedCell={selectedCell}
+            explained={explanationShown}
+            tint={colors.white}
+          />
+        }
       />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <PageContext.Provider value={pageState}>

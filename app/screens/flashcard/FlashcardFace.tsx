@@ -17,10 +17,18 @@ type Props = {
   onReveal?: () => void;
   /** The still picture shows the question alone. */
   questionOnly?: boolean;
+  /** The speaker button of the card on top. */
+  readAloud?: React.ReactNode;
 };
 
 /** One flashcard: the question above, "Reveal" or the answer below. */
-export function FlashcardFace({ card, showAnswer = false, onReveal, questionOnly = false }: Props) {
+export function FlashcardFace({
+  card,
+  showAnswer = false,
+  onReveal,
+  questionOnly = false,
+  readAloud,
+}: Props) {
   const colors = useColors();
   const lower = showAnswer ? (
     <ExplanationText
@@ -53,6 +61,7 @@ export function FlashcardFace({ card, showAnswer = false, onReveal, questionOnly
               {lower}
             </Touchable>
           )}
+          {readAloud ? <View style={styles.speaker}>{readAloud}</View> : null}
         </>
       ) : null}
     </View>
@@ -84,6 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: rhAtLeast(3, 16),
   },
+  speaker: { position: 'absolute', top: 4, right: 4 },
   question: {
     fontSize: rhAtLeast(2.6, 15),
     fontWeight: '700',

@@ -26,6 +26,7 @@ import { FlashcardButton } from './FlashcardButton';
 import { FlashcardFace } from './FlashcardFace';
 import { FlashcardFilters } from './FlashcardFilters';
 import { FlashcardInstructions } from './FlashcardInstructions';
+import { CardReadAloud } from './CardReadAloud';
 import {
   cardArea,
   filterCounts,
@@ -117,6 +118,11 @@ export function ScreenFlashcard({ route }: Props) {
       card={card}
       showAnswer={showsAnswer(state, position)}
       onReveal={() => send({ type: 'revealAnswer' })}
+      readAloud={
+        position === state.cardIndex ? (
+          <CardReadAloud card={card} revealed={showsAnswer(state, position)} />
+        ) : undefined
+      }
     />
   );
 
