@@ -85,6 +85,7 @@ export function useReadAloud(parts: readonly string[], readKey: string) {
   const turn = useRef(0);
   const start = useCallback(() => {
     const { parts: now, rate } = latest.current;
+    if (now.length === 0) return;
     const own = ++turn.current;
     mine.current = true;
     setSpeaking(true);

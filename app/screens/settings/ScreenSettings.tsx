@@ -23,6 +23,7 @@ import { sendContactEmail } from '../../services/email';
 import { importProgressFile, shareProgressFile } from '../../services/progressTransfer';
 import { shareReferalLink } from '../../services/share';
 import { rh } from '../../ui/responsive';
+import { ReadingSettings } from './ReadingSettings';
 import { ScreenSettingsCell } from './ScreenSettingsCell';
 import { useColumnStyle } from '../../ui/wideLayout';
 
@@ -86,6 +87,7 @@ export function ScreenSettings() {
           displaySwitch
           id={REMINDERS}
         />
+        <ReadingSettings />
         {header(texts.Support)}
         <ScreenSettingsCell
           title={texts.ContactUs}
