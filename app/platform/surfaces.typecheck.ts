@@ -17,6 +17,8 @@ import type * as escapeKeyNative from './escapeKey';
 import type * as escapeKeyWeb from './escapeKey.web';
 import type * as filesNative from './files';
 import type * as filesWeb from './files.web';
+import type * as fontScaleNative from './fontScale';
+import type * as fontScaleWeb from './fontScale.web';
 import type * as focusNative from './focus';
 import type * as focusWeb from './focus.web';
 import type * as gestureRootNative from './gestureRoot';
@@ -59,6 +61,7 @@ export type WebSurfaces = {
   dialog: Matches<typeof dialogNative, typeof dialogWeb>;
   escapeKey: Matches<typeof escapeKeyNative, typeof escapeKeyWeb>;
   files: Matches<typeof filesNative, typeof filesWeb>;
+  fontScale: Matches<typeof fontScaleNative, typeof fontScaleWeb>;
   focus: Matches<typeof focusNative, typeof focusWeb>;
   gestureRoot: Matches<typeof gestureRootNative, typeof gestureRootWeb>;
   history: Matches<typeof historyNative, typeof historyWeb>;
@@ -82,6 +85,7 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   dialog: true,
   escapeKey: true,
   files: true,
+  fontScale: true,
   focus: true,
   gestureRoot: true,
   history: true,

@@ -113,7 +113,7 @@ export const TitleBarExercise = memo(function TitleBarExercise({
 
 const styles = StyleSheet.create({
   bar: {
-    height: Math.max(48, rh(6.5)),
+    minHeight: Math.max(48, rh(6.5)),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 },
   iconBox: { width: rh(4), alignItems: 'flex-start' },
   title: { flexShrink: 1, fontSize: rh(2.1) },
-  choices: { flexWrap: 'wrap', gap: 6 },
+  choices: { flexWrap: 'wrap', flexShrink: 1, maxWidth: '100%', gap: 6 },
   segment: { borderWidth: 1, borderRadius: 100, paddingVertical: 4, paddingHorizontal: 12 },
   choiceText: { fontSize: rh(1.8) },
   selectedText: { fontWeight: '600' },
