@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FlashcardRecord } from '../../content/types';
 import { useColors } from '../../core/hooks';
 import { Text } from '../../navigation/Text';
 import { rhAtLeast } from './sizes';
+import { useTextScale } from '../../ui/textScale';
 import { Touchable } from '../../ui/Touchable';
 import { ExplanationText } from '../roadCode/LinkedText';
 import { FlashcardButton } from './FlashcardButton';
@@ -30,6 +31,8 @@ export function FlashcardFace({
   readAloud,
 }: Props) {
   const colors = useColors();
+  // Enlarged text may outgrow the card: it scrolls inside it instead of spilling out.
+  const scaled = useTextScale() > 1;
   const lower = showAnswer ? (
     <ExplanationText
       text={card?.answer ?? ''}
@@ -38,32 +41,39 @@ export function FlashcardFace({
   ) : (
     <FlashcardButton title="Reveal" />
   );
+  const faces = card ? (
+    <>
+      <View style={[styles.upper, scaled && styles.grows]}>
+        <Text style={[styles.question, { color: colors.blackWhite }]}>{card.question}</Text>
+      </View>
+      {questionOnly ? (
+        <View style={[styles.lower, scaled && styles.grows]} />
+      ) : showAnswer ? (
+        <View style={[styles.lower, scaled && styles.grows]}>{lower}</View>
+      ) : (
+        // The whole lower part reveals; the button in it is only its picture.
+        <Touchable
+          style={[styles.lower, scaled && styles.grows]}
+          onPress={onReveal}
+          accessibilityRole="button"
+          accessibilityLabel="Reveal"
+          feedback={false}
+        >
+          {lower}
+        </Touchable>
+      )}
+    </>
+  ) : null;
   return (
     <View style={[styles.card, { backgroundColor: colors.whiteDarkGray }]}>
-      {card ? (
-        <>
-          <View style={styles.upper}>
-            <Text style={[styles.question, { color: colors.blackWhite }]}>{card.question}</Text>
-          </View>
-          {questionOnly ? (
-            <View style={styles.lower} />
-          ) : showAnswer ? (
-            <View style={styles.lower}>{lower}</View>
-          ) : (
-            // The whole lower part reveals; the button in it is only its picture.
-            <Touchable
-              style={styles.lower}
-              onPress={onReveal}
-              accessibilityRole="button"
-              accessibilityLabel="Reveal"
-              feedback={false}
-            >
-              {lower}
-            </Touchable>
-          )}
-          {readAloud ? <View style={styles.speaker}>{readAloud}</View> : null}
-        </>
-      ) : null}
+      {scaled && faces ? (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {faces}
+        </ScrollView>
+      ) : (
+        faces
+      )}
+      {card && readAloud ? <View style={styles.speaker}>{readAloud}</View> : null}
     </View>
   );
 }
@@ -93,6 +103,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: rhAtLeast(3, 16),
   },
+  scroll: { flex: 1, borderRadius: 12 },
+  scrollContent: { flexGrow: 1, paddingVertical: 12 },
+  grows: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', paddingBottom: 12 },
   speaker: { position: 'absolute', top: 4, right: 4 },
   question: {
     fontSize: rhAtLeast(2.6, 15),
