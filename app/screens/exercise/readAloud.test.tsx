@@ -5,32 +5,13 @@ import {
   SETTINGS_READ_ALOUD,
   SETTINGS_SPEECH_SLOW,
 } from '../../core/vocabulary';
-import { speak } from '../../platform/speech';
+import * as speech from '../../platform/speech';
+import { heardSince, type fakeSpeech } from '../../test-support/fakeSpeech';
 import { makeQuestion, type StateOverrides } from '../../test-support/state';
 import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { ScreenExercise } from './ScreenExercise';
 
-// The voice records what it is asked to say; stopping ends the reading, as the device does.
-const mockVoice: { heard: string[]; ending: (() => void) | null } = { heard: [], ending: null };
-jest.mock('../../platform/speech', () => {
-  const stopSpeaking = jest.fn(() => {
-    const end = mockVoice.ending;
-    mockVoice.ending = null;
-    if (end) {
-      mockVoice.heard.push('<stop>');
-      end();
-    }
-  });
-  return {
-    canSpeak: jest.fn(() => Promise.resolve(true)),
-    stopSpeaking,
-    speak: jest.fn((parts: string[], { onEnd }: { onEnd?: () => void }) => {
-      stopSpeaking();
-      mockVoice.heard.push(...parts);
-      mockVoice.ending = onEnd ?? null;
-    }),
-  };
-});
+jest.mock('../../platform/speech', () => require('../../test-support/fakeSpeech').fakeSpeech());
 jest.mock('../../content/questions', () => ({ QUESTIONS: [] }));
 jest.mock('../../navigation/NavigationService');
 jest.mock('../../services/sound', () => ({ playSound: jest.fn() }));
@@ -62,14 +43,15 @@ async function play(flags: string[]) {
 }
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const take = () => mockVoice.heard.splice(0);
+const fake = speech as unknown as ReturnType<typeof fakeSpeech>;
+const take = () => heardSince(fake);
 
 beforeAll(preloadIcons);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  mockVoice.heard.length = 0;
-  mockVoice.ending = null;
+  fake.voice.heard.length = 0;
+  fake.voice.ending = null;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -77,7 +59,7 @@ describe('reading a question aloud', () => {
   it('reads each question as it shows, stops on an answer, reads the verdict, and stops on leaving', async () => {
     const view = await play([SETTINGS_READ_ALOUD]);
     expect(take()).toEqual(ASKED_1);
-    expect(speak).toHaveBeenLastCalledWith(ASKED_1, expect.objectContaining({ rate: 1 }));
+    expect(fake.speak).toHaveBeenLastCalledWith(ASKED_1, expect.objectContaining({ rate: 1 }));
     expect(screen.getByRole('button', { name: 'Stop reading' })).toBeTruthy();
 
     tap('A: SL001 two');
@@ -102,16 +84,16 @@ describe('reading a question aloud', () => {
 
   it('reads only on request when the setting is off, at the chosen pace, and the button stops it', async () => {
     await play([SETTINGS_SPEECH_SLOW]);
-    expect(mockVoice.heard).toEqual([]);
+    expect(fake.voice.heard).toEqual([]);
     tap('Read aloud');
     expect(take()).toEqual(ASKED_1);
-    expect(speak).toHaveBeenLastCalledWith(ASKED_1, expect.objectContaining({ rate: 0.75 }));
+    expect(fake.speak).toHaveBeenLastCalledWith(ASKED_1, expect.objectContaining({ rate: 0.75 }));
     tap('Stop reading');
     expect(take()).toEqual(['<stop>']);
     expect(screen.getByRole('button', { name: 'Read aloud' })).toBeTruthy();
     // A reading that ends by itself gives the button back too.
     tap('Read aloud');
-    act(() => mockVoice.ending?.());
+    act(() => fake.voice.ending?.());
     expect(screen.getByRole('button', { name: 'Read aloud' })).toBeTruthy();
   });
 });

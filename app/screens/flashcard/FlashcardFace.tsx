@@ -18,18 +18,10 @@ type Props = {
   onReveal?: () => void;
   /** The still picture shows the question alone. */
   questionOnly?: boolean;
-  /** The speaker button of the card on top. */
-  readAloud?: React.ReactNode;
 };
 
 /** One flashcard: the question above, "Reveal" or the answer below. */
-export function FlashcardFace({
-  card,
-  showAnswer = false,
-  onReveal,
-  questionOnly = false,
-  readAloud,
-}: Props) {
+export function FlashcardFace({ card, showAnswer = false, onReveal, questionOnly = false }: Props) {
   const colors = useColors();
   // Enlarged text may outgrow the card: it scrolls inside it instead of spilling out.
   const scaled = useTextScale() > 1;
@@ -73,7 +65,6 @@ export function FlashcardFace({
       ) : (
         faces
       )}
-      {card && readAloud ? <View style={styles.speaker}>{readAloud}</View> : null}
     </View>
   );
 }
@@ -106,7 +97,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, borderRadius: 12 },
   scrollContent: { flexGrow: 1, paddingVertical: 12 },
   grows: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', paddingBottom: 12 },
-  speaker: { position: 'absolute', top: 4, right: 4 },
   question: {
     fontSize: rhAtLeast(2.6, 15),
     fontWeight: '700',

@@ -49,8 +49,8 @@ export function explanationParts(
 let voiceCheck: Promise<boolean> | null = null;
 
 /**
- * Reads `parts` aloud on request, and by itself each time `readKey` changes
- * while "Read questions aloud" is on. A new key, leaving the screen or
+ * Reads `parts` aloud on request, and by itself the first time each
+ * `readKey` shows while "Read questions aloud" is on. A new key, leaving the screen or
  * unmounting stops a reading this screen started.
  */
 export function useReadAloud(parts: readonly string[], readKey: string) {
@@ -100,9 +100,14 @@ export function useReadAloud(parts: readonly string[], readKey: string) {
     });
   }, []);
 
+  // Each thing on show is read by itself once: a card swiped away turns its
+  // answer face down again, which is no reason to read its front twice.
+  const readKeys = useRef(new Set<string>());
   useEffect(() => {
     stop();
-    if (focused && available && latest.current.auto) start();
+    if (!focused || !available || !latest.current.auto || readKeys.current.has(readKey)) return;
+    readKeys.current.add(readKey);
+    start();
   }, [readKey, focused, available, start, stop]);
 
   useEffect(() => stop, [stop]);
