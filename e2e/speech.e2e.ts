@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { choice, choices, openApp, shownQuestion } from './support';
+import { FLASHCARD_DECK } from '../app/content/flashcardDeck';
+import { choice, choices, openApp, shownQuestion, snap } from './support';
 
 /**
  * A browser voice that records what it is asked to say: each utterance is
@@ -72,6 +73,7 @@ test('a question, its answers in screen order and then its verdict and explanati
   await expect(page.getByRole('button', { name: 'Stop reading' })).toBeVisible();
   await expect.poll(() => spoken(page)).toEqual([q.question, ...rows]);
   await expect(page.getByRole('button', { name: 'Read aloud' })).toBeVisible();
+  await snap(page, 'speech-question');
 
   // The button reads it again; an answer cuts that short and the verdict follows.
   await page.getByRole('button', { name: 'Read aloud' }).click();
@@ -113,4 +115,32 @@ test('without a voice there is no speaker button', async ({ page }) => {
   await expect(choices(page)).toHaveCount(3);
   await page.waitForTimeout(2000);
   await expect(page.getByRole('button', { name: /Read aloud|Stop reading/ })).toHaveCount(0);
+});
+
+test('a flashcard is read on request: its front, then its back once revealed', async ({ page }) => {
+  await installFakeVoice(page);
+  await openApp(page);
+  await page
+    .getByRole('button', { name: /Flashcards/ })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
+  const front = page.getByText(new RegExp('.+\\?$')).filter({ visible: true }).first();
+  const question = (await front.textContent()) ?? '';
+  const card = FLASHCARD_DECK.find((c) => c.question === question);
+  expect(card, question).toBeDefined();
+  // Off by default: nothing is read until asked.
+  await page.waitForTimeout(500);
+  expect(await spoken(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Read aloud' }).click();
+  await expect.poll(() => spoken(page)).toEqual([question]);
+  await page.getByRole('button', { name: 'Reveal' }).click();
+  await page.getByRole('button', { name: 'Read aloud' }).click();
+  await expect.poll(async () => (await spoken(page)).length).toBe(2);
+  // What is heard is the back as it shows.
+  const back = (await spoken(page))[1]!;
+  expect(back).toContain(card!.answer.slice(0, 12));
+  await expect(page.getByText(back, { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await snap(page, 'speech-flashcard');
 });

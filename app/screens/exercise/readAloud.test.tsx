@@ -11,7 +11,11 @@ import { makeQuestion, type StateOverrides } from '../../test-support/state';
 import { preloadIcons, renderWithStore } from '../../test-support/render';
 import { ScreenExercise } from './ScreenExercise';
 
-jest.mock('../../platform/speech', () => require('../../test-support/fakeSpeech').fakeSpeech());
+jest.mock('../../platform/speech', () =>
+  jest
+    .requireActual<typeof import('../../test-support/fakeSpeech')>('../../test-support/fakeSpeech')
+    .fakeSpeech(),
+);
 jest.mock('../../content/questions', () => ({ QUESTIONS: [] }));
 jest.mock('../../navigation/NavigationService');
 jest.mock('../../services/sound', () => ({ playSound: jest.fn() }));

@@ -9,7 +9,11 @@ import { heardSince, type fakeSpeech } from '../../test-support/fakeSpeech';
 import { renderWithStore } from '../../test-support/render';
 import { ScreenFlashcard } from './ScreenFlashcard';
 
-jest.mock('../../platform/speech', () => require('../../test-support/fakeSpeech').fakeSpeech());
+jest.mock('../../platform/speech', () =>
+  jest
+    .requireActual<typeof import('../../test-support/fakeSpeech')>('../../test-support/fakeSpeech')
+    .fakeSpeech(),
+);
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../../navigation/NavigationService', () => ({
