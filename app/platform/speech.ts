@@ -19,9 +19,14 @@ function englishVoice(): Promise<string | null> {
       const voice =
         voices.find((v) => v.language.replace('_', '-') === 'en-GB') ??
         voices.find((v) => isEnglish(v.language));
+      // Android lists no voices until its speech engine is up: ask again next time.
+      if (voice === undefined) english = null;
       return voice?.identifier ?? null;
     })
-    .catch(() => null);
+    .catch(() => {
+      english = null;
+      return null;
+    });
   return english;
 }
 

@@ -71,7 +71,11 @@ export function useReadAloud(parts: readonly string[], readKey: string) {
 
   useEffect(() => {
     let live = true;
-    voiceCheck ??= canSpeak();
+    // A yes holds for the visit; a no is asked again on the next screen (a voice may be installed meanwhile).
+    voiceCheck ??= canSpeak().then((yes) => {
+      if (!yes) voiceCheck = null;
+      return yes;
+    });
     void voiceCheck.then((yes) => live && setAvailable(yes));
     return () => {
       live = false;
