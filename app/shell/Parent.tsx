@@ -14,8 +14,6 @@ import { DialogHost } from '../ui/DialogHost';
 import { currentDialog, subscribeDialogs } from '../platform/dialogQueue';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Inert } from '../ui/Inert';
-import { TextScaleContext } from '../ui/textScale';
-import { useAppTextScale } from './textScale';
 import { useColors, useIsNightMode, useSettings } from '../core/hooks';
 import { startDeviceReactions } from './reactions';
 import { doSettingsHave } from '../core/slices/settings';
@@ -38,7 +36,6 @@ export function Parent() {
   const night = useIsNightMode();
   const settings = useSettings();
   const wantsRating = !doSettingsHave(settings, SETTINGS_DID_RATE);
-  const textScale = useAppTextScale(settings);
   // Under an open dialog nothing else can be reached, by touch or by keyboard.
   const dialogOpen =
     useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog) !== undefined;
@@ -47,40 +44,38 @@ export function Parent() {
   useEffect(() => startDeviceReactions(store), [store]);
 
   return (
-    <TextScaleContext.Provider value={textScale}>
-      <View style={[styles.root, { backgroundColor: colors.whiteBlack }]}>
-        <CustomStatusBar backgroundColor={colors.greenDarkGray} />
-        {/* The one main landmark: the screens; overlays and dialogs lie outside it. */}
-        <Inert inert={dialogOpen} role="main" style={styles.root}>
-          <SafeAreaView
-            style={[styles.root, { backgroundColor: colors.whiteBlack }]}
-            edges={['left', 'right', 'bottom']}
-          >
-            <ErrorBoundary name="The screens" onRecover={showStartAddress} remount>
-              <StackNavigator />
-            </ErrorBoundary>
-          </SafeAreaView>
-        </Inert>
-        <ErrorBoundary name="The busy overlay">
-          <LoadingOpacity />
-        </ErrorBoundary>
-        <ErrorBoundary name="The snackbar">
-          <SnackBarManager />
-        </ErrorBoundary>
-        <ErrorBoundary name="The update offer">
-          <UpdateSnackbar />
-        </ErrorBoundary>
-        <ErrorBoundary name="The update prompt">
-          <AlertUpdateApp />
-        </ErrorBoundary>
-        <ErrorBoundary name="The rating prompt">
-          {wantsRating ? <AlertRating Face={RatingFace} /> : null}
-        </ErrorBoundary>
-        <ErrorBoundary name="The dialog">
-          <DialogHost dark={night} />
-        </ErrorBoundary>
-      </View>
-    </TextScaleContext.Provider>
+    <View style={[styles.root, { backgroundColor: colors.whiteBlack }]}>
+      <CustomStatusBar backgroundColor={colors.greenDarkGray} />
+      {/* The one main landmark: the screens; overlays and dialogs lie outside it. */}
+      <Inert inert={dialogOpen} role="main" style={styles.root}>
+        <SafeAreaView
+          style={[styles.root, { backgroundColor: colors.whiteBlack }]}
+          edges={['left', 'right', 'bottom']}
+        >
+          <ErrorBoundary name="The screens" onRecover={showStartAddress} remount>
+            <StackNavigator />
+          </ErrorBoundary>
+        </SafeAreaView>
+      </Inert>
+      <ErrorBoundary name="The busy overlay">
+        <LoadingOpacity />
+      </ErrorBoundary>
+      <ErrorBoundary name="The snackbar">
+        <SnackBarManager />
+      </ErrorBoundary>
+      <ErrorBoundary name="The update offer">
+        <UpdateSnackbar />
+      </ErrorBoundary>
+      <ErrorBoundary name="The update prompt">
+        <AlertUpdateApp />
+      </ErrorBoundary>
+      <ErrorBoundary name="The rating prompt">
+        {wantsRating ? <AlertRating Face={RatingFace} /> : null}
+      </ErrorBoundary>
+      <ErrorBoundary name="The dialog">
+        <DialogHost dark={night} />
+      </ErrorBoundary>
+    </View>
   );
 }
 
