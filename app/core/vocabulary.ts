@@ -86,6 +86,13 @@ export const SETTINGS_SHOULD_RATE = 'SETTINGS_SHOULD_RATE';
 export const SETTINGS_DID_RATE = 'SETTINGS_DID_RATE';
 /** Practice reminders are on: granted in the onboarding or switched on in Settings. */
 export const SETTINGS_REMINDERS = 'SETTINGS_REMINDERS';
+/** Each new question, card or explanation is read aloud as it shows. */
+export const SETTINGS_READ_ALOUD = 'SETTINGS_READ_ALOUD';
+/** Reading aloud at the slow pace. */
+export const SETTINGS_SPEECH_SLOW = 'SETTINGS_SPEECH_SLOW';
+/** Text size chosen in Settings; neither flag is the standard size. */
+export const SETTINGS_TEXT_LARGE = 'SETTINGS_TEXT_LARGE';
+export const SETTINGS_TEXT_EXTRA_LARGE = 'SETTINGS_TEXT_EXTRA_LARGE';
 
 // Tooltip keys, in the order they are offered (there is no TOOLTIP_5)
 export const TOOLTIP_1 = 'TOOLTIP_1';
@@ -112,6 +119,7 @@ export const WRONG_ANSWER = 'wrong_answer';
 export const VOLUME = 'volume';
 export const NIGHTMODE = 'nightMode';
 export const REMINDERS = 'reminders';
+export const READ_ALOUD = 'readAloud';
 
 // Time units in milliseconds
 export const DAY = 86400000;
@@ -132,7 +140,11 @@ export type StepFlag =
   | typeof SETTINGS_DID_EXPLAIN_MOCK_TEST
   | typeof SETTINGS_SHOULD_RATE
   | typeof SETTINGS_DID_RATE
-  | typeof SETTINGS_REMINDERS;
+  | typeof SETTINGS_REMINDERS
+  | typeof SETTINGS_READ_ALOUD
+  | typeof SETTINGS_SPEECH_SLOW
+  | typeof SETTINGS_TEXT_LARGE
+  | typeof SETTINGS_TEXT_EXTRA_LARGE;
 
 export type TooltipKey =
   typeof TOOLTIP_1 | typeof TOOLTIP_2 | typeof TOOLTIP_3 | typeof TOOLTIP_4 | typeof TOOLTIP_6;

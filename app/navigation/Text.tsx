@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
+
+import { ScaledText } from '../ui/textScale';
 
 type Props = TextProps & {
   /**
@@ -11,9 +13,9 @@ type Props = TextProps & {
 
 // React Native's types lack `aria-level`; react-native-web reads it, phones ignore it.
 type WebTextProps = TextProps & { 'aria-level'?: number };
-const WebAwareText = NativeText as React.ComponentType<WebTextProps>;
+const WebAwareText = ScaledText as React.ComponentType<WebTextProps>;
 
-/** Every text of the app: the system font, with the caller's style laid over it. */
+/** Every text of the app: the system font, with the caller's style laid over it, at the app's text scale. */
 export function Text({ style, headingLevel, ...props }: Props) {
   const heading =
     headingLevel === undefined

@@ -42,7 +42,7 @@ export function TitleBar({ title, onPress, covered = false }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: Math.max(48, rh(6.5)),
+    minHeight: Math.max(48, rh(6.5)),
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: 1,

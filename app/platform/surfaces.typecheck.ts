@@ -17,6 +17,8 @@ import type * as escapeKeyNative from './escapeKey';
 import type * as escapeKeyWeb from './escapeKey.web';
 import type * as filesNative from './files';
 import type * as filesWeb from './files.web';
+import type * as fontScaleNative from './fontScale';
+import type * as fontScaleWeb from './fontScale.web';
 import type * as focusNative from './focus';
 import type * as focusWeb from './focus.web';
 import type * as gestureRootNative from './gestureRoot';
@@ -37,6 +39,8 @@ import type * as shareNative from './share';
 import type * as sessionStoreNative from './sessionStore';
 import type * as sessionStoreWeb from './sessionStore.web';
 import type * as shareWeb from './share.web';
+import type * as speechNative from './speech';
+import type * as speechWeb from './speech.web';
 import type * as statusBarNative from './statusBar';
 import type * as statusBarWeb from './statusBar.web';
 import type * as storageNative from './storage';
@@ -57,6 +61,7 @@ export type WebSurfaces = {
   dialog: Matches<typeof dialogNative, typeof dialogWeb>;
   escapeKey: Matches<typeof escapeKeyNative, typeof escapeKeyWeb>;
   files: Matches<typeof filesNative, typeof filesWeb>;
+  fontScale: Matches<typeof fontScaleNative, typeof fontScaleWeb>;
   focus: Matches<typeof focusNative, typeof focusWeb>;
   gestureRoot: Matches<typeof gestureRootNative, typeof gestureRootWeb>;
   history: Matches<typeof historyNative, typeof historyWeb>;
@@ -67,6 +72,7 @@ export type WebSurfaces = {
   serviceWorker: Matches<typeof serviceWorkerNative, typeof serviceWorkerWeb>;
   sessionStore: Matches<typeof sessionStoreNative, typeof sessionStoreWeb>;
   share: Matches<typeof shareNative, typeof shareWeb>;
+  speech: Matches<typeof speechNative, typeof speechWeb>;
   statusBar: Matches<typeof statusBarNative, typeof statusBarWeb>;
   storage: Matches<typeof storageNative, typeof storageWeb>;
   storeReview: Matches<typeof storeReviewNative, typeof storeReviewWeb>;
@@ -79,6 +85,7 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   dialog: true,
   escapeKey: true,
   files: true,
+  fontScale: true,
   focus: true,
   gestureRoot: true,
   history: true,
@@ -89,6 +96,7 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   serviceWorker: true,
   sessionStore: true,
   share: true,
+  speech: true,
   statusBar: true,
   storage: true,
   storeReview: true,

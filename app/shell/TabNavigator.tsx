@@ -9,6 +9,7 @@ import { useColors, useTexts } from '../core/hooks';
 import { HomeBoundary } from '../screens/home/HomeBoundary';
 import { ScreenHome } from '../screens/home/ScreenHome';
 import { Deferred } from '../ui/Deferred';
+import { useTextScale } from '../ui/textScale';
 import { lazyScreen, type LazyScreen } from '../navigation/lazyScreen';
 import { TAB_ROUTES } from '../navigation/linking';
 import { pausedOutOfSight } from '../navigation/PausedOutOfSight';
@@ -21,6 +22,10 @@ import {
 } from '../navigation/TabIcons';
 
 const Tab = createBottomTabNavigator();
+
+// The tab bar's standard label size and height, grown with larger text.
+const TAB_LABEL_SIZE = 10;
+const TAB_BAR_HEIGHT = 49;
 
 // Only the Practice tab shows at start; the other two load on first use.
 const LazyMockTest = lazyScreen(() => laterScreens().then((l) => l.mockTest()));
@@ -75,6 +80,7 @@ const ICONS: Record<'Practice' | 'Mocktest' | 'Dashboard', ComponentType<TabIcon
 export function TabNavigator() {
   const colors = useColors();
   const texts = useTexts();
+  const textScale = useTextScale();
   const tab = (key: keyof typeof ICONS) => {
     const Icon = ICONS[key];
     return {
@@ -95,7 +101,12 @@ export function TabNavigator() {
           backgroundColor: colors.whiteBlack,
           borderTopWidth: 1,
           borderTopColor: colors.gray_light,
+          // The bar's own height fits its standard labels only.
+          ...(textScale > 1
+            ? { height: TAB_BAR_HEIGHT + TAB_LABEL_SIZE * 1.3 * (textScale - 1) }
+            : {}),
         },
+        ...(textScale > 1 ? { tabBarLabelStyle: { fontSize: TAB_LABEL_SIZE * textScale } } : {}),
       }}
     >
       <Tab.Screen name={TAB_ROUTES.practice} component={DeferredHome} options={tab('Practice')} />

@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderHandlers,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 
 import { onArrowKey } from '../platform/arrowKeys';
 import { useWideLayout } from './wideLayout';
+import { ScaledText as Text } from './textScale';
 
 export type SwipeDirection = 'left' | 'right';
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DialogButton } from '../platform/dialog';
 import { onEscapeKey } from '../platform/escapeKey';
@@ -8,6 +8,7 @@ import { closeCurrentDialog, currentDialog, subscribeDialogs } from '../platform
 import { ModalCard } from './ModalCard';
 import { Touchable } from './Touchable';
 import { Z } from './zOrder';
+import { ScaledText as Text } from './textScale';
 
 type Props = { dark?: boolean };
 

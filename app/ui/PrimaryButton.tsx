@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { rh } from './responsive';
 import { Touchable } from './Touchable';
+import { ScaledText as Text } from './textScale';
 
 type Props = {
   title: string;

@@ -1,14 +1,8 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Touchable } from './Touchable';
+import { ScaledText as Text, useTextScale } from './textScale';
 
 export type Segment<V extends string> = {
   value: V;
@@ -49,8 +43,10 @@ export function SegmentedControl<V extends string>({
   numberOfLines,
   pressedOpacity,
 }: Props<V>) {
+  // Enlarged labels may not fit side by side: the row breaks instead of running off the screen.
+  const wraps = useTextScale() > 1;
   return (
-    <View style={[styles.row, style]} accessibilityRole="tablist">
+    <View style={[styles.row, style, wraps && styles.wrap]} accessibilityRole="tablist">
       {segments.map(({ value, label, look, disabled: off = false }) => {
         const isSelected = value === selected;
         const isDisabled = disabled || off;
@@ -91,5 +87,6 @@ export function SegmentedControl<V extends string>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  wrap: { flexWrap: 'wrap', rowGap: 6 },
   text: { fontFamily: 'System' },
 });

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Z } from './zOrder';
+import { ScaledText as Text } from './textScale';
 
 type Props = {
   visible: boolean;

@@ -2,9 +2,9 @@ import { persistedDefaults } from '../store/schema';
 import { english, languagesReducer, withBuiltInTexts } from './languages';
 
 describe('text table', () => {
-  it('holds the 173 keys from Practice to CATEGORY_INCORRECT', () => {
+  it('holds the 183 keys from Practice to CATEGORY_INCORRECT', () => {
     const keys = Object.keys(english);
-    expect(keys).toHaveLength(173);
+    expect(keys).toHaveLength(183);
     expect(keys.slice(0, 4)).toEqual(['Practice', 'Mocktest', 'Dashboard', 'Settings']);
     expect(keys.slice(-2)).toEqual(['CATEGORY_FAVORITE', 'CATEGORY_INCORRECT']);
   });

@@ -20,6 +20,8 @@ import {
   SETTINGS_SHOULD_RATE,
   SET_REMINDER_TIME,
   SET_TARGET_CHANCE,
+  SETTINGS_TEXT_EXTRA_LARGE,
+  SETTINGS_TEXT_LARGE,
   SNACKBAR_RATING,
   SNACKBAR_RATING_POSTPONE,
   TOOLTIPS,
@@ -111,6 +113,36 @@ export const toggleFxSound =
   (on: boolean): SettingsThunk =>
   (dispatch) => {
     dispatch(on ? addSettingsArray(SETTINGS_FX_SOUND) : removeSettingsArray(SETTINGS_FX_SOUND));
+  };
+
+export type TextSize = 'standard' | 'large' | 'largest';
+
+/** The text size chosen in Settings. */
+export function textSizeOf(settings: Partial<SettingsState> | null | undefined): TextSize {
+  if (doSettingsHave(settings, SETTINGS_TEXT_EXTRA_LARGE)) return 'largest';
+  return doSettingsHave(settings, SETTINGS_TEXT_LARGE) ? 'large' : 'standard';
+}
+
+/** How much the chosen size enlarges the app's text. */
+export const TEXT_SIZE_SCALE: Readonly<Record<TextSize, number>> = {
+  standard: 1,
+  large: 1.5,
+  largest: 2,
+};
+
+export const setTextSize =
+  (size: TextSize): SettingsThunk =>
+  (dispatch) => {
+    dispatch(
+      size === 'largest'
+        ? addSettingsArray(SETTINGS_TEXT_EXTRA_LARGE)
+        : removeSettingsArray(SETTINGS_TEXT_EXTRA_LARGE),
+    );
+    dispatch(
+      size === 'large'
+        ? addSettingsArray(SETTINGS_TEXT_LARGE)
+        : removeSettingsArray(SETTINGS_TEXT_LARGE),
+    );
   };
 
 export const hideTooltips =

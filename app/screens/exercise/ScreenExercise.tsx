@@ -1,4 +1,5 @@
 import React, {
+  type ComponentProps,
   createContext,
   memo,
   useCallback,
@@ -43,6 +44,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { rh } from '../../ui/responsive';
 import { ExplanationPanel } from '../question/ExplanationPanel';
 import { QuestionLayout } from '../question/QuestionLayout';
+import { QuestionReadAloud } from '../question/ReadAloud';
 import { isAnswerRight } from '../question/rowLook';
 import { StudyBottom } from '../question/StudyBottom';
 import { askLeaveTest } from '../question/leaveDialog';
@@ -128,6 +130,15 @@ const renderPage = (question: QuestionRecord, index: number) => (
 );
 
 const Pages = memo(Carousel) as typeof Carousel;
+
+/** The speaker reads the answer from the marks, so a tap redraws it, not the screen. */
+function MarkedReadAloud({
+  marks,
+  ...props
+}: { marks: MarksStore } & Omit<ComponentProps<typeof QuestionReadAloud>, 'selectedCell'>) {
+  const selectedCell = useMark(marks, 'selectedCell');
+  return <QuestionReadAloud {...props} selectedCell={selectedCell} />;
+}
 
 /** Plays the run of the practice slice, one question per page. */
 export function ScreenExercise() {
@@ -374,6 +385,15 @@ export function ScreenExercise() {
         question={current}
         title={`Question ${activeSlide + 1 + indexBuffer} / ${count + indexBuffer}`}
         onExit={exit}
+        readAloud={
+          <MarkedReadAloud
+            marks={marks}
+            question={current}
+            randomOrder={randomOrder}
+            explained={explanationShown}
+            tint={colors.white}
+          />
+        }
       />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <PageContext.Provider value={pageState}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/hooks';
 import { Text } from '../../navigation/Text';
+import { useTextScale } from '../../ui/textScale';
 import { Touchable } from '../../ui/Touchable';
 
 type Props = {
@@ -18,6 +19,7 @@ type Props = {
 /** Under the card: the two swipes as buttons for a tap or a click, and where the pile stands. */
 export function FlashcardActions({ position, size, disabled, onKnewIt, onRepeat }: Props) {
   const colors = useColors();
+  const scaled = useTextScale() > 1;
   const button = (
     title: string,
     tint: string,
@@ -40,12 +42,20 @@ export function FlashcardActions({ position, size, disabled, onKnewIt, onRepeat 
       </Touchable>
     );
   };
+  const counter = (
+    <Text
+      style={[styles.counter, scaled && styles.counterAbove, { color: colors.blackWhite }]}
+      numberOfLines={1}
+    >
+      {`${position} / ${size}`}
+    </Text>
+  );
+  // Enlarged, the three do not fit in a line: the count goes above the buttons.
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, scaled && styles.rowScaled]}>
+      {scaled ? counter : null}
       {button('Knew it', colors.greenDarkWhite, 'arrow-back', onKnewIt)}
-      <Text style={[styles.counter, { color: colors.blackWhite }]} numberOfLines={1}>
-        {`${position} / ${size}`}
-      </Text>
+      {scaled ? null : counter}
       {button('Repeat', colors.red, 'arrow-forward', onRepeat)}
     </View>
   );
@@ -71,6 +81,8 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: 100,
   },
+  rowScaled: { flexWrap: 'wrap', justifyContent: 'center' },
   label: { fontSize: 16, fontWeight: '600' },
   counter: { fontSize: 15, fontWeight: '600', fontVariant: ['tabular-nums'] },
+  counterAbove: { width: '100%', textAlign: 'center' },
 });

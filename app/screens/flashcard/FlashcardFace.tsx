@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { flashcardRule } from '../../content/flashcardRules';
 import type { FlashcardRecord } from '../../content/types';
 import { useColors } from '../../core/hooks';
 import { Text } from '../../navigation/Text';
 import { rhAtLeast } from './sizes';
+import { useTextScale } from '../../ui/textScale';
 import { Touchable } from '../../ui/Touchable';
 import { ExplanationText } from '../roadCode/LinkedText';
 import { FlashcardButton } from './FlashcardButton';
@@ -24,6 +25,8 @@ type Props = {
 export function FlashcardFace({ card, showAnswer = false, onReveal, questionOnly = false }: Props) {
   const colors = useColors();
   const rule = card && flashcardRule(card.id);
+  // Enlarged text may outgrow the card: it scrolls inside it instead of spilling out.
+  const scaled = useTextScale() > 1;
   const lower = showAnswer ? (
     <>
       {/* Equal room above and below keeps the answer where it stands without its rule. */}
@@ -44,31 +47,38 @@ export function FlashcardFace({ card, showAnswer = false, onReveal, questionOnly
   ) : (
     <FlashcardButton title="Reveal" />
   );
+  const faces = card ? (
+    <>
+      <View style={[styles.upper, scaled && styles.grows]}>
+        <Text style={[styles.question, { color: colors.blackWhite }]}>{card.question}</Text>
+      </View>
+      {questionOnly ? (
+        <View style={[styles.lower, scaled && styles.grows]} />
+      ) : showAnswer ? (
+        <View style={[styles.lower, scaled && styles.grows]}>{lower}</View>
+      ) : (
+        // The whole lower part reveals; the button in it is only its picture.
+        <Touchable
+          style={[styles.lower, scaled && styles.grows]}
+          onPress={onReveal}
+          accessibilityRole="button"
+          accessibilityLabel="Reveal"
+          feedback={false}
+        >
+          {lower}
+        </Touchable>
+      )}
+    </>
+  ) : null;
   return (
     <View style={[styles.card, { backgroundColor: colors.whiteDarkGray }]}>
-      {card ? (
-        <>
-          <View style={styles.upper}>
-            <Text style={[styles.question, { color: colors.blackWhite }]}>{card.question}</Text>
-          </View>
-          {questionOnly ? (
-            <View style={styles.lower} />
-          ) : showAnswer ? (
-            <View style={styles.lower}>{lower}</View>
-          ) : (
-            // The whole lower part reveals; the button in it is only its picture.
-            <Touchable
-              style={styles.lower}
-              onPress={onReveal}
-              accessibilityRole="button"
-              accessibilityLabel="Reveal"
-              feedback={false}
-            >
-              {lower}
-            </Touchable>
-          )}
-        </>
-      ) : null}
+      {scaled && faces ? (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {faces}
+        </ScrollView>
+      ) : (
+        faces
+      )}
     </View>
   );
 }
@@ -98,6 +108,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: rhAtLeast(3, 16),
   },
+  scroll: { flex: 1, borderRadius: 12 },
+  scrollContent: { flexGrow: 1, paddingVertical: 12 },
+  grows: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', paddingBottom: 12 },
   question: {
     fontSize: rhAtLeast(2.6, 15),
     fontWeight: '700',

@@ -26,6 +26,7 @@ import { FlashcardButton } from './FlashcardButton';
 import { FlashcardFace } from './FlashcardFace';
 import { FlashcardFilters } from './FlashcardFilters';
 import { FlashcardInstructions } from './FlashcardInstructions';
+import { CardReadAloud } from './CardReadAloud';
 import {
   cardArea,
   filterCounts,
@@ -126,6 +127,8 @@ export function ScreenFlashcard({ route }: Props) {
   const area = cardArea(state);
   const behindStill = area.still ? state.pile[state.cardIndex + 1] : undefined;
   const counter = pileCounter(state);
+  // The card on top, also while the pile is redrawn under a reveal.
+  const topCard = area.stack ? state.pile[state.cardIndex] : area.still;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -170,6 +173,11 @@ export function ScreenFlashcard({ route }: Props) {
                 backgroundColor={colors.background}
               />
             ) : null}
+            {topCard && !blocked ? (
+              <View style={styles.speaker}>
+                <CardReadAloud card={topCard} revealed={showsAnswer(state, state.cardIndex)} />
+              </View>
+            ) : null}
             {area.reload ? (
               <View style={styles.reload}>
                 <FlashcardButton title="Reload" onPress={reload} />
@@ -201,5 +209,7 @@ export function ScreenFlashcard({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   cardArea: { flex: 1 },
+  // Over the top card's corner; it stays while the card is dragged away.
+  speaker: { position: 'absolute', top: 8, right: 8 },
   reload: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -27,6 +27,8 @@ type Props = {
   isExercise?: boolean;
   /** What the close button does, when the screen decides (it asks before a test is given up). */
   onExit?: () => void;
+  /** The speaker button, when the screen reads aloud. */
+  readAloud?: React.ReactNode;
 };
 
 /** Counter, favourite heart (practice only) and exit button of a question. */
@@ -35,6 +37,7 @@ export const TitleBarExercise = memo(function TitleBarExercise({
   title,
   isExercise = false,
   onExit,
+  readAloud,
 }: Props) {
   const colors = useColors();
   const texts = useTexts();
@@ -77,6 +80,7 @@ export const TitleBarExercise = memo(function TitleBarExercise({
       <Text style={[styles.title, { color: colors.white }]} numberOfLines={1} headingLevel={1}>
         {title}
       </Text>
+      {readAloud}
       {isMockTest || isReviewMode ? null : (
         <Tooltip
           visible={showTooltip}
@@ -109,7 +113,7 @@ export const TitleBarExercise = memo(function TitleBarExercise({
 
 const styles = StyleSheet.create({
   bar: {
-    height: Math.max(48, rh(6.5)),
+    minHeight: Math.max(48, rh(6.5)),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,

@@ -13,6 +13,7 @@ import { rh } from '../../ui/responsive';
 import { ExplanationPanel } from '../question/ExplanationPanel';
 import { StudyBottom } from '../question/StudyBottom';
 import { QuestionLayout } from '../question/QuestionLayout';
+import { QuestionReadAloud } from '../question/ReadAloud';
 import { TitleBarExercise } from '../question/TitleBarExercise';
 import { buildReviewRecord } from '../../learning/passRule';
 import { ROUTE_REVIEW } from '../../core/vocabulary';
@@ -81,6 +82,16 @@ export function ScreenReview() {
       <TitleBarExercise
         question={reviewData}
         title={`Question ${reviewData.activeSlide + 1} / ${scoreData.length}`}
+        readAloud={
+          <QuestionReadAloud
+            question={reviewData}
+            randomOrder={reviewData.randomOrder}
+            selectedCell={reviewData.selectedCell}
+            explained
+            whole
+            tint={colors.white}
+          />
+        }
       />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <QuestionLayout

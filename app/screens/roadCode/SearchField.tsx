@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useColors } from '../../core/hooks';
 import { rh } from '../../ui/responsive';
+import { scaledTextStyle, useTextScale } from '../../ui/textScale';
 import { Touchable } from '../../ui/Touchable';
 
 type Props = {
@@ -16,6 +17,7 @@ type Props = {
 /** A search box that searches as the learner types; the cross empties it. */
 export function SearchField({ value, onChange, label, placeholder }: Props) {
   const colors = useColors();
+  const textScale = useTextScale();
   return (
     <View
       style={[styles.box, { backgroundColor: colors.whiteDarkGray, borderColor: colors.disabled }]}
@@ -31,7 +33,7 @@ export function SearchField({ value, onChange, label, placeholder }: Props) {
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
-        style={[styles.input, { color: colors.blackWhite }]}
+        style={scaledTextStyle([styles.input, { color: colors.blackWhite }], textScale)}
       />
       {value !== '' ? (
         <Touchable

@@ -24,6 +24,7 @@ import { importProgressFile, shareProgressFile } from '../../services/progressTr
 import { shareReferalLink } from '../../services/share';
 import { rh } from '../../ui/responsive';
 import { PlanSettingsRows } from './PlanSettingsRows';
+import { ReadingSettings } from './ReadingSettings';
 import { ScreenSettingsCell } from './ScreenSettingsCell';
 import { useColumnStyle } from '../../ui/wideLayout';
 
@@ -88,6 +89,7 @@ export function ScreenSettings() {
           id={REMINDERS}
         />
         <PlanSettingsRows />
+        <ReadingSettings />
         {header(texts.Support)}
         <ScreenSettingsCell
           title={texts.ContactUs}

@@ -3,15 +3,22 @@ import React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { useColors, useSettings, useTexts } from '../../core/hooks';
-import { doSettingsHave, toggleFxSound } from '../../core/slices/settings';
+import {
+  addSettingsArray,
+  doSettingsHave,
+  removeSettingsArray,
+  toggleFxSound,
+} from '../../core/slices/settings';
 import { toggleAutomaticThemeColors, toggleThemeColors } from '../../core/slices/theme';
 import { useDispatch, useSelector } from '../../core/store';
 import {
   AUTO_NIGHTMODE,
   DARK,
   NIGHTMODE,
+  READ_ALOUD,
   REMINDERS,
   SETTINGS_FX_SOUND,
+  SETTINGS_READ_ALOUD,
   SETTINGS_REMINDERS,
   VOLUME,
 } from '../../core/vocabulary';
@@ -24,7 +31,7 @@ import { Touchable } from '../../ui/Touchable';
 
 export type SettingsIconName = React.ComponentProps<typeof FontAwesome>['name'];
 export type SettingsSwitchId =
-  typeof VOLUME | typeof NIGHTMODE | typeof AUTO_NIGHTMODE | typeof REMINDERS;
+  typeof VOLUME | typeof NIGHTMODE | typeof AUTO_NIGHTMODE | typeof REMINDERS | typeof READ_ALOUD;
 
 type Props = {
   title: string;
@@ -59,7 +66,9 @@ export function ScreenSettingsCell({ title, icon, onPress, displaySwitch = false
         ? theme.isNightMode
         : id === REMINDERS
           ? doSettingsHave(settings, SETTINGS_REMINDERS)
-          : doSettingsHave(settings, SETTINGS_FX_SOUND);
+          : id === READ_ALOUD
+            ? doSettingsHave(settings, SETTINGS_READ_ALOUD)
+            : doSettingsHave(settings, SETTINGS_FX_SOUND);
 
   // The switch turns on only once the permission is granted.
   const switchRemindersOn = async () => {
@@ -79,6 +88,10 @@ export function ScreenSettingsCell({ title, icon, onPress, displaySwitch = false
     } else if (id === REMINDERS) {
       if (next) void switchRemindersOn();
       else dispatch(turnRemindersOff());
+    } else if (id === READ_ALOUD) {
+      dispatch(
+        next ? addSettingsArray(SETTINGS_READ_ALOUD) : removeSettingsArray(SETTINGS_READ_ALOUD),
+      );
     } else {
       dispatch(toggleFxSound(next));
     }
