@@ -70,9 +70,9 @@ function uidOfCategorySlug(slug: string): string | undefined {
   return CATEGORIES.find((c) => categorySlug(c.category) === slug)?.uid;
 }
 
-/** A text param of a route; params from an address or a state are not trusted. */
-function textParam(params: object | undefined, key: string): string | undefined {
-  if (params === undefined || !(key in params)) return undefined;
+/** A text param of a route; params from an address or a kept state are not trusted. */
+function textParam(params: unknown, key: string): string | undefined {
+  if (typeof params !== 'object' || params === null || !(key in params)) return undefined;
   const value: unknown = Reflect.get(params, key);
   return typeof value === 'string' ? value : undefined;
 }
