@@ -111,6 +111,13 @@ export function isQuestionAnswer(entry: AnswerEntry): boolean {
   return QUESTION_UID.test(entry.id) && CATEGORY_UIDS.has(prefixOf(entry.id));
 }
 
+/** `map`'s value at `key`, which every caller builds the map to hold. */
+function held<K, V>(map: ReadonlyMap<K, V>, key: K): V {
+  const value = map.get(key);
+  if (value === undefined) throw new Error(`readiness: no entry for ${String(key)}`);
+  return value;
+}
+
 const BANK = new Map(
   CATEGORIES.map((c) => [c.uid, QUESTION_UIDS.filter((uid) => prefixOf(uid) === c.uid)]),
 );
@@ -212,7 +219,7 @@ export function passChance(dists: CategoryDists, compositions = COMPOSITIONS): n
     let rules = [1];
     let signs = [1];
     for (const [category, n] of composition) {
-      const dist = (dists.get(category) as number[][])[n];
+      const dist = held(dists, category)[n];
       if (category === CATEGORY_STREET_SIGNS_UID) signs = convolve(signs, dist, MOST_SIGNS_FAILED);
       else rules = convolve(rules, dist, MOST_RULES_FAILED);
     }
@@ -386,7 +393,7 @@ function questionEvidence(
     }
     const weight = 0.5 ** ((newer.get(category) ?? 0) / FIRST_ANSWER_HALF_LIFE);
     newer.set(category, (newer.get(category) ?? 0) + 1);
-    const tally = firsts.get(category) as FirstAnswers;
+    const tally = held(firsts, category);
     tally.n += weight;
     if (entry.right) tally.right += weight;
   }
@@ -476,7 +483,7 @@ export function estimateReadiness(
     CATEGORIES.forEach(({ uid }, c) => {
       const { mean, sd } = offset(uid, mu);
       const cold = coldChance(mu + mean + sign * zs[c] * sd);
-      const bank = BANK.get(uid) as string[];
+      const bank = held(BANK, uid);
       const fail = bank.map((q) => 1 - rightChance(cold, evidence.get(q), power));
       shareSum.set(
         uid,
@@ -490,7 +497,7 @@ export function estimateReadiness(
     if (d < GAIN_DRAWS) {
       for (const { uid } of CATEGORIES) {
         const withMastered = new Map(dists);
-        withMastered.set(uid, mastered.get(uid) as number[][]);
+        withMastered.set(uid, held(mastered, uid));
         gainSum.set(uid, (gainSum.get(uid) ?? 0) + passChance(withMastered) - chance);
       }
     }
@@ -500,7 +507,7 @@ export function estimateReadiness(
   const categories = CATEGORIES.map(({ uid }): CategoryReadiness => ({
     uid,
     answers: answersBy.get(uid) ?? 0,
-    seen: (BANK.get(uid) as string[]).filter((q) => evidence.has(q)).length,
+    seen: held(BANK, uid).filter((q) => evidence.has(q)).length,
     ability: (shareSum.get(uid) ?? 0) / draws,
     gain: enough ? Math.max(0, (gainSum.get(uid) ?? 0) / gainDraws) : 0,
   }));

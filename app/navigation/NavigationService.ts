@@ -33,7 +33,7 @@ function readyNavigator(): TopLevelNavigator | null {
 }
 
 function replayQueued(target: TopLevelNavigator) {
-  while (queued.length > 0) target.dispatch(queued.shift() as NavigationAction);
+  for (let next = queued.shift(); next !== undefined; next = queued.shift()) target.dispatch(next);
 }
 
 function send(action: NavigationAction) {

@@ -13,7 +13,7 @@ type Props = TextProps & {
 
 // React Native's types lack `aria-level`; react-native-web reads it, phones ignore it.
 type WebTextProps = TextProps & { 'aria-level'?: number };
-const WebAwareText = ScaledText as React.ComponentType<WebTextProps>;
+const WebAwareText: React.ComponentType<WebTextProps> = ScaledText;
 
 /** Every text of the app: the system font, with the caller's style laid over it, at the app's text scale. */
 export function Text({ style, headingLevel, ...props }: Props) {

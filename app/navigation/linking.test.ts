@@ -140,6 +140,18 @@ describe('addresses of screens', () => {
     expect(names('/practice/unknown')).toEqual(['Home:Practice', 'General']);
   });
 
+  // A restored state may hold params of any kind: they read as absent.
+  it.each([null, 'SL', 7])('reads params of %p as absent', (params) => {
+    const rule = { name: 'RoadCodeSection', params };
+    expect(pathFromState(stack({ ...home('Practice'), params }), TABS)).toBe('/');
+    expect(pathFromState(stack(home('Practice'), { name: 'PracticeList', params }), TABS)).toBe(
+      '/practice',
+    );
+    expect(pathFromState(stack(home('Practice'), { name: 'Exercise' }, rule), TABS)).toBe(
+      '/road-code',
+    );
+  });
+
   it('tells deep addresses from the start page', () => {
     expect(isDeepPath('/')).toBe(false);
     expect(isDeepPath('')).toBe(false);

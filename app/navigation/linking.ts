@@ -70,11 +70,17 @@ function uidOfCategorySlug(slug: string): string | undefined {
   return CATEGORIES.find((c) => categorySlug(c.category) === slug)?.uid;
 }
 
+/** A text param of a route; params from an address or a kept state are not trusted. */
+function textParam(params: unknown, key: string): string | undefined {
+  if (typeof params !== 'object' || params === null || !(key in params)) return undefined;
+  const value: unknown = Reflect.get(params, key);
+  return typeof value === 'string' ? value : undefined;
+}
+
 function focusedTab(route: { state?: AnyState; params?: object }): string | undefined {
   const nested = route.state;
   if (nested?.routes?.length) return nested.routes[nested.index ?? 0]?.name;
-  const params = route.params as { screen?: unknown } | undefined;
-  return typeof params?.screen === 'string' ? params.screen : undefined;
+  return textParam(route.params, 'screen');
 }
 
 function pathOfRoute(route: AnyState['routes'][number], tabs: TabNames = TAB_ROUTES): string {
@@ -88,10 +94,10 @@ function pathOfRoute(route: AnyState['routes'][number], tabs: TabNames = TAB_ROU
     case ROUTE_GENERAL:
       return '/practice';
     case ROUTE_PRACTICE_LIST: {
-      const uid = (route.params as { uid?: unknown } | undefined)?.uid;
-      const slug = typeof uid === 'string' ? listSlug(uid) : undefined;
-      if (slug === undefined) return '/practice';
-      return LIST_SLUGS[uid as string] !== undefined ? `/${slug}` : `/practice/${slug}`;
+      const uid = textParam(route.params, 'uid');
+      const slug = uid === undefined ? undefined : listSlug(uid);
+      if (uid === undefined || slug === undefined) return '/practice';
+      return LIST_SLUGS[uid] !== undefined ? `/${slug}` : `/practice/${slug}`;
     }
     case ROUTE_FLASHCARD:
       return '/flashcards';
@@ -119,8 +125,8 @@ function pathOfRoute(route: AnyState['routes'][number], tabs: TabNames = TAB_ROU
 const SECTION_ID = /^\d{1,2}\.\d{1,2}$/;
 
 function sectionParam(params: object | undefined): string | undefined {
-  const section = (params as { section?: unknown } | undefined)?.section;
-  return typeof section === 'string' && SECTION_ID.test(section) ? section : undefined;
+  const section = textParam(params, 'section');
+  return section !== undefined && SECTION_ID.test(section) ? section : undefined;
 }
 
 /** The address of the screen on show. */
@@ -184,7 +190,7 @@ export function stateFromPath(
   if (sectionOnTop !== undefined) {
     routes.push({ name: ROUTE_ROAD_CODE_SECTION, params: { section: sectionOnTop } });
   }
-  return { routes, index: routes.length - 1 } as PartialState<NavigationState>;
+  return { routes, index: routes.length - 1 };
 }
 
 function routesOf(parts: string[], tabs: TabNames): Route[] {
@@ -270,6 +276,8 @@ export function keepShownRoutes(
       (route.name !== ROUTE_HOME || focusedTab(shown) === focusedTab(route));
     return keeping && shown !== undefined ? shown : route;
   });
+  // cast: a kept route holds its full state (stale: false), which the library
+  // takes wherever a partial one may stand, but its types do not say so.
   return { ...next, routes } as PartialState<NavigationState>;
 }
 

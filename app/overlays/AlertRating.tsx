@@ -26,6 +26,7 @@ import type { FaceIndex, RatingFace } from './RatingFace';
  * drawn faces for screen readers (and journeys find them by it).
  */
 export const FACES = ['😠', '🙁', '😐', '🙂', '😁'] as const;
+const FACE_INDEXES = [0, 1, 2, 3, 4] as const satisfies readonly FaceIndex[];
 
 const FIRST_FACE_UNITS = isTablet() ? 3 : 4;
 
@@ -129,7 +130,8 @@ export function AlertRating({ Face }: { Face: ComponentType<ComponentProps<typeo
           {question}
         </Text>
         <View style={styles.faces}>
-          {FACES.map((face, index) => {
+          {FACE_INDEXES.map((index) => {
+            const face = FACES[index];
             const size = rh(FIRST_FACE_UNITS + index * 0.25);
             const dimmed = chosenFace !== null && chosenFace !== index;
             return (
@@ -153,7 +155,7 @@ export function AlertRating({ Face }: { Face: ComponentType<ComponentProps<typeo
                 ]}
               >
                 <Suspense fallback={null}>
-                  <Face index={index as FaceIndex} size={size * 1.2} />
+                  <Face index={index} size={size * 1.2} />
                 </Suspense>
               </Touchable>
             );

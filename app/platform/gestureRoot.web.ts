@@ -6,4 +6,5 @@ import { View } from 'react-native';
 
 import type { GestureRoot as PhoneGestureRoot } from './gestureRoot';
 
+// cast: the two roots are one kind of view, but the gesture library's type is its own class.
 export const GestureRoot = View as unknown as typeof PhoneGestureRoot;

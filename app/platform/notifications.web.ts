@@ -31,7 +31,7 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 
 function isPending(value: unknown): value is Pending {
   if (typeof value !== 'object' || value === null) return false;
-  const item = value as Record<string, unknown>;
+  const item: Partial<Record<keyof Pending, unknown>> = value;
   return (
     typeof item.id === 'string' &&
     typeof item.channelId === 'string' &&
@@ -117,8 +117,8 @@ export async function requestNotificationPermission(): Promise<PermissionAnswer>
   if (!hasNotifications()) return 'unsupported';
   const answer = await new Promise<NotificationPermission>((resolve, reject) => {
     // Older Safari answers through the callback and returns nothing.
-    const promise = Notification.requestPermission(resolve) as
-      Promise<NotificationPermission> | undefined;
+    const promise: Promise<NotificationPermission> | undefined =
+      Notification.requestPermission(resolve);
     promise?.then(resolve, reject);
   });
   return answer === 'granted' ? 'granted' : 'denied';

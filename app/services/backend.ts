@@ -104,11 +104,11 @@ export function readStoreDetails(answer: BackendAnswer): StoreDetails | null {
   const details = answer.storeDetails;
   if (!isRecord(details)) return null;
   const text = (value: unknown) => (typeof value === 'string' ? clipText(value) : '');
-  const icon = typeof details.icon === 'string' && isAllowedIconUrl(details.icon);
+  const icon = details.icon;
   return {
     title: text(details.title),
     description: text(details.description),
-    icon: icon ? (details.icon as string) : null,
+    icon: typeof icon === 'string' && isAllowedIconUrl(icon) ? icon : null,
     // Checked when opened, where a refusal is logged.
     iosUrl: details.iosUrl,
     androidUrl: details.androidUrl,

@@ -12,6 +12,7 @@ import React, {
   useRef,
   useState,
   type ComponentType,
+  type FunctionComponent,
 } from 'react';
 import type { View } from 'react-native';
 
@@ -36,6 +37,7 @@ import {
   ROUTE_ORDER,
   STACK_PRELOADS,
   STACK_ROUTES,
+  type RouteEntry,
   type StackParams,
   type StackRouteName,
 } from './routes';
@@ -62,10 +64,10 @@ const STACK_LOADS = Object.fromEntries(
 // of its own just after its card mounts: the card's mount is one synchronous
 // update, and the screen inside it then comes in short slices as the card
 // slides in, instead of stalling the page for both at once.
-function whileOnTop<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+function whileOnTop<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
   // A screen covered or uncovered by another one is not drawn again: only the
   // flag around it changes.
-  const Content = memo(Screen as ComponentType<object>) as unknown as ComponentType<P>;
+  const Content: ComponentType<P> = memo(Screen);
   function OnTop(props: P) {
     const focused = useIsFocused();
     const box = useRef<View>(null);
@@ -139,12 +141,23 @@ const fromRight: StackNavigationOptions = {
   gestureDirection: 'horizontal',
 };
 
-const STACK_SCREENS = ROUTE_ORDER.map((name: StackRouteName) => ({
-  // Held as the route's own name, not widened to any text.
-  name: name as StackRouteName,
-  component: whileOnTop(STACK_ROUTES[name].screen as ComponentType<object>),
-  options: STACK_ROUTES[name].enters === 'bottom' ? fromBottom : fromRight,
-}));
+// Read through the table's own type, so each route's screen keeps its params.
+const ROUTES: { readonly [R in StackRouteName]: RouteEntry<R> } = STACK_ROUTES;
+
+// One route at a time: the navigator's types tie a screen's props to its route's own params.
+function stackScreen<R extends StackRouteName>(name: R) {
+  const { screen, enters } = ROUTES[name];
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={whileOnTop(screen)}
+      options={enters === 'bottom' ? fromBottom : fromRight}
+    />
+  );
+}
+
+const STACK_SCREENS = ROUTE_ORDER.map(stackScreen);
 
 /** The stack of screens; registers its container with the navigation service. */
 export function StackNavigator() {
@@ -229,9 +242,7 @@ export function StackNavigator() {
             headerShadowVisible: false,
           }}
         />
-        {STACK_SCREENS.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
+        {STACK_SCREENS}
       </Stack.Navigator>
     </NavigationContainer>
   );

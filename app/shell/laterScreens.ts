@@ -5,63 +5,70 @@
 // here but run on call).
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+// cast: require gives an untyped module; the import type written beside each
+// call names that same path, so it says what the module holds.
+const loaded = <M>(module: unknown) => module as M;
+
 export const later = {
   settings: () =>
-    (
-      require('../screens/settings/ScreenSettings') as typeof import('../screens/settings/ScreenSettings')
+    loaded<typeof import('../screens/settings/ScreenSettings')>(
+      require('../screens/settings/ScreenSettings'),
     ).ScreenSettings,
   darkMode: () =>
-    (
-      require('../screens/darkMode/ScreenDarkMode') as typeof import('../screens/darkMode/ScreenDarkMode')
+    loaded<typeof import('../screens/darkMode/ScreenDarkMode')>(
+      require('../screens/darkMode/ScreenDarkMode'),
     ).ScreenDarkMode,
   upsell: () =>
-    (require('../screens/upsell/ScreenUpsell') as typeof import('../screens/upsell/ScreenUpsell'))
-      .ScreenUpsell,
+    loaded<typeof import('../screens/upsell/ScreenUpsell')>(
+      require('../screens/upsell/ScreenUpsell'),
+    ).ScreenUpsell,
   study: () =>
-    (require('../screens/study/ScreenStudy') as typeof import('../screens/study/ScreenStudy'))
+    loaded<typeof import('../screens/study/ScreenStudy')>(require('../screens/study/ScreenStudy'))
       .ScreenStudy,
   studyList: () =>
-    (
-      require('../screens/studyList/ScreenStudyList') as typeof import('../screens/studyList/ScreenStudyList')
+    loaded<typeof import('../screens/studyList/ScreenStudyList')>(
+      require('../screens/studyList/ScreenStudyList'),
     ).ScreenStudyList,
   exercise: () =>
-    (
-      require('../screens/exercise/ScreenExercise') as typeof import('../screens/exercise/ScreenExercise')
+    loaded<typeof import('../screens/exercise/ScreenExercise')>(
+      require('../screens/exercise/ScreenExercise'),
     ).ScreenExercise,
   result: () =>
-    (require('../screens/result/ScreenResult') as typeof import('../screens/result/ScreenResult'))
-      .ScreenResult,
+    loaded<typeof import('../screens/result/ScreenResult')>(
+      require('../screens/result/ScreenResult'),
+    ).ScreenResult,
   review: () =>
-    (require('../screens/review/ScreenReview') as typeof import('../screens/review/ScreenReview'))
-      .ScreenReview,
+    loaded<typeof import('../screens/review/ScreenReview')>(
+      require('../screens/review/ScreenReview'),
+    ).ScreenReview,
   flashcard: () =>
-    (
-      require('../screens/flashcard/ScreenFlashcard') as typeof import('../screens/flashcard/ScreenFlashcard')
+    loaded<typeof import('../screens/flashcard/ScreenFlashcard')>(
+      require('../screens/flashcard/ScreenFlashcard'),
     ).ScreenFlashcard,
   onboarding: () =>
-    (
-      require('../screens/onboarding/ScreenOnBoarding') as typeof import('../screens/onboarding/ScreenOnBoarding')
+    loaded<typeof import('../screens/onboarding/ScreenOnBoarding')>(
+      require('../screens/onboarding/ScreenOnBoarding'),
     ).ScreenOnBoarding,
   roadCode: () =>
-    (
-      require('../screens/roadCode/ScreenRoadCode') as typeof import('../screens/roadCode/ScreenRoadCode')
+    loaded<typeof import('../screens/roadCode/ScreenRoadCode')>(
+      require('../screens/roadCode/ScreenRoadCode'),
     ).ScreenRoadCode,
   roadCodeSection: () =>
-    (
-      require('../screens/roadCode/ScreenRoadCodeSection') as typeof import('../screens/roadCode/ScreenRoadCodeSection')
+    loaded<typeof import('../screens/roadCode/ScreenRoadCodeSection')>(
+      require('../screens/roadCode/ScreenRoadCodeSection'),
     ).ScreenRoadCodeSection,
   signs: () =>
-    (require('../screens/signs/ScreenSigns') as typeof import('../screens/signs/ScreenSigns'))
+    loaded<typeof import('../screens/signs/ScreenSigns')>(require('../screens/signs/ScreenSigns'))
       .ScreenSigns,
   mockTest: () =>
-    (
-      require('../screens/mockTest/ScreenMockTest') as typeof import('../screens/mockTest/ScreenMockTest')
+    loaded<typeof import('../screens/mockTest/ScreenMockTest')>(
+      require('../screens/mockTest/ScreenMockTest'),
     ).ScreenMockTest,
   dashboard: () =>
-    (
-      require('../screens/dashboard/ScreenDashboard') as typeof import('../screens/dashboard/ScreenDashboard')
+    loaded<typeof import('../screens/dashboard/ScreenDashboard')>(
+      require('../screens/dashboard/ScreenDashboard'),
     ).ScreenDashboard,
   // Drawn with the SVG library, which the start-up scripts do without.
   ratingFace: () =>
-    (require('../overlays/RatingFace') as typeof import('../overlays/RatingFace')).RatingFace,
+    loaded<typeof import('../overlays/RatingFace')>(require('../overlays/RatingFace')).RatingFace,
 };

@@ -3,6 +3,7 @@
 // that every route has an entry and that each screen takes its route's params.
 // Screens other than Home are loaded on first use (their own scripts on the
 // web), so the start loads only what Home draws.
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import {
@@ -23,6 +24,7 @@ import {
   type RouteName,
   type StackParams,
 } from '../core/vocabulary';
+import { ownKeys } from '../core/store/createStore';
 import { loadQuestions } from '../content/loadContent';
 import { loadReview } from '../learning/loadReview';
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -30,7 +32,7 @@ import { lazyScreen } from '../navigation/lazyScreen';
 export type { RouteName, StackParams } from '../core/vocabulary';
 
 /** Props a stack screen is drawn with. */
-export type ScreenProps<R extends RouteName> = { route: { params: StackParams[R] } };
+export type ScreenProps<R extends RouteName> = { route: Pick<RouteProp<StackParams, R>, 'params'> };
 
 export type RouteEntry<R extends RouteName> = {
   screen: ComponentType<ScreenProps<R>>;
@@ -77,7 +79,7 @@ export const STACK_ROUTES = {
 } as const satisfies { [R in StackRouteName]: RouteEntry<R> };
 
 /** Order in which the stack declares its routes. */
-export const ROUTE_ORDER = Object.keys(STACK_ROUTES) as StackRouteName[];
+export const ROUTE_ORDER: StackRouteName[] = ownKeys(STACK_ROUTES);
 
 /** The screens' loads in stack order, for fetching them ahead of their first use. */
 export const STACK_PRELOADS = ROUTE_ORDER.map((name) => STACK_ROUTES[name].screen.preload);

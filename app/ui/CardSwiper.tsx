@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type GestureResponderHandlers,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -64,6 +63,7 @@ const FLING_SPEED = 0.6;
 
 const useNativeDriver = Platform.OS !== 'web';
 // A mouse drag on the web would otherwise select text and scroll the page.
+// cast: these are styles of the web's views, which React Native's types lack.
 const NO_BROWSER_GESTURES: ViewStyle =
   Platform.OS === 'web'
     ? ({ userSelect: 'none', touchAction: 'none', cursor: 'grab' } as unknown as ViewStyle)
@@ -94,29 +94,36 @@ function createSwipeControl(
   setLabelled: (side: SwipeDirection | null) => void,
   startIndex: number,
 ) {
-  const live = {
+  const live: {
+    index: number;
+    width: number;
+    disabled: boolean;
+    count: number;
+    animating: boolean;
+    labelled: SwipeDirection | null;
+  } = {
     index: startIndex,
     width: 0,
     disabled: false,
     count: 0,
     animating: false,
-    labelled: null as SwipeDirection | null,
+    labelled: null,
   };
   const label = (side: SwipeDirection | null) => {
     if (side === live.labelled) return;
     live.labelled = side;
     setLabelled(side);
   };
+  let handlers: SwipeHandlers = {};
   const control = {
-    handlers: {} as SwipeHandlers,
-    update(next: Omit<typeof live, 'animating' | 'labelled'>, handlers: SwipeHandlers) {
-      control.handlers = handlers;
+    update(next: Omit<typeof live, 'animating' | 'labelled'>, latest: SwipeHandlers) {
+      handlers = latest;
       // An index ahead of the drawn one means a swipe is still being drawn.
       Object.assign(live, next, { index: Math.max(next.index, live.index) });
     },
     swipe(direction: SwipeDirection, byDrag: boolean) {
       if (live.animating || live.index >= live.count) return;
-      if (!byDrag) control.handlers.onDragStart?.();
+      if (!byDrag) handlers.onDragStart?.();
       live.animating = true;
       // The card says where it goes for the whole flight, however it was sent.
       label(direction);
@@ -132,24 +139,23 @@ function createSwipeControl(
         live.index = swiped + 1;
         label(null);
         setIndex(swiped + 1);
-        const { onSwipedLeft, onSwipedRight } = control.handlers;
+        const { onSwipedLeft, onSwipedRight } = handlers;
         (direction === 'left' ? onSwipedLeft : onSwipedRight)?.(swiped);
       });
     },
-    panHandlers: {} as GestureResponderHandlers,
   };
   const settle = () => {
     label(null);
     Animated.spring(pan, { toValue: 0, friction: 6, useNativeDriver }).start();
   };
-  control.panHandlers = PanResponder.create({
+  const { panHandlers } = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_, g) => {
       if (live.disabled || live.animating || live.index >= live.count) return false;
       return Math.abs(g.dx) > MIN_DRAG && Math.abs(g.dx) > Math.abs(g.dy);
     },
     onPanResponderGrant: () => {
       setDragging(true);
-      control.handlers.onDragStart?.();
+      handlers.onDragStart?.();
     },
     onPanResponderMove: (_, g) => {
       pan.setValue(g.dx);
@@ -168,8 +174,8 @@ function createSwipeControl(
       setDragging(false);
       settle();
     },
-  }).panHandlers;
-  return control;
+  });
+  return { ...control, panHandlers };
 }
 
 /**

@@ -6,7 +6,7 @@ type Props = ViewProps & { inert: boolean; children?: React.ReactNode; ref?: Rea
 // react-native-web passes `inert` through to the element; React Native's types
 // do not list it, phones ignore it and use the accessibility props instead.
 type WebViewProps = ViewProps & { inert?: boolean };
-const WebAwareView = View as React.ComponentType<WebViewProps>;
+const WebAwareView: React.ComponentType<WebViewProps> = View;
 
 /**
  * Content that is kept built but not on show: no focus, no screen reader, no

@@ -1,7 +1,7 @@
 import { shuffleArray } from '../../content';
 import { loadQuestions } from '../../content/loadContent';
 import type { QuestionRecord } from '../../content/types';
-import type { Action, Thunk } from '../store/createStore';
+import { actionsOf, type Action, type Thunk } from '../store/createStore';
 import type { QuestionsAction } from './questions';
 import type { TestAttempt } from './results';
 import {
@@ -132,14 +132,28 @@ export type PracticeAction =
 
 type PracticeThunk = Thunk<void, unknown, PracticeAction | QuestionsAction>;
 
+const isPracticeAction = actionsOf<PracticeAction>([
+  SET_PRACTICE,
+  SET_SCORE_DATA,
+  SET_REVIEW_MODE,
+  SET_MOCK_TEST_MODE,
+  CLEAR_PRACTICE,
+  START_RUN,
+  SET_RUN_PAGE,
+  MARK_RUN_RECORDED,
+  LEAVE_RUN,
+  RESTORE_RUN,
+]);
+
 export function practiceReducer(state: PracticeState, action: Action): PracticeState {
+  if (!isPracticeAction(action)) return state;
   switch (action.type) {
     case SET_PRACTICE: {
-      const { uids, testId, indexBuffer } = action.payload as PracticePayload;
+      const { uids, testId, indexBuffer } = action.payload;
       return { ...state, uids, testId: testId ?? null, indexBuffer };
     }
     case SET_SCORE_DATA: {
-      const record = action.payload as ScoreRecord;
+      const record = action.payload;
       if (!isNextAnswer(state, record)) return state;
       return { ...state, scoreData: [...state.scoreData, record] };
     }
@@ -148,7 +162,7 @@ export function practiceReducer(state: PracticeState, action: Action): PracticeS
         ...state,
         uids: [],
         isReviewMode: true,
-        reviewData: action.payload as ReviewRecord,
+        reviewData: action.payload,
       };
     case SET_MOCK_TEST_MODE:
       return state.isMockTest ? state : { ...state, isMockTest: true };
@@ -165,7 +179,7 @@ export function practiceReducer(state: PracticeState, action: Action): PracticeS
         run: null,
       };
     case START_RUN: {
-      const { id, randomOrder, size } = action.payload as RunInfo;
+      const { id, randomOrder, size } = action.payload;
       return {
         ...state,
         run: { id, randomOrder, size, page: 0, recorded: false, left: false },
@@ -174,18 +188,17 @@ export function practiceReducer(state: PracticeState, action: Action): PracticeS
     case SET_RUN_PAGE:
     case MARK_RUN_RECORDED:
     case LEAVE_RUN: {
-      const { id, page } = action.payload as { id: string; page?: number };
       const run = state.run;
-      if (run === null || run.id !== id) return state;
+      if (run === null || run.id !== action.payload.id) return state;
       if (action.type === SET_RUN_PAGE) {
-        const next = Math.max(0, Math.min(page ?? 0, run.size - 1));
+        const next = Math.max(0, Math.min(action.payload.page ?? 0, run.size - 1));
         return next === run.page ? state : { ...state, run: { ...run, page: next } };
       }
       const field = action.type === LEAVE_RUN ? 'left' : 'recorded';
       return run[field] ? state : { ...state, run: { ...run, [field]: true } };
     }
     case RESTORE_RUN:
-      return action.payload as PracticeState;
+      return action.payload;
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import type { QuestionRecord } from '../../content/types';
-import type { Action } from '../store/createStore';
+import { actionsOf, type Action } from '../store/createStore';
 import { GET_QUESTIONS } from '../vocabulary';
 
 /** The question bank as loaded, in bank order; empty until loaded. */
@@ -9,11 +9,11 @@ export type QuestionsAction = { type: typeof GET_QUESTIONS; payload: QuestionsSt
 
 export const initialQuestionsState: QuestionsState = [];
 
+// Only fetchAllQuestions sends it, with the built-in bank (typed content); a
+// stored bank is checked by the schema at read-back.
+const isQuestionsAction = actionsOf<QuestionsAction>([GET_QUESTIONS]);
+
 export function questionsReducer(state: QuestionsState, action: Action): QuestionsState {
-  if (action.type === GET_QUESTIONS && Array.isArray(action.payload)) {
-    // Only fetchAllQuestions sends it, with the built-in bank (typed content);
-    // a stored bank is checked by the schema at read-back.
-    return action.payload as QuestionsState;
-  }
+  if (isQuestionsAction(action) && Array.isArray(action.payload)) return action.payload;
   return state;
 }

@@ -6,6 +6,19 @@ export type Action<P = unknown> = { type: string; payload?: P };
 
 export type Reducer<S> = (state: S, action: Action) => S;
 
+/**
+ * A guard for a slice's own actions, by their types. The root reducer hands
+ * every slice every action; an action of one of these types is made only by
+ * the slice's typed creators, so its payload is the one the union names.
+ */
+export function actionsOf<A extends Action>(
+  types: readonly A['type'][],
+  // & Action: members without a payload narrow too.
+): (action: Action) => action is A & Action {
+  const known = new Set<string>(types);
+  return (action): action is A & Action => known.has(action.type);
+}
+
 export type GetState<S> = () => S;
 
 /**
@@ -50,11 +63,12 @@ export function createStore<S>(reducer: Reducer<S>, initialState: S): Store<S> {
     for (let i = 0; i < round.length; i++) round[i]();
   };
 
-  // One implementation behind Dispatch's overloads (a plain action returns
-  // itself, a thunk its result): the casts to Dispatch<S> say so.
+  // A plain action returns itself, a thunk its result.
+  function dispatch<R>(thunk: Thunk<R, S>): R;
+  function dispatch<T extends Action>(action: T): T;
   function dispatch(actionOrThunk: Action | Thunk<unknown, S>): unknown {
     if (typeof actionOrThunk === 'function') {
-      return actionOrThunk(dispatch as Dispatch<S>, getState);
+      return actionOrThunk(dispatch, getState);
     }
     if (actionOrThunk === null || typeof actionOrThunk !== 'object') {
       throw new TypeError('dispatch takes an action record or a function');
@@ -91,7 +105,7 @@ export function createStore<S>(reducer: Reducer<S>, initialState: S): Store<S> {
     notify();
   };
 
-  return { getState, dispatch: dispatch as Dispatch<S>, subscribe, replaceState };
+  return { getState, dispatch, subscribe, replaceState };
 }
 
 /**
@@ -102,8 +116,7 @@ export function createStore<S>(reducer: Reducer<S>, initialState: S): Store<S> {
 export function combineSlices<S extends object>(reducers: {
   [K in keyof S]: Reducer<S[K]>;
 }): Reducer<S> {
-  // Object.keys gives plain strings; they are the record's own keys.
-  const keys = Object.keys(reducers) as (keyof S)[];
+  const keys = ownKeys(reducers);
   return (state, action) => {
     let next: S | undefined;
     for (let i = 0; i < keys.length; i++) {
@@ -117,4 +130,10 @@ export function combineSlices<S extends object>(reducers: {
     }
     return next ?? state;
   };
+}
+
+/** The own keys of a record typed by its keys (Object.keys gives plain strings). */
+export function ownKeys<T extends object>(record: T): (keyof T)[] {
+  // cast: the keys of a record whose type lists every key it is built with.
+  return Object.keys(record) as (keyof T)[];
 }

@@ -7,7 +7,7 @@
 // that made it: a tab closed or a renderer killed right after a tap keeps the
 // answer. Everything else waits a moment so a burst of changes gives one write.
 
-import type { Store } from './createStore';
+import type { Action, Store, Thunk } from './createStore';
 import { mergeStoredState } from './merge';
 import { PERSISTED_SLICES, type PersistedSliceName, type RootState } from './rootReducer';
 import { ENTRY_VERSION, isRecord } from './schema';
@@ -427,16 +427,16 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
  */
 export function withProgressWrites<S>(store: Store<S>, persistor: Persistor): Store<S> {
   let depth = 0;
-  // The store's dispatch is overloaded (plain action or thunk); this wrapper
-  // hands either on unchanged, which the overloads cannot express.
-  const dispatch = ((action: Parameters<Store<S>['dispatch']>[0]) => {
+  function dispatch<R>(thunk: Thunk<R, S>): R;
+  function dispatch<T extends Action>(action: T): T;
+  function dispatch(action: Action | Thunk<unknown, S>): unknown {
     depth++;
     try {
-      return store.dispatch(action as never);
+      return typeof action === 'function' ? store.dispatch(action) : store.dispatch(action);
     } finally {
       depth--;
       if (depth === 0) persistor.writeProgress();
     }
-  }) as Store<S>['dispatch'];
+  }
   return { ...store, dispatch };
 }

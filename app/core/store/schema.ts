@@ -646,7 +646,7 @@ function keeping<E extends v.ObjectEntries>(entries: E, keep: Out<E>, notes: Not
     };
     kept[key] = v.optional(v.fallback(entries[key], fallback), fallback);
   }
-  // Object.keys gives plain strings; each entry is the one of `entries`
+  // cast: Object.keys gives plain strings; each entry is the one of `entries`
   // with a fallback of its own output type.
   return kept as { [K in keyof E]: v.GenericSchema<unknown, Out<E>[K]> };
 }

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,13 @@ import {
 import { saveLastAttempt, saveMockTestDone } from '../../core/slices/results';
 import type { Palette } from '../../core/slices/theme';
 import { useDispatch, useSelector, useStore } from '../../core/store';
-import { REVIEW_RUN_ID, ROUTE_HOME, ROUTE_REVIEW, type RunParams } from '../../core/vocabulary';
+import {
+  REVIEW_RUN_ID,
+  ROUTE_HOME,
+  ROUTE_RESULT,
+  ROUTE_REVIEW,
+  type StackParams,
+} from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { Text } from '../../navigation/Text';
 import { TitleBar } from '../../navigation/TitleBar';
@@ -43,7 +49,7 @@ export function ScreenResult() {
   const store = useStore();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const routeRun = (useRoute().params as RunParams | undefined)?.run;
+  const routeRun = useRoute<RouteProp<StackParams, typeof ROUTE_RESULT>>().params?.run;
   const run = useSelector((s) => s.practice.run);
   const runData = useSelector((s) => s.practice.scoreData);
   const bank = useSelector((s) => s.questions);

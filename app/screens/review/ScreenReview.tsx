@@ -1,11 +1,11 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/hooks';
 import { setReviewQuestions, type ReviewRecord } from '../../core/slices/practice';
 import { useDispatch, useSelector } from '../../core/store';
-import type { RunParams } from '../../core/vocabulary';
+import { ROUTE_REVIEW, type StackParams } from '../../core/vocabulary';
 import NavigationService from '../../navigation/NavigationService';
 import { onEscapeKey } from '../../platform/escapeKey';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -16,7 +16,6 @@ import { QuestionLayout } from '../question/QuestionLayout';
 import { QuestionReadAloud } from '../question/ReadAloud';
 import { TitleBarExercise } from '../question/TitleBarExercise';
 import { buildReviewRecord } from '../../learning/passRule';
-import { ROUTE_REVIEW } from '../../core/vocabulary';
 
 /** Wait before bringing the explanation into view. */
 export const REVIEW_SCROLL_DELAY = 500;
@@ -29,7 +28,7 @@ export function ScreenReview() {
   const colors = useColors();
   const dispatch = useDispatch();
   const focused = useIsFocused();
-  const routeRun = (useRoute().params as RunParams | undefined)?.run;
+  const routeRun = useRoute<RouteProp<StackParams, typeof ROUTE_REVIEW>>().params?.run;
   const runId = useSelector((s) => s.practice.run?.id);
   const storedReview = useSelector((s) => s.practice.reviewData);
   const scoreData = useSelector((s) => s.practice.scoreData);
