@@ -1,4 +1,4 @@
-import * as v from '../store/valibot';
+import * as v from 'valibot';
 
 import { now as clockNow } from '../clock';
 import {

@@ -1,4 +1,4 @@
-import * as v from '../store/valibot';
+import * as v from 'valibot';
 
 import { isEmpty } from '../isEmpty';
 import type { Action, Thunk } from '../store/createStore';
