@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { inlineFirstPaintLogo } from './firstPaint';
 import { writeServiceWorker } from './serviceWorker';
 
 const root = path.resolve(__dirname, '../..');
@@ -28,6 +29,13 @@ const exported = spawnSync(
   },
 );
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+try {
+  inlineFirstPaintLogo(exportDir);
+} catch (error) {
+  console.error(`error: ${(error as Error).message}`);
+  process.exit(1);
+}
 
 writeServiceWorker(exportDir).then(
   ({ count, size }) => {
