@@ -26,6 +26,11 @@ export function appVersion(): string {
   return nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 }
 
+/** Makes deviceModel and osVersion exact; on phones they already are. */
+export function loadDeviceDetails(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function deviceModel(): string {
   return modelId ?? modelName ?? 'unknown';
 }

@@ -27,6 +27,9 @@ export type PermissionAnswer = 'granted' | 'denied' | 'unsupported';
 /** Where a learner turns notifications back on after refusing them. */
 export const NOTIFICATION_SETTINGS_PLACE: 'phone' | 'browser' = 'phone';
 
+/** The system delivers due reminders by itself; only the web has to look for them. */
+export function watchDueReminders(): void {}
+
 /**
  * Asks the learner for permission to notify: alerts and sounds on iOS, the
  * platform's default request on Android. Rejects when the request fails.

@@ -143,11 +143,20 @@ export async function scheduleNotification(notification: LocalNotification): Pro
   armTimer(Date.now());
 }
 
-// Reminders that fell due while the page was closed show at start; a hidden
-// tab's timers are throttled, so check again when it comes back.
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+let watching = false;
+
+/**
+ * Shows the reminders that fell due while the page was closed, and checks
+ * again whenever the tab comes back (a hidden tab's timers are throttled).
+ * Runs once, however often it is called.
+ */
+export function watchDueReminders(): void {
+  if (watching || typeof window === 'undefined' || typeof document === 'undefined') return;
+  watching = true;
   deliverDueReminders();
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') deliverDueReminders();
   });
 }
+
+watchDueReminders();

@@ -11,6 +11,8 @@ import type * as arrowKeysNative from './arrowKeys';
 import type * as arrowKeysWeb from './arrowKeys.web';
 import type * as audioNative from './audio';
 import type * as audioWeb from './audio.web';
+import type * as deviceNative from './device';
+import type * as deviceWeb from './device.web';
 import type * as dialogNative from './dialog';
 import type * as dialogWeb from './dialog.web';
 import type * as escapeKeyNative from './escapeKey';
@@ -58,6 +60,7 @@ export type WebSurfaces = {
   anyKey: Matches<typeof anyKeyNative, typeof anyKeyWeb>;
   arrowKeys: Matches<typeof arrowKeysNative, typeof arrowKeysWeb>;
   audio: Matches<typeof audioNative, typeof audioWeb>;
+  device: Matches<typeof deviceNative, typeof deviceWeb>;
   dialog: Matches<typeof dialogNative, typeof dialogWeb>;
   escapeKey: Matches<typeof escapeKeyNative, typeof escapeKeyWeb>;
   files: Matches<typeof filesNative, typeof filesWeb>;
@@ -82,6 +85,7 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   anyKey: true,
   arrowKeys: true,
   audio: true,
+  device: true,
   dialog: true,
   escapeKey: true,
   files: true,

@@ -6,6 +6,7 @@ jest.mock('../platform/mail', () => ({ composeMail: jest.fn() }));
 jest.mock('../platform/device', () => ({
   appVersion: () => '1.0.0',
   deviceModel: () => 'Pixel 7',
+  loadDeviceDetails: () => Promise.resolve(),
   osName: () => 'android',
   osVersion: () => '14',
 }));

@@ -1,5 +1,5 @@
 import { SUPPORT_EMAIL } from '../core/config';
-import { appVersion, deviceModel, osName, osVersion } from '../platform/device';
+import { appVersion, deviceModel, loadDeviceDetails, osName, osVersion } from '../platform/device';
 import { composeMail, type MailOutcome } from '../platform/mail';
 
 function subject(): string {
@@ -50,6 +50,8 @@ export function sendReportEmail(uid: string): Promise<void> {
 }
 
 /** Opens the composer with the support message and the device details. */
-export function sendContactEmail(): Promise<void> {
+export async function sendContactEmail(): Promise<void> {
+  // On the web the details come from a parser fetched on first use; without it they are left vague.
+  await loadDeviceDetails().catch(() => undefined);
   return compose(contactEmailBody());
 }

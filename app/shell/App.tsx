@@ -5,13 +5,15 @@ import { LoadingView } from './LoadingView';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { GestureRoot } from '../platform/gestureRoot';
 import { showStartAddress } from '../platform/history';
-// Loaded at start for what it does on loading: on the web it shows the
-// reminders that fell due while the page was closed, and watches for more.
-import '../platform/notifications';
+import { watchDueReminders } from '../platform/notifications';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { runInSlices } from './runInSlices';
 import { forgetStartGate, startGateDue, startGatePassed } from './startGate';
 import { createAppStore, startPersistenceFlushing, StoreProvider } from '../core/store';
+
+// At start, on the web: the reminders that fell due while the page was closed.
+// Called, not imported for its effect, which the web export's shaking drops.
+watchDueReminders();
 
 /**
  * Time the loading view stays after the stored state has been read back, on

@@ -12,5 +12,6 @@ export function notificationsMock() {
     setUpNotifications: jest.fn(async () => undefined),
     createChannel: jest.fn(async () => undefined),
     scheduleNotification: jest.fn(async () => undefined),
+    watchDueReminders: jest.fn(),
   };
 }

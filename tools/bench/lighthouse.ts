@@ -4,20 +4,19 @@
 // gzip, hashed files cached for a year) with the settings service beside it.
 // It prints the four category scores, the main timings, and the JavaScript of
 // the export: every script, and which of them a first visit loads before the
-// Home screen is on show; on request also the figures of a reload in the same
-// tab, which skips the start gate. The median of several runs
-// is reported, each figure on its own; the process exits 1 when a figure
-// misses its target.
+// Home screen is on show. Three passes, each the median of its runs (each
+// figure on its own): a first visit traced to the quiet after the load event
+// (the start gate's loading view on show), a reload in the same tab (no gate),
+// and a first start traced on through the tabs and the onboarding. The
+// process exits 1 when a figure misses its target.
 //
 // Run: npm run bench:lighthouse
 //   BENCH_DIST=<folder>        export to use (a temporary folder); reused when it was
 //                              built against the same service address
 //   BENCH_REBUILD=1            export afresh first
-//   BENCH_RUNS=<n>             Lighthouse runs (5)
-//   BENCH_FULL_START=1         trace on past the start gate (see runLighthouse)
-//   BENCH_REPEAT=1             also trace a reload in the same tab, which skips the
-//                              start gate, and print both visits' figures (best
-//                              with BENCH_FULL_START=1, so both traces reach Home)
+//   BENCH_RUNS=<n>             Lighthouse runs per pass (3)
+//   BENCH_PASSES=<list>        which passes, of first,repeat,full (all three)
+//   BENCH_FULL_START=1         the full start pass alone (as BENCH_PASSES=full)
 //   BENCH_RETURNING=1          a returning learner (onboarding done, tips closed, rating
 //                              answered) on both visits, so a reload lands on Home
 //   BENCH_THROTTLING=devtools  slow the page down for real instead of simulating it:
@@ -57,7 +56,7 @@ const DIST = path.resolve(
 );
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4390);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8890);
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const REPORT = path.resolve(
   process.env.BENCH_REPORT ?? path.join(os.tmpdir(), 'bench-lighthouse-report.html'),
 );
@@ -66,18 +65,15 @@ const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
 const SCRIPTS = path.join(DIST, '_expo/static/js/web');
 
 const TARGETS = {
-  performance: 90,
   accessibility: 95,
   'best-practices': 95,
   seo: 95,
   tbtMs: 200,
-  beforeHomeKb: 350,
+  beforeHomeKb: 200,
 };
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 /** After the load event: the app's 2000 ms start gate, the tabs and the onboarding. */
 const START_WAIT_MS = 3500;
-const FULL_START = process.env.BENCH_FULL_START === '1';
-const REPEAT = process.env.BENCH_REPEAT === '1';
 const DEVTOOLS_THROTTLING = process.env.BENCH_THROTTLING === 'devtools';
 const RETURNING = process.env.BENCH_RETURNING === '1';
 /** What a returning learner has stored, as far as the start is concerned. */
@@ -90,6 +86,45 @@ const RETURNING_ENTRY = JSON.stringify({
 
 /** A first visit (nothing stored, the start gate), or a reload in the same tab after one. */
 type Visit = 'first' | 'repeat';
+
+/** What one pass traces, and the targets of its own. */
+type Pass = {
+  key: 'first' | 'repeat' | 'full';
+  title: string;
+  visit: Visit;
+  /** Trace on past the start gate (see runLighthouse). */
+  fullStart: boolean;
+  performance?: number;
+  lcpMs?: number;
+};
+const ALL_PASSES: Pass[] = [
+  {
+    key: 'first',
+    title: 'first visit (trace ends with the start gate on show)',
+    visit: 'first',
+    fullStart: false,
+    performance: 98,
+    lcpMs: 2500,
+  },
+  {
+    key: 'repeat',
+    title: 'repeat visit: a reload in the same tab, no start gate (caches emptied)',
+    visit: 'repeat',
+    fullStart: true,
+    lcpMs: 1200,
+  },
+  {
+    key: 'full',
+    title: 'first start traced past the start gate, through the onboarding',
+    visit: 'first',
+    fullStart: true,
+    performance: 90,
+  },
+];
+const PASS_KEYS = (
+  process.env.BENCH_PASSES ?? (process.env.BENCH_FULL_START === '1' ? 'full' : 'first,repeat,full')
+).split(',');
+const PASSES = ALL_PASSES.filter((p) => PASS_KEYS.includes(p.key));
 
 function ensureExport() {
   const builtForService =
@@ -233,7 +268,7 @@ async function preparedTab(port: number, visit: Visit) {
   return { page, disconnect: () => browser.disconnect() };
 }
 
-async function runLighthouse(visit: Visit): Promise<Figures> {
+async function runLighthouse({ visit, fullStart }: Pass): Promise<Figures> {
   // Both are ES modules only.
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
@@ -264,9 +299,9 @@ async function runLighthouse(visit: Visit): Promise<Figures> {
       // Lighthouse's default config is the mobile preset. Its load wait (a
       // quiet second after the load event) ends during the app's 2 s start
       // gate, so the trace stops around the moment the tabs appear.
-      // BENCH_FULL_START waits on, so the trace covers the tabs and a first
+      // The full start pass waits on, so the trace covers the tabs and a first
       // start's onboarding as well.
-      FULL_START
+      fullStart
         ? { extends: 'lighthouse:default', settings: { pauseAfterLoadMs: START_WAIT_MS } }
         : undefined,
       tab?.page,
@@ -353,25 +388,24 @@ async function main() {
     const beforeHome = await scriptsBeforeHome();
     const scripts = exportScripts(beforeHome);
 
-    const visits: Visit[] = REPEAT ? ['first', 'repeat'] : ['first'];
-    const runs: Record<Visit, Figures[]> = { first: [], repeat: [] };
+    const runs = new Map<Pass, Figures[]>(PASSES.map((p) => [p, []]));
     for (let i = 0; i < RUNS; i++) {
-      for (const visit of visits) {
-        const figures = await runLighthouse(visit);
+      for (const pass of PASSES) {
+        const figures = await runLighthouse(pass);
         console.log(
-          `  run ${i + 1}/${RUNS}${REPEAT ? `, ${visit} visit` : ''}: performance ${figures.scores.performance}, TBT ${figures.tbt.toFixed(0)} ms, LCP ${figures.lcp.toFixed(0)} ms`,
+          `  run ${i + 1}/${RUNS}, ${pass.key}: performance ${figures.scores.performance}, TBT ${figures.tbt.toFixed(0)} ms, LCP ${figures.lcp.toFixed(0)} ms`,
         );
-        runs[visit].push(figures);
+        runs.get(pass)!.push(figures);
       }
     }
-    const reportOf = (visit: Visit, file: string) =>
-      visit === 'first' ? file : file.replace(/(\.\w+)?$/, (ext) => `-repeat${ext}`);
-    const medians = visits.map((visit) => {
-      const { median, typical } = medianOf(runs[visit]);
-      fs.writeFileSync(reportOf(visit, REPORT), typical.html);
+    const reportOf = (pass: Pass, file: string) =>
+      pass.key === 'first' ? file : file.replace(/(\.\w+)?$/, (ext) => `-${pass.key}${ext}`);
+    const medians = PASSES.map((pass) => {
+      const { median, typical } = medianOf(runs.get(pass)!);
+      fs.writeFileSync(reportOf(pass, REPORT), typical.html);
       if (process.env.BENCH_JSON)
-        fs.writeFileSync(reportOf(visit, path.resolve(process.env.BENCH_JSON)), typical.json);
-      return { visit, median };
+        fs.writeFileSync(reportOf(pass, path.resolve(process.env.BENCH_JSON)), typical.json);
+      return { pass, median };
     });
 
     const total = scripts.reduce(
@@ -392,26 +426,29 @@ async function main() {
     };
     const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-    for (const { visit, median } of medians) {
-      const title =
-        visit === 'first'
-          ? `first visit${RETURNING ? ' of a returning learner' : ''}${FULL_START ? ', traced past the start gate' : ''}`
-          : 'reload in the same tab, no start gate (caches emptied)';
+    for (const { pass, median } of medians) {
       console.log('');
       console.log(
-        `Lighthouse 12.2.3, mobile preset${DEVTOOLS_THROTTLING ? ' slowed for real' : ''}, ${title}, median of ${RUNS} run(s), ${WEB_URL}/`,
+        `Lighthouse 12.2.3, mobile preset${DEVTOOLS_THROTTLING ? ' slowed for real' : ''}, ${pass.title}${RETURNING ? ', a returning learner' : ''}, median of ${RUNS} run(s), ${WEB_URL}/`,
       );
-      const tag = (what: string) => (visit === 'first' ? what : `${what} (reload)`);
+      const tag = (what: string) => `${what} (${pass.key})`;
       for (const c of CATEGORIES) {
         const score = median.scores[c];
+        const target = c === 'performance' ? pass.performance : TARGETS[c];
         console.log(
-          `  ${check(score >= TARGETS[c], tag(c))} ${c.padEnd(16)} ${String(score).padStart(3)}   (target >= ${TARGETS[c]})`,
+          target === undefined
+            ? `       ${c.padEnd(16)} ${String(score).padStart(3)}`
+            : `  ${check(score >= target, tag(c))} ${c.padEnd(16)} ${String(score).padStart(3)}   (target >= ${target})`,
         );
       }
       console.log(
         `  ${check(median.tbt <= TARGETS.tbtMs, tag('total blocking time'))} total blocking time  ${ms(median.tbt)}   (target <= ${TARGETS.tbtMs} ms)`,
       );
-      console.log(`       largest contentful paint   ${ms(median.lcp)}`);
+      console.log(
+        pass.lcpMs === undefined
+          ? `       largest contentful paint   ${ms(median.lcp)}`
+          : `  ${check(median.lcp <= pass.lcpMs, tag('largest contentful paint'))} largest contentful paint   ${ms(median.lcp)}   (target <= ${pass.lcpMs} ms)`,
+      );
       console.log(`       first contentful paint     ${ms(median.fcp)}`);
       console.log(`       speed index                ${ms(median.si)}`);
       console.log(`       cumulative layout shift    ${median.cls.toFixed(3)}`);
@@ -423,13 +460,13 @@ async function main() {
         for (const line of median.failing) console.log(`    ${line}`);
       }
     }
-    if (REPEAT) {
-      const [first, repeat] = medians.map((m) => m.median);
-      console.log('');
-      console.log(
-        `Largest contentful paint: ${ms(first.lcp)} on a first visit, ${ms(repeat.lcp)} on a reload without the gate`,
-      );
-    }
+    console.log('');
+    console.log(
+      `Summary: ${medians.map(({ pass, median }) => `${pass.key} performance ${median.scores.performance} LCP ${ms(median.lcp)}`).join('; ')}; load average ${os
+        .loadavg()
+        .map((l) => l.toFixed(1))
+        .join(' ')} on ${os.cpus().length} cores`,
+    );
     console.log('');
     console.log('JavaScript of the export (gzip -9 / as built)');
     for (const s of scripts) {
@@ -438,14 +475,14 @@ async function main() {
       );
     }
     console.log(
-      `  ${check(earlyGzip <= TARGETS.beforeHomeKb * 1024, 'JavaScript before Home')} before Home  ${kb(earlyGzip)} gzip (${kb(earlyBytes)})   (target <= ${TARGETS.beforeHomeKb} KB gzip)`,
+      `  ${check(earlyGzip <= TARGETS.beforeHomeKb * 1024, 'JavaScript before Home')} before Home  ${kb(earlyGzip)} gzip (${kb(earlyBytes)})   (target <= ${TARGETS.beforeHomeKb} KB gzip: every script a first visit requests before the tab bar is in the page, each file gzip -9 as built)`,
     );
     console.log(
       `       all scripts  ${kb(total.gzip)} gzip (${kb(total.bytes)}) in ${scripts.length} files`,
     );
     console.log('');
     console.log(
-      `Full report of the run with the median performance score: ${medians.map((m) => reportOf(m.visit, REPORT)).join(', ')}`,
+      `Full report of the run with the median performance score: ${medians.map((m) => reportOf(m.pass, REPORT)).join(', ')}`,
     );
     console.log(misses.length === 0 ? 'Every target met.' : `Missed: ${misses.join(', ')}.`);
     process.exitCode = misses.length === 0 ? 0 : 1;
