@@ -79,8 +79,13 @@ for (const way of WAYS) {
     const standard = await page.getByRole('button', { name: /Practice by category/ }).boundingBox();
     await way.enlarge(page);
     // The home cards grew with their text.
-    const enlarged = await page.getByRole('button', { name: /Practice by category/ }).boundingBox();
-    expect(enlarged!.height).toBeGreaterThan(standard!.height * 1.4);
+    // The app redraws a moment after the resize that tells it.
+    await expect
+      .poll(
+        async () =>
+          (await page.getByRole('button', { name: /Practice by category/ }).boundingBox())!.height,
+      )
+      .toBeGreaterThan(standard!.height * 1.4);
     expect(await cutTexts(page)).toEqual([]);
 
     await page.getByRole('button', { name: /Practice by category/ }).click();
