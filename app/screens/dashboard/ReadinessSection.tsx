@@ -16,7 +16,7 @@ import { playSound } from '../../services/sound';
 import { rh } from '../../ui/responsive';
 import { Touchable } from '../../ui/Touchable';
 import { SlideIn } from '../../ui/SlideIn';
-import { LIST_MARGIN } from '../home/TabHeading';
+import { DASHBOARD_CARD } from './cardStyle';
 import {
   barLabel,
   categoryName,
@@ -160,18 +160,7 @@ function CategoryBar({ category, texts, colors, track, wide }: BarProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: LIST_MARGIN,
-    marginVertical: rh(0.9),
-    borderRadius: rh(1.4),
-    paddingVertical: rh(1.6),
-    paddingHorizontal: rh(1.8),
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: DASHBOARD_CARD,
   title: { fontSize: rh(TABLET ? 1.9 : 2.3), fontWeight: '500' },
   chance: { fontSize: rh(TABLET ? 2.6 : 3.2), fontWeight: '700', marginTop: rh(0.8) },
   missing: { fontSize: rh(TABLET ? 1.7 : 2), fontWeight: '500', marginTop: rh(0.8) },

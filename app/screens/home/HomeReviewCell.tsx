@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { now } from '../../core/clock';
 import { useSettings, useTexts } from '../../core/hooks';
 import type { ResultsState } from '../../core/slices/results';
 import { useDispatch, useSelector } from '../../core/store';
 import { NEXT_PAGE, ROUTE_EXERCISE, ROUTE_FLASHCARD } from '../../core/vocabulary';
-import { loadedReview, loadReview } from '../../learning/loadReview';
+import { useLoadedReview, type loadedReview } from '../../learning/loadReview';
 import { planFromResults, type ReviewPlan } from '../../learning/reviewPlan';
 import { startReview } from '../../learning/reviewRun';
 import NavigationService from '../../navigation/NavigationService';
@@ -29,18 +29,7 @@ export function HomeReviewCell() {
   const results = useSelector((s) => s.results);
   const focused = useIsFocused();
   // The scheduler loads as Home first shows; until then nothing is counted as due.
-  const [review, setReview] = useState(loadedReview);
-  useEffect(() => {
-    if (review) return;
-    let alive = true;
-    loadReview().then(
-      (loaded) => alive && setReview(loaded),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [review]);
+  const review = useLoadedReview();
   // Counted afresh whenever Home comes back into view or the answers change
   // while it is on show; a run on top of Home answers without recounting here.
   const [seen, setSeen] = useState(() => ({

@@ -31,19 +31,25 @@ jest.mock('../../platform/audio', () => ({ playEffect: jest.fn() }));
 const mockReviewFault = { on: false };
 jest.mock('../../learning/loadReview', () => {
   const actual = jest.requireActual('../../learning/loadReview');
-  return {
-    ...actual,
-    loadedReview: () => {
-      const loaded = actual.loadedReview();
-      if (!loaded || !mockReviewFault.on) return loaded;
-      return {
+  // One faulty copy per loaded module, so a view sees the same one each time.
+  const faulty = new WeakMap<object, object>();
+  const withFault = (loaded: { dueItems: (log: readonly unknown[], at: number) => unknown }) => {
+    if (!loaded || !mockReviewFault.on) return loaded;
+    if (!faulty.has(loaded)) {
+      faulty.set(loaded, {
         ...loaded,
         dueItems: (log: readonly unknown[], at: number) => {
           if (log.length > 0) throw new Error('Expected valid Date');
           return loaded.dueItems(log, at);
         },
-      };
-    },
+      });
+    }
+    return faulty.get(loaded);
+  };
+  return {
+    ...actual,
+    loadedReview: () => withFault(actual.loadedReview()),
+    useLoadedReview: () => withFault(actual.useLoadedReview()),
   };
 });
 jest.mock('../../navigation/NavigationService', () => ({

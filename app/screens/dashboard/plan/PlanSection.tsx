@@ -1,18 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { now } from '../../../core/clock';
 import { useColors, useIsNightMode, useTexts } from '../../../core/hooks';
 import { setTestDate, type ResultsState } from '../../../core/slices/results';
 import { useDispatch, useSelector } from '../../../core/store';
-import { loadedReview, loadReview } from '../../../learning/loadReview';
+import { useLoadedReview, type loadedReview } from '../../../learning/loadReview';
 import { todayPlan, type TodayPlan } from '../../../learning/todayPlan';
 import { Text } from '../../../navigation/Text';
 import { isTablet } from '../../../platform/device';
 import { rh } from '../../../ui/responsive';
 import { Touchable } from '../../../ui/Touchable';
-import { LIST_MARGIN } from '../../home/TabHeading';
+import { DASHBOARD_CARD } from '../cardStyle';
 import { TestDateField } from '../../settings/PlanSettingsRows';
 import { fillIn } from '../readinessView';
 import { daysLeftText, goalText, paceLine, progressFigures, streakText } from './planView';
@@ -34,20 +34,9 @@ export function PlanSection() {
   const results = useSelector((state) => state.results);
   const target = useSelector((state) => state.settings.targetChance);
   const focused = useIsFocused();
-  const [review, setReview] = useState(loadedReview);
+  const review = useLoadedReview();
   const [askedAgain, setAskedAgain] = useState(false);
   const [passed, setPassed] = useState(false);
-  useEffect(() => {
-    if (review) return;
-    let alive = true;
-    loadReview().then(
-      (loaded) => alive && setReview(loaded),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [review]);
   // Worked out again when the Dashboard comes back into view (the day may
   // have turned) or its inputs change while it is on show.
   const [seen, setSeen] = useState(() => ({
@@ -171,18 +160,7 @@ export function PlanSection() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: LIST_MARGIN,
-    marginVertical: rh(0.9),
-    borderRadius: rh(1.4),
-    paddingVertical: rh(1.6),
-    paddingHorizontal: rh(1.8),
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: DASHBOARD_CARD,
   title: { fontSize: rh(TABLET ? 1.9 : 2.3), fontWeight: '500' },
   headline: { fontSize: rh(TABLET ? 2.3 : 2.8), fontWeight: '700', marginTop: rh(0.8) },
   line: { fontSize: rh(TABLET ? 1.5 : 1.8), marginTop: rh(0.8) },
