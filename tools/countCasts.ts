@@ -16,16 +16,8 @@ const root = join(__dirname, '..', 'app');
 const skip = (path: string) =>
   /\.test\.tsx?$|\.typecheck\.ts$|[/\\](test-support|testing)[/\\]/.test(path);
 
-// Being changed on other branches; their assertions get reasons there.
-const UNEXPLAINED = new Set([
-  'screens/exercise/ScreenExercise.tsx',
-  'screens/roadCode/LinkedText.tsx',
-  'screens/roadCode/ScreenRoadCodeSection.tsx',
-  'screens/dashboard/readinessView.ts',
-  'screens/flashcard/ScreenFlashcard.tsx',
-  'screens/settings/ScreenSettingsCell.tsx',
-  'ui/Carousel.tsx',
-]);
+// Files whose assertions are let through without a reason: none now.
+const UNEXPLAINED = new Set<string>();
 
 function* files(dir: string): Generator<string> {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

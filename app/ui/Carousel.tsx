@@ -149,6 +149,7 @@ type SlotProps<T> = {
 
 // A move or a new height redraws the carousel; the pages it did not touch
 // keep their props and are not drawn again.
+// cast: memo() drops the generic signature; the props are the same.
 const Slot = memo(function Slot<T>({
   item,
   index,
@@ -169,6 +170,7 @@ const Slot = memo(function Slot<T>({
   );
 }) as <T>(props: SlotProps<T>) => React.ReactElement;
 
+// cast: forwardRef() drops the generic signature; the props are the same.
 export const Carousel = forwardRef(CarouselInner) as <T>(
   props: Props<T> & { ref?: React.Ref<CarouselHandle> },
 ) => React.ReactElement;

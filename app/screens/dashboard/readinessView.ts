@@ -65,6 +65,7 @@ export function rangeLine(readiness: Readiness, texts: Texts): string | null {
 
 export function categoryName(uid: string, texts: Texts): string {
   const key = CATEGORIES.find((c) => c.uid === uid)?.textKey;
+  // cast: the category table names each category's text by its key in the text table.
   return key ? texts[key as TextKey] : uid;
 }
 

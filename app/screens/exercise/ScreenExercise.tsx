@@ -9,7 +9,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { QuestionRecord } from '../../content/types';
@@ -27,11 +27,12 @@ import { StorePause, useDispatch, useSelector, useStore } from '../../core/store
 import {
   CORRECT_ANSWER,
   REVIEW_RUN_ID,
+  ROUTE_EXERCISE,
   ROUTE_FLASHCARD,
   ROUTE_RESULT,
   SETTINGS_DID_EXPLAIN_MOCK_TEST,
   WRONG_ANSWER,
-  type RunParams,
+  type StackParams,
 } from '../../core/vocabulary';
 import { flashcardsDue } from '../../learning/reviewRun';
 import NavigationService from '../../navigation/NavigationService';
@@ -129,6 +130,7 @@ const renderPage = (question: QuestionRecord, index: number) => (
   <ExercisePage question={question} index={index} />
 );
 
+// cast: memo() drops the carousel's generic signature; the props are the same.
 const Pages = memo(Carousel) as typeof Carousel;
 
 /** The speaker reads the answer from the marks, so a tap redraws it, not the screen. */
@@ -148,7 +150,7 @@ export function ScreenExercise() {
   const store = useStore();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const routeRun = (useRoute().params as RunParams | undefined)?.run;
+  const routeRun = useRoute<RouteProp<StackParams, typeof ROUTE_EXERCISE>>().params?.run;
   const { width } = useWindowDimensions();
   const uids = useSelector((s) => s.practice.uids);
   const testId = useSelector((s) => s.practice.testId);

@@ -123,6 +123,7 @@ export function ScreenFlashcard({ route }: Props) {
 
   const blocked = !state.instructionsDismissed;
   // Under the instructions nothing may take a tap, a key or a screen reader's focus.
+  // cast: `inert` is a web attribute React Native's view props do not declare.
   const blockedProps = blocked ? ({ 'aria-hidden': true, inert: true } as object) : {};
   const area = cardArea(state);
   const behindStill = area.still ? state.pile[state.cardIndex + 1] : undefined;

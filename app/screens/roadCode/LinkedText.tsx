@@ -10,6 +10,7 @@ import { Text } from '../../navigation/Text';
 // React Native's types lack `href`; react-native-web makes the text an <a>
 // with it (a Tab stop, Enter opens it), phones ignore it.
 type WebLinkProps = React.ComponentProps<typeof Text> & { href?: string };
+// cast: React Native's text props do not declare `href`, which react-native-web renders.
 const WebLink = Text as React.ComponentType<WebLinkProps>;
 
 /** Opens a section over the screen on show, so Back comes back to it as it was. */
@@ -38,6 +39,7 @@ export function LinkedText({ pieces, style }: Props) {
               piece.text === piece.section ? `Road code ${piece.section}` : piece.text
             }
             href={`/road-code/${piece.section}`}
+            // cast: a piece that carries a link has its section (the branch above).
             onPress={(event) => openSection(piece.section as string, event)}
             style={[styles.link, { color: colors.blue }, piece.bold && styles.bold]}
           >

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -49,7 +49,7 @@ export function ScreenRoadCodeSection() {
   const column = useColumnStyle();
   const { wide } = useWideLayout();
   const dispatch = useDispatch();
-  const { section: id } = useRoute().params as StackParams[typeof ROUTE_ROAD_CODE_SECTION];
+  const { section: id } = useRoute<RouteProp<StackParams, typeof ROUTE_ROAD_CODE_SECTION>>().params;
   const section = sectionById(id);
   const startable = useCanStartQuestions(section?.questions ?? []);
 

@@ -45,6 +45,7 @@ type Props = {
 
 const SWITCH_SCALE = isTablet() ? 1.3 : 1;
 // react-native-web colours the thumb of a switch that is on with a prop of its own.
+// cast: a react-native-web prop the switch's types do not declare.
 const WEB_ACTIVE_THUMB = { activeThumbColor: '#fff' } as object;
 
 /** A settings row: icon, label and, for preferences, an on/off switch. */
