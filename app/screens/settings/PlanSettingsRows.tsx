@@ -13,6 +13,7 @@ import { Text } from '../../navigation/Text';
 import { DayField } from '../../ui/DayField';
 import { rh } from '../../ui/responsive';
 import { Touchable } from '../../ui/Touchable';
+import { SETTINGS_ROW } from './ScreenSettingsCell';
 
 const TARGET_STEP = 5;
 const TIME_STEP = 30;
@@ -173,13 +174,7 @@ export function PlanSettingsRows() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: rh(7),
-    paddingHorizontal: rh(2.2),
-    borderBottomWidth: 1,
-  },
+  row: SETTINGS_ROW,
   dateRow: { paddingVertical: rh(1.2) },
   dateBody: { flex: 1, rowGap: rh(1) },
   dateLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: rh(1) },

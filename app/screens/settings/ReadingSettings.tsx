@@ -16,7 +16,7 @@ import { READ_ALOUD, SETTINGS_SPEECH_SLOW } from '../../core/vocabulary';
 import { Text } from '../../navigation/Text';
 import { rh } from '../../ui/responsive';
 import { SegmentedControl, type Segment } from '../../ui/SegmentedControl';
-import { ScreenSettingsCell, type SettingsIconName } from './ScreenSettingsCell';
+import { ScreenSettingsCell, SETTINGS_ROW, type SettingsIconName } from './ScreenSettingsCell';
 
 type Pace = 'slow' | 'normal';
 
@@ -112,16 +112,7 @@ function ChoiceRow<V extends string>({ title, icon, choices, selected, onSelect 
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    minHeight: rh(7),
-    paddingHorizontal: rh(2.2),
-    paddingVertical: rh(1),
-    borderBottomWidth: 1,
-    gap: rh(1),
-  },
+  row: { ...SETTINGS_ROW, flexWrap: 'wrap', paddingVertical: rh(1), gap: rh(1) },
   label: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 },
   iconBox: { width: rh(4), alignItems: 'flex-start' },
   title: { flexShrink: 1, fontSize: rh(2.1) },

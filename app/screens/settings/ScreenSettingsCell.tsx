@@ -146,14 +146,17 @@ export function ScreenSettingsCell({ title, icon, onPress, displaySwitch = false
   );
 }
 
+/** One row of the Settings list; the screen's other row groups lay theirs on it. */
+export const SETTINGS_ROW = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: rh(7),
+  paddingHorizontal: rh(2.2),
+  borderBottomWidth: 1,
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: rh(7),
-    paddingHorizontal: rh(2.2),
-    borderBottomWidth: 1,
-  },
+  row: SETTINGS_ROW,
   iconBox: { width: rh(4), alignItems: 'flex-start' },
   title: { flex: 1, fontSize: rh(2.1) },
 });
