@@ -1,8 +1,9 @@
 // Times the three loops a learner repeats, in real Chromium on the production
 // web export with the CPU slowed four times (a mid-range phone, roughly):
 //
-// - practice: a whole 36-question category; a tap on a choice until the
-//   marked answer is painted (target: one frame), and NEXT QUESTION until
+// - practice: a whole 36-question category; a tap on a choice from its
+//   release until the marked answer is painted and from its press until the
+//   next frame is painted (targets: one frame each), and NEXT QUESTION until
 //   the next page is shown;
 // - a test (practice test 1): a tap on a choice until the next question is shown;
 // - a flashcard drill: the release of a drag until the next card is on top.
@@ -12,7 +13,9 @@
 //
 // Taps are raw mouse events at the element's centre (page.mouse), not
 // locator clicks: those run Playwright's own hit-target checks inside the
-// page, in the very events being timed.
+// page, in the very events being timed. A tap holds the button down 80 ms,
+// as a finger does, and is timed from its release (where every button of the
+// app acts); the press's own work is timed on its own.
 //
 // Run: npm run bench:web  (BENCH_DIST=<folder> reuses an export there;
 // BENCH_REBUILD=1 makes a fresh one first; BENCH_RUNS=<n> repeats the
@@ -74,10 +77,15 @@ const WATCH = `(node, kind, startOn) => new Promise((resolve) => {
     : node.textContent;
   const before = read();
   let start = -1;
+  let press = NaN;
+  addEventListener('pointerdown', (e) => {
+    const down = e.timeStamp;
+    requestAnimationFrame(() => setTimeout(() => { press = performance.now() - down; }, 0));
+  }, { capture: true, once: true });
   addEventListener(startOn, (e) => { start = e.timeStamp; }, { capture: true, once: true });
   const frame = () => {
     if (start >= 0 && read() !== before) {
-      setTimeout(() => resolve(performance.now() - start), 0);
+      setTimeout(() => resolve({ ms: performance.now() - start, press }), 0);
       return;
     }
     requestAnimationFrame(frame);
@@ -91,22 +99,20 @@ type Change = 'style' | 'text' | 'gone';
  * Arms a watch in the page: the next `startOn` event starts the clock; the
  * clock stops in the task after the first animation frame in which `watched`
  * has changed, that is once the frame with the change has been painted.
+ * `press` is the pointerdown's own figure: until the frame after it is painted.
  */
 async function timed(
   watched: Locator,
   change: Change,
   act: () => Promise<void>,
-  startOn: 'pointerdown' | 'pointerup' = 'pointerdown',
-) {
+  startOn: 'pointerdown' | 'pointerup' = 'pointerup',
+): Promise<{ ms: number; press: number }> {
   const handle = await watched.elementHandle();
   // Armed before the input is sent: raw input can overtake a pending evaluation.
   await handle!.evaluate(
     (node, [source, kind, on]) => {
-      (window as unknown as { __watch: Promise<number> }).__watch = (0, eval)(source)(
-        node,
-        kind,
-        on,
-      );
+      (window as unknown as { __watch: Promise<{ ms: number; press: number }> }).__watch = (0,
+      eval)(source)(node, kind, on);
     },
     [WATCH, change, startOn] as const,
   );
@@ -116,8 +122,8 @@ async function timed(
   return page.evaluate(
     (limit) =>
       Promise.race([
-        (window as unknown as { __watch: Promise<number> }).__watch,
-        new Promise<number>((_, reject) =>
+        (window as unknown as { __watch: Promise<{ ms: number; press: number }> }).__watch,
+        new Promise<never>((_, reject) =>
           setTimeout(() => reject(new Error('the watched change never came')), limit),
         ),
       ]),
@@ -140,6 +146,16 @@ async function centre(target: Locator) {
   }
 }
 
+// A finger rests on the glass about this long in a tap; the app answers on
+// the release, like any button, so taps are timed from it.
+const DWELL_MS = 80;
+async function tap(page: Page, { x, y }: { x: number; y: number }) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(DWELL_MS);
+  await page.mouse.up();
+}
+
 /** A step between the timed ones: Playwright waits until the target holds still. */
 const go = (target: Locator) => target.click();
 
@@ -158,6 +174,7 @@ const pickFor = (q: QuestionRecord, k: number) =>
 
 type Figures = {
   tapToMark: number[];
+  pressToPaint: number[];
   nextToPage: number[];
   testTapToNext: number[];
   swipeToCard: number[];
@@ -219,24 +236,27 @@ async function practiceRun(page: Page) {
   await heading(1).waitFor();
   const start = await now(page);
   const tapToMark: number[] = [];
+  const pressToPaint: number[] = [];
   const nextToPage: number[] = [];
   for (const [k, q] of run.entries()) {
     const choice = row(page, q, pickFor(q, k));
-    const { x, y } = await centre(choice);
-    tapToMark.push(await timed(choice, 'style', () => page.mouse.click(x, y)));
+    const at = await centre(choice);
+    const { ms, press } = await timed(choice, 'style', () => tap(page, at));
+    tapToMark.push(ms);
+    pressToPaint.push(press);
     const next = page.getByRole('button', { name: 'NEXT QUESTION' });
     if (k === run.length - 1) {
       await go(next);
       break;
     }
-    const at = await centre(next);
-    nextToPage.push(await timed(heading(k + 1), 'text', () => page.mouse.click(at.x, at.y)));
+    const atNext = await centre(next);
+    nextToPage.push((await timed(heading(k + 1), 'text', () => tap(page, atNext))).ms);
     await heading(k + 2).waitFor();
   }
   await page.getByRole('heading', { name: CATEGORY.name, exact: true }).waitFor();
   const longTasks = await longTasksSince(page, start);
   await home(page);
-  return { tapToMark, nextToPage, longTasks };
+  return { tapToMark, pressToPaint, nextToPage, longTasks };
 }
 
 async function testRun(page: Page) {
@@ -260,8 +280,8 @@ async function testRun(page: Page) {
       await go(choice);
       break;
     }
-    const { x, y } = await centre(choice);
-    tapToNext.push(await timed(heading(k + 1), 'text', () => page.mouse.click(x, y)));
+    const at = await centre(choice);
+    tapToNext.push((await timed(heading(k + 1), 'text', () => tap(page, at))).ms);
   }
   await page.getByRole('heading', { name: 'Results', exact: true }).waitFor();
   const longTasks = await longTasksSince(page, start);
@@ -294,17 +314,19 @@ async function flashcardDrill(page: Page) {
     const { x, y } = await centre(card);
     const dx = n % 3 === 2 ? 200 : -200;
     swipeToCard.push(
-      await timed(
-        card,
-        'gone',
-        async () => {
-          await page.mouse.move(x, y);
-          await page.mouse.down();
-          await page.mouse.move(x + dx, y + 6, { steps: 8 });
-          await page.mouse.up();
-        },
-        'pointerup',
-      ),
+      (
+        await timed(
+          card,
+          'gone',
+          async () => {
+            await page.mouse.move(x, y);
+            await page.mouse.down();
+            await page.mouse.move(x + dx, y + 6, { steps: 8 });
+            await page.mouse.up();
+          },
+          'pointerup',
+        )
+      ).ms,
     );
     await page.getByRole('button', { name: 'Reveal' }).first().waitFor();
   }
@@ -315,7 +337,14 @@ async function flashcardDrill(page: Page) {
 async function benchOnce(browser: Browser, port: number): Promise<Figures> {
   const { page, cdp, context } = await openPage(browser, port);
   try {
-    const none = { tapToMark: [], nextToPage: [], tapToNext: [], swipeToCard: [], longTasks: [] };
+    const none = {
+      tapToMark: [],
+      pressToPaint: [],
+      nextToPage: [],
+      tapToNext: [],
+      swipeToCard: [],
+      longTasks: [],
+    };
     const practice = LOOPS.has('practice') ? await practiceRun(page) : none;
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -323,6 +352,7 @@ async function benchOnce(browser: Browser, port: number): Promise<Figures> {
     const cards = LOOPS.has('flashcards') ? await flashcardDrill(page) : none;
     return {
       tapToMark: practice.tapToMark,
+      pressToPaint: practice.pressToPaint,
       nextToPage: practice.nextToPage,
       testTapToNext: test.tapToNext,
       swipeToCard: cards.swipeToCard,
@@ -349,7 +379,8 @@ function report(runs: Figures[]) {
     target,
   });
   const lines = [
-    line('tap on a choice -> marked answer painted', (f) => f.tapToMark, FRAME),
+    line('tap on a choice: release -> marked painted', (f) => f.tapToMark, FRAME),
+    line('tap on a choice: press -> next frame painted', (f) => f.pressToPaint, FRAME),
     line('NEXT QUESTION -> next page shown', (f) => f.nextToPage, ANSWER_WAIT + SLIDE + 2 * FRAME),
     line(
       'test: tap -> next question shown',

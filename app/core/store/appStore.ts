@@ -1,6 +1,7 @@
 // The app's one store and persistor, wired to the device storage. App creates
 // them once at start; tests and tools build their own with createStore and
 // createPersistor over a memory storage.
+import { afterPaint } from '../../platform/afterPaint';
 import { sessionStore, type SessionStore } from '../../platform/sessionStore';
 import { onAppHidden, storage as deviceStorage } from '../../platform/storage';
 import { addSnackbar } from '../slices/snackbar';
@@ -8,6 +9,7 @@ import { SNACKBAR_STORAGE_FULL, SNACKBAR_STORAGE_UNREADABLE } from '../vocabular
 import { createStore } from './createStore';
 import {
   createPersistor,
+  JOURNAL_KEY,
   withProgressWrites,
   type PersistStorage,
   type Persistor,
@@ -39,6 +41,8 @@ export function createAppStore(options: AppStoreOptions = {}): {
   keepRunInSession(bare, session);
   const persistor = createPersistor(bare, {
     storage: options.storage ?? deviceStorage,
+    // The web writes the tap's journal at once and the whole entry after the frame.
+    journal: afterPaint && { key: JOURNAL_KEY, afterPaint },
     onProblem: (problem) =>
       bare.dispatch(
         addSnackbar(

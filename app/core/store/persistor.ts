@@ -6,6 +6,9 @@
 // A change of progress (answers, swipes, test results) is written in the task
 // that made it: a tab closed or a renderer killed right after a tap keeps the
 // answer. Everything else waits a moment so a burst of changes gives one write.
+// Where a journal is given (the web), that task writes only the small part of
+// the entry a tap changes, and the whole entry follows once the frame showing
+// the answer is painted.
 
 import type { Action, Store, Thunk } from './createStore';
 import { mergeStoredState } from './merge';
@@ -14,6 +17,7 @@ import { ENTRY_VERSION, isRecord } from './schema';
 import {
   mergeOtherTab,
   readTabEntry,
+  type StoredTabEntry,
   sameContent,
   snapshotOf,
   writerJson,
@@ -27,6 +31,22 @@ export { jsonKind, mergeStoredState, type JsonKind, type MergeResult } from './m
 export const PERSIST_KEY = 'com.brindlewick.velquor';
 /** Where an entry that cannot be parsed is kept before anything replaces it. */
 export const BACKUP_KEY = `${PERSIST_KEY}.unreadable`;
+/** The journal: the entry less the bank and the texts, as of a tap whose whole write may not have landed. */
+export const JOURNAL_KEY = `${PERSIST_KEY}.journal`;
+// What the journal holds: the slices a change of progress can touch.
+const JOURNAL_SLICES = [
+  'theme',
+  'results',
+  'settings',
+] as const satisfies readonly PersistedSliceName[];
+
+/**
+ * A change of progress written in its task as a journal under `key`, the
+ * whole entry by `afterPaint` (which runs a task once the next frame is
+ * painted and returns a cancel). A journal built on the entry found at
+ * read-back is newer than it and is folded in; any other one is spent.
+ */
+export type JournalOptions = { key: string; afterPaint: Scheduler };
 
 /** The storage the persistor needs; the platform adapter provides it. */
 export type PersistStorage = {
@@ -63,6 +83,8 @@ export type PersistorOptions = {
   log?: (message: string, error?: unknown) => void;
   /** Told once per start of each problem the learner should know of. */
   onProblem?: (problem: StorageProblem) => void;
+  /** Only for a storage with setItemNow, which writes the journal in the tap's task. */
+  journal?: JournalOptions;
 };
 
 /**
@@ -117,6 +139,7 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     schedule = defaultSchedule,
     log = defaultLog,
   } = options;
+  const journal = storage.setItemNow ? options.journal : undefined;
   const slices = PERSISTED_SLICES;
 
   let readBack = false;
@@ -170,10 +193,14 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     for (const slice of slices) written[slice] = state[slice];
   };
 
-  const serialise = (state: RootState, writer: string) => {
+  const serialise = (
+    state: RootState,
+    writer: string,
+    only: readonly PersistedSliceName[] = slices,
+  ) => {
     let json = '{';
-    for (let i = 0; i < slices.length; i++) {
-      const slice = slices[i];
+    for (let i = 0; i < only.length; i++) {
+      const slice = only[i];
       const value = state[slice];
       let fragment = fragments[slice];
       if (fragment === undefined || fragment.ref !== value) {
@@ -272,7 +299,33 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
   };
   const writeProgress = () => {
     if (!progressQueued || stopped) return;
-    void write(true);
+    if (journal === undefined || blocked !== null || !storage.setItemNow) {
+      void write(true);
+      return;
+    }
+    progressQueued = false;
+    let value: string;
+    try {
+      value = serialise(
+        store.getState(),
+        writerJson(`${tab}.journal`, lastStoredId),
+        JOURNAL_SLICES,
+      );
+    } catch {
+      void write(true);
+      return;
+    }
+    // A journal that did not go in leaves the whole write to this task, as without one.
+    storage.setItemNow(journal.key, value).catch(() => write(true));
+    if (cancelPending !== null) {
+      if (pendingDelay <= 0) return;
+      cancelPending();
+    }
+    pendingDelay = 0;
+    cancelPending = journal.afterPaint(() => {
+      cancelPending = null;
+      void write(true);
+    }, 0);
   };
 
   const scheduleWrite = (delayMs = writeDelayMs) => {
@@ -357,7 +410,10 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
       return false;
     }
     // First launch: store the fresh record so the first-launch time sticks.
-    if (raw === null) return true;
+    if (raw === null) {
+      await foldJournal(null);
+      return true;
+    }
     lastStored = raw;
 
     let parsed: unknown;
@@ -383,9 +439,31 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     const { state, complete, dropped } = mergeStoredState(store.getState(), parsed);
     if (dropped.length > 0) log(`Dropped stored values that do not fit: ${dropped.join('; ')}.`);
     store.replaceState(state);
-    see(writerOf(parsed).id, snapshotOf(state));
+    const { id } = writerOf(parsed);
+    see(id, snapshotOf(state));
+    const folded = await foldJournal(id);
     // Bring the entry up to the full tree when fields were missing or unusable.
-    return !complete;
+    return !complete || folded;
+  };
+
+  // A journal written on top of the stored entry holds what its tab did
+  // after it, whose whole write never landed (the renderer died first). Once
+  // the entry is written again, by any tab, the journal is spent.
+  const foldJournal = async (entryId: string | null): Promise<boolean> => {
+    if (journal === undefined) return false;
+    let entry: StoredTabEntry | null;
+    try {
+      const raw = await storage.getItem(journal.key);
+      entry = raw === null ? null : readTabEntry(store.getState(), raw);
+    } catch {
+      return false;
+    }
+    if (entry === null || entry.base !== entryId) return false;
+    const state = store.getState();
+    const folded = mergeOtherTab(state, snapshotOf(state), entry.snapshot);
+    if (folded === state) return false;
+    store.replaceState(folded);
+    return true;
   };
 
   const ready = readAndMerge()
