@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 
 import { StorePause } from '../core/store';
 
@@ -10,7 +10,11 @@ import { StorePause } from '../core/store';
  */
 export function PausedOutOfSight({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
-  return <StorePause paused={!focused}>{children}</StorePause>;
+  // The catch-up is drawn in an update of its own that yields to the
+  // browser, not in the task that navigates (a run's end, a tab change):
+  // a list of a whole category redrawn there held the page up.
+  const paused = useDeferredValue(!focused);
+  return <StorePause paused={paused}>{children}</StorePause>;
 }
 
 export const pausedOutOfSight = ({ children }: { children: React.ReactNode }) => (

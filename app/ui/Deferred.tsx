@@ -19,3 +19,20 @@ export function Deferred({ children, steps = 1 }: Props) {
   }, [done, steps]);
   return done >= steps ? children : null;
 }
+
+/**
+ * How many of `total` items to draw: `chunk` more each frame, in updates
+ * that yield to the browser, so a long list's first layout is spread over
+ * several short frames instead of one long one.
+ */
+export function useRevealedCount(total: number, chunk: number): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (count >= total) return undefined;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setCount((n) => Math.min(total, n + chunk))),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [count, total, chunk]);
+  return Math.min(count, total);
+}

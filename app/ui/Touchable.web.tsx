@@ -39,8 +39,7 @@ function pressLook(opacity: number): string {
   // a control held by the keyboard is marked data-held.
   const at = `[data-press="${key}"]`;
   sheet?.insertRule(
-    `${at}:active:not([aria-disabled="true"]):not(:has([data-press]:active)),${at}[data-held]` +
-      `{opacity:${opacity}!important}`,
+    `${at}:active:not([aria-disabled="true"]),${at}[data-held]` + `{opacity:${opacity}!important}`,
   );
   return key;
 }
@@ -111,7 +110,9 @@ export function Touchable({
     <Element
       {...rest}
       aria-disabled={disabled ?? undefined}
-      tabIndex={disabled ? -1 : 0}
+      // A disabled button is out of the Tab order already; taking its tabindex
+      // too would make the browser lay the page out in the tap that disabled it.
+      tabIndex={disabled === true && rest.accessibilityRole !== 'button' ? -1 : 0}
       dataSet={feedback && !disabled ? { press: pressLook(pressedOpacity) } : undefined}
       onClick={onClick}
       onKeyDown={onKeyDown}

@@ -37,6 +37,7 @@ import {
 import { flashcardsDue } from '../../learning/reviewRun';
 import NavigationService from '../../navigation/NavigationService';
 import { onEscapeKey } from '../../platform/escapeKey';
+import { afterPaint } from '../../platform/afterPaint';
 import { focusInside } from '../../platform/focus';
 import { onRunKeys } from '../../platform/runKeys';
 import { playSound } from '../../services/sound';
@@ -356,11 +357,19 @@ export function ScreenExercise() {
     [dispatch, marks, questions, runId],
   );
 
-  // After an answer the keyboard lands on its verdict.
+  // After an answer the keyboard lands on its verdict, once the marked answer
+  // is painted: moving the focus lays the page out, which the tap's frame
+  // should not wait for.
   useEffect(() => {
-    if (explanationShown && focused) {
+    if (!explanationShown || !focused) return undefined;
+    const move = () => {
       focusInside(pages.current.get(activeRef.current), { heading: 2 });
+    };
+    if (afterPaint === undefined) {
+      move();
+      return undefined;
     }
+    return afterPaint(move, 0);
   }, [explanationShown, focused]);
 
   const cancelExplainAlert = () => {

@@ -35,10 +35,13 @@ function scoreData(failed: (i: number) => boolean, uids = UIDS) {
 }
 
 function open(testId: string, failed: (i: number) => boolean, uids = UIDS) {
-  return renderWithStore(ScreenResult, {
+  const rendered = renderWithStore(ScreenResult, {
     questions: bank,
     practice: { testId, isMockTest: true, scoreData: scoreData(failed, uids) },
   });
+  // The cells come a few per frame: let the frames pass.
+  for (let frame = 0; frame < uids.length; frame++) act(() => jest.runOnlyPendingTimers());
+  return rendered;
 }
 
 const cells = () => screen.queryAllByText(/^Question \d+$/).map((node) => node.props.children);
@@ -47,7 +50,11 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const lastDialog = (): DialogRequest => jest.mocked(showDialog).mock.calls.at(-1)![0];
 
 beforeAll(preloadIcons);
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('ScreenResult score block', () => {
   it('judges a pass at 21 of 35 and records it once', () => {
@@ -137,6 +144,7 @@ describe('ScreenResult list', () => {
         ],
       },
     });
+    act(() => jest.runOnlyPendingTimers());
     const lines = screen.getAllByText(/^- SI100 /);
     const look = (node: (typeof lines)[number]) => {
       const style = Object.assign({}, ...[node.props.style].flat(Infinity));

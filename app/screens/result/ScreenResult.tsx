@@ -30,6 +30,7 @@ import { showDialog } from '../../platform/dialog';
 import { onEscapeKey } from '../../platform/escapeKey';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { rh } from '../../ui/responsive';
+import { useRevealedCount } from '../../ui/Deferred';
 import { SegmentedControl } from '../../ui/SegmentedControl';
 import { useColumnStyle, useWideLayout } from '../../ui/wideLayout';
 import { CORRECT_ANSWER_PICTURE, INCORRECT_ANSWER_PICTURE } from '../question/pictures';
@@ -59,6 +60,7 @@ export function ScreenResult() {
   // the browser's history finds its test's last attempt, or goes Home.
   const stale = run === null || (routeRun !== undefined && routeRun !== run.id);
   const scoreData = stale ? NO_ANSWERS : runData;
+  const revealed = useRevealedCount(scoreData.length, CELLS_PER_FRAME);
   useEffect(() => {
     if (!stale || !focused) return;
     void dispatch(reopenAttemptOfRun(routeRun)).then((shown) => {
@@ -148,6 +150,9 @@ export function ScreenResult() {
     );
   });
 
+  // The answers' cells come after the score, a few per frame: all 35 with
+  // their pictures laid out in the frame that ended the test held the page up.
+  const list = cells.slice(0, revealed);
   const scoreBlock = <ScoreBlock score={score} colors={colors} texts={texts} />;
   const switchRow = (
     <SwitchRow
@@ -173,7 +178,7 @@ export function ScreenResult() {
             stickyHeaderIndices={[0]}
           >
             {switchRow}
-            <View>{cells}</View>
+            <View>{list}</View>
           </ScrollView>
         </View>
       ) : (
@@ -185,12 +190,15 @@ export function ScreenResult() {
         >
           {scoreBlock}
           {switchRow}
-          <View>{cells}</View>
+          <View>{list}</View>
         </ScrollView>
       )}
     </View>
   );
 }
+
+// About a phone screen's worth: each frame lays out this many more cells.
+const CELLS_PER_FRAME = 6;
 
 type ScoreBlockProps = {
   score: Score;
