@@ -17,8 +17,18 @@ export type ReadinessFigure = {
   categories: readonly { uid: string; ability: number }[];
 };
 
+/**
+ * Draws of the model per projection: the plan compares the mean chance with
+ * the target a dozen times per goal, where the card's 240 draws (which also
+ * give the range) and its category gains cost a phone seconds.
+ */
+export const PROJECTION_DRAWS = 60;
+
 export function readinessAt(log: readonly AnswerEntry[], at: number): ReadinessFigure {
-  const { chance, categories } = estimateReadiness(log, at);
+  const { chance, categories } = estimateReadiness(log, at, undefined, {
+    draws: PROJECTION_DRAWS,
+    gains: false,
+  });
   return { chance, categories };
 }
 

@@ -445,6 +445,8 @@ export function estimateReadiness(
   log: readonly AnswerEntry[],
   now: number,
   memories?: ReadonlyMap<string, QuestionMemory>,
+  /** Fewer draws, and no category gains, for callers that read only the mean chance and abilities. */
+  { draws: drawCount = DRAWS, gains = true }: { draws?: number; gains?: boolean } = {},
 ): Readiness {
   const { evidence, firsts, answers: answersBy, rechecks } = questionEvidence(log, now, memories);
   const answers = [...answersBy.values()].reduce((a, b) => a + b, 0);
@@ -453,7 +455,7 @@ export function estimateReadiness(
   const memory = memoryBelief(rechecks, (c) =>
     coldChance(overall.mean + offset(c, overall.mean).mean),
   );
-  const draws = enough ? DRAWS : 2;
+  const draws = enough ? drawCount : 2;
   const normal = normals(SEED);
 
   const chances: number[] = [];
@@ -494,7 +496,7 @@ export function estimateReadiness(
     if (!enough) continue;
     const chance = passChance(dists);
     chances.push(chance);
-    if (d < GAIN_DRAWS) {
+    if (gains && d < GAIN_DRAWS) {
       for (const { uid } of CATEGORIES) {
         const withMastered = new Map(dists);
         withMastered.set(uid, held(mastered, uid));

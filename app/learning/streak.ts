@@ -5,7 +5,14 @@
 // answer is never counted twice whatever the zone. A missed day is forgiven
 // once in any seven days.
 import type { AnswerEntry } from '../core/slices/results';
-import { dailyGoal, MIN_DAILY, progressOf, type DueAt, type PlanSettings } from './plan';
+import {
+  dailyGoal,
+  MIN_DAILY,
+  progressOf,
+  type DailyGoal,
+  type DueAt,
+  type PlanSettings,
+} from './plan';
 import { deviceZone, reviewDay, type TimeZone } from './reviewDay';
 
 /** A forgiven day needs this many days since the one forgiven before. */
@@ -71,6 +78,8 @@ export type StreakInput = {
   plan: PlanSettings | null;
   dueAt: DueAt;
   zone?: TimeZone;
+  /** Today's goal where the caller has worked it out already: it asks the readiness model often. */
+  todayGoal?: DailyGoal;
 };
 
 export function streakOf({
@@ -80,6 +89,7 @@ export function streakOf({
   plan,
   dueAt,
   zone = deviceZone,
+  todayGoal,
 }: StreakInput): Streak {
   if (log.length === 0) return { days: 0, todayMet: false, forgiven: null };
   const today = reviewDay(now, zone);
@@ -94,7 +104,10 @@ export function streakOf({
     if (day >= plan.testDay) return true;
     // Today's goal is raised toward the target; a past day counts when its
     // reviews and its share of new questions were done (see dailyGoal).
-    const goal = dailyGoal(dueAt, log, listed, day, plan, zone, { projected: day === today });
+    const goal =
+      day === today && todayGoal !== undefined
+        ? todayGoal
+        : dailyGoal(dueAt, log, listed, day, plan, zone, { projected: day === today });
     return progressOf(goal, log, zone).met;
   };
   const memoKey = (day: number) => {

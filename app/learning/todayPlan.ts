@@ -29,6 +29,12 @@ export type PlanProgress = Pick<
   'answerLog' | 'questionsCorrect' | 'questionsFailed' | 'testDate'
 >;
 
+type Inputs = readonly unknown[];
+const sameInputs = (a: Inputs, b: Inputs) => a.length === b.length && a.every((x, i) => x === b[i]);
+// The plan asks the readiness model a dozen times; the Dashboard shows it
+// again and again on the same answers, so the last one is kept.
+let last: { inputs: Inputs; plan: TodayPlan } | null = null;
+
 /** The plan at `now`; `targetPercent` is the pass chance aimed for, whole percent. */
 export function todayPlan(
   dueAt: DueAt,
@@ -36,6 +42,30 @@ export function todayPlan(
   targetPercent: number,
   now: number,
   zone: TimeZone = deviceZone,
+): TodayPlan {
+  // Within a review day the plan reads the time only through the day.
+  const inputs: Inputs = [
+    dueAt,
+    results.answerLog,
+    results.questionsCorrect,
+    results.questionsFailed,
+    results.testDate.day,
+    targetPercent,
+    reviewDay(now, zone),
+    zone,
+  ];
+  if (last !== null && sameInputs(last.inputs, inputs)) return last.plan;
+  const plan = workOutPlan(dueAt, results, targetPercent, now, zone);
+  last = { inputs, plan };
+  return plan;
+}
+
+function workOutPlan(
+  dueAt: DueAt,
+  results: PlanProgress,
+  targetPercent: number,
+  now: number,
+  zone: TimeZone,
 ): TodayPlan {
   const log = results.answerLog;
   const listed = [...results.questionsCorrect, ...results.questionsFailed];
@@ -49,7 +79,7 @@ export function todayPlan(
   const plan = { testDay, target: targetPercent / 100 };
   const goal = dailyGoal(dueAt, log, listed, today, plan, zone);
   const progress = progressOf(goal, log, zone);
-  const streak = streakOf({ log, listed, now, plan, dueAt, zone });
+  const streak = streakOf({ log, listed, now, plan, dueAt, zone, todayGoal: goal });
   const dueCount = goal.due.questions.length + goal.due.flashcards.length;
   return {
     kind: 'plan',

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { QUESTION_UIDS } from '../../content/contentIds';
@@ -17,6 +17,7 @@ import { rh } from '../../ui/responsive';
 import { Touchable } from '../../ui/Touchable';
 import { SlideIn } from '../../ui/SlideIn';
 import { DASHBOARD_CARD } from './cardStyle';
+import { usePaintedValue } from './paintedValue';
 import {
   barLabel,
   categoryName,
@@ -55,10 +56,11 @@ export function ReadinessSection({ now = Date.now }: Props) {
   const focused = useIsFocused();
   const [shownLog, setShownLog] = useState(log);
   if (focused && shownLog !== log) setShownLog(log);
-  const readiness = useMemo(
-    () => estimateReadiness(shownLog, now(), questionMemories(shownLog)),
-    [shownLog, now],
+  const worked = usePaintedValue(shownLog, (shown) =>
+    estimateReadiness(shown, now(), questionMemories(shown)),
   );
+  if (worked === undefined) return null;
+  const readiness = worked;
   const hasChance = readiness.chance !== null;
   const range = rangeLine(readiness, texts);
 

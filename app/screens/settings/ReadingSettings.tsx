@@ -112,7 +112,14 @@ function ChoiceRow<V extends string>({ title, icon, choices, selected, onSelect 
 }
 
 const styles = StyleSheet.create({
-  row: { ...SETTINGS_ROW, flexWrap: 'wrap', paddingVertical: rh(1), gap: rh(1) },
+  // Wrapped lines sit in the middle of the row's least height, as a single line does.
+  row: {
+    ...SETTINGS_ROW,
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    paddingVertical: rh(1),
+    gap: rh(1),
+  },
   label: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 },
   iconBox: { width: rh(4), alignItems: 'flex-start' },
   title: { flexShrink: 1, fontSize: rh(2.1) },

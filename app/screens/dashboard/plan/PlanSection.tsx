@@ -14,6 +14,7 @@ import { rh } from '../../../ui/responsive';
 import { Touchable } from '../../../ui/Touchable';
 import { DASHBOARD_CARD } from '../cardStyle';
 import { TestDateField } from '../../settings/PlanSettingsRows';
+import { usePaintedValue } from '../paintedValue';
 import { fillIn } from '../readinessView';
 import { daysLeftText, goalText, paceLine, progressFigures, streakText } from './planView';
 
@@ -39,23 +40,20 @@ export function PlanSection() {
   const [passed, setPassed] = useState(false);
   // Worked out again when the Dashboard comes back into view (the day may
   // have turned) or its inputs change while it is on show.
-  const [seen, setSeen] = useState(() => ({
-    results,
-    target,
-    focused,
-    review,
-    plan: planOf(review, results, target),
-  }));
+  const [seen, setSeen] = useState(() => ({ results, target, focused, review }));
+  const [wanted, setWanted] = useState(seen);
   if (
     focused &&
     (seen.results !== results || seen.target !== target || !seen.focused || seen.review !== review)
   ) {
-    setSeen({ results, target, focused, review, plan: planOf(review, results, target) });
+    const next = { results, target, focused, review };
+    setSeen(next);
+    setWanted(next);
   } else if (!focused && seen.focused) {
     setSeen({ ...seen, focused });
   }
-  const { plan } = seen;
-  if (plan === null) return null;
+  const plan = usePaintedValue(wanted, (w) => planOf(w.review, w.results, w.target));
+  if (plan === undefined || plan === null) return null;
 
   const card = [styles.card, { backgroundColor: colors.whiteDarkGray }];
   const title = (
