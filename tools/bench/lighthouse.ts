@@ -10,10 +10,12 @@
 // same tab (no gate) with what the first visit left: the service worker with
 // its precache, and the HTTP cache; the same reload with both emptied, as if
 // nothing had been fetched before; and a first start traced on through the
-// tabs and the onboarding. Lighthouse's simulation counts a response read from
-// the disk cache as a disk read (8 ms and 20 ms per MB), not as a download;
-// one the service worker answers from its cache is read through that same
-// disk cache. The process exits 1 when a figure misses its target.
+// tabs and the onboarding. With the caches kept the simulation still models
+// the visit: it charges a response from the disk cache a disk read (8 ms and
+// 20 ms per MB), and one the service worker answers from its precache (no
+// bytes over the network) the slow line's round trip without a download; it
+// leaves out the worker's own fetches. The process exits 1 when a figure
+// misses its target.
 //
 // Run: npm run bench:lighthouse
 //   BENCH_DIST=<folder>        export to use (a temporary folder); reused when it was
