@@ -75,38 +75,30 @@ function exportAtDeclaration({ types: t }) {
             if (!t.isIdentifier(specifier.exported, { name })) return true;
             const binding = program.scope.getBinding(name);
             const declaration = binding?.path;
-            if (!declaration?.parentPath.isProgram()) return true;
-            if (declaration.isFunctionDeclaration()) {
-              const own = `${name}$`;
-              for (const reference of binding.referencePaths) {
-                if (reference.isDescendant(declaration)) reference.node.name = own;
-              }
-              const { params, body, generator, async } = declaration.node;
-              const expression = t.functionExpression(
-                t.identifier(own),
-                params,
-                body,
-                generator,
-                async,
-              );
-              declaration.replaceWith(
-                t.exportNamedDeclaration(
-                  t.variableDeclaration('const', [
-                    t.variableDeclarator(t.identifier(name), expression),
-                  ]),
-                  [],
-                ),
-              );
-              return false;
+            // Constants and the one class stay in the list: the parts use them.
+            if (!declaration?.isFunctionDeclaration() || !declaration.parentPath.isProgram())
+              return true;
+            const own = `${name}$`;
+            for (const reference of binding.referencePaths) {
+              if (reference.isDescendant(declaration)) reference.node.name = own;
             }
-            if (
-              declaration.isVariableDeclarator() &&
-              declaration.parent.declarations.length === 1
-            ) {
-              declaration.parentPath.replaceWith(t.exportNamedDeclaration(declaration.parent, []));
-              return false;
-            }
-            return true;
+            const { params, body, generator, async } = declaration.node;
+            const expression = t.functionExpression(
+              t.identifier(own),
+              params,
+              body,
+              generator,
+              async,
+            );
+            declaration.replaceWith(
+              t.exportNamedDeclaration(
+                t.variableDeclaration('const', [
+                  t.variableDeclarator(t.identifier(name), expression),
+                ]),
+                [],
+              ),
+            );
+            return false;
           });
           if (statement.node.specifiers.length === 0) statement.remove();
         }
@@ -114,3 +106,6 @@ function exportAtDeclaration({ types: t }) {
     },
   };
 }
+
+// For the build's own tests.
+module.exports.exportAtDeclaration = exportAtDeclaration;
