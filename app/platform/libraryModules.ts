@@ -3,6 +3,3 @@
 
 /** Those the loading view draws with. */
 export const START_LIBRARY_MODULES: readonly (() => unknown)[] = [];
-
-/** Those the shell's first draw and first screen change run. */
-export const SHELL_LIBRARY_MODULES: readonly (() => unknown)[] = [];

@@ -38,6 +38,8 @@ import type * as runKeysWeb from './runKeys.web';
 import type * as serviceWorkerNative from './serviceWorker';
 import type * as serviceWorkerWeb from './serviceWorker.web';
 import type * as shareNative from './share';
+import type * as shellLibraryModulesNative from './shellLibraryModules';
+import type * as shellLibraryModulesWeb from './shellLibraryModules.web';
 import type * as sessionStoreNative from './sessionStore';
 import type * as sessionStoreWeb from './sessionStore.web';
 import type * as shareWeb from './share.web';
@@ -75,6 +77,7 @@ export type WebSurfaces = {
   serviceWorker: Matches<typeof serviceWorkerNative, typeof serviceWorkerWeb>;
   sessionStore: Matches<typeof sessionStoreNative, typeof sessionStoreWeb>;
   share: Matches<typeof shareNative, typeof shareWeb>;
+  shellLibraryModules: Matches<typeof shellLibraryModulesNative, typeof shellLibraryModulesWeb>;
   speech: Matches<typeof speechNative, typeof speechWeb>;
   statusBar: Matches<typeof statusBarNative, typeof statusBarWeb>;
   storage: Matches<typeof storageNative, typeof storageWeb>;
@@ -100,6 +103,7 @@ export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & tr
   serviceWorker: true,
   sessionStore: true,
   share: true,
+  shellLibraryModules: true,
   speech: true,
   statusBar: true,
   storage: true,

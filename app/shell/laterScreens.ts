@@ -1,8 +1,8 @@
-// Every screen after Home, in one script of its own on the web. One script and
-// not one per screen: code that several screens share would otherwise go into
-// a common script that loads at start. Each screen's module still runs only
-// when the screen is first asked for (a require inside a function is bundled
-// here but run on call).
+// Every screen after Home but the onboarding (see routes.ts), in one script of
+// its own on the web. One script and not one per screen: code that several
+// screens share would otherwise go into a common script that loads at start.
+// Each screen's module still runs only when the screen is first asked for (a
+// require inside a function is bundled here but run on call).
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 // cast: require gives an untyped module; the import type written beside each
@@ -45,10 +45,6 @@ export const later = {
     loaded<typeof import('../screens/flashcard/ScreenFlashcard')>(
       require('../screens/flashcard/ScreenFlashcard'),
     ).ScreenFlashcard,
-  onboarding: () =>
-    loaded<typeof import('../screens/onboarding/ScreenOnBoarding')>(
-      require('../screens/onboarding/ScreenOnBoarding'),
-    ).ScreenOnBoarding,
   roadCode: () =>
     loaded<typeof import('../screens/roadCode/ScreenRoadCode')>(
       require('../screens/roadCode/ScreenRoadCode'),

@@ -57,7 +57,12 @@ const ScreenResult = lazyScreen(() => laterScreens().then((l) => l.result()), wi
 const ScreenReview = lazyScreen(() => laterScreens().then((l) => l.review()), withBank);
 // The flashcards screen tells the cards due for review as it opens.
 const ScreenFlashcard = lazyScreen(() => laterScreens().then((l) => l.flashcard()), [loadReview]);
-const ScreenOnBoarding = lazyScreen(() => laterScreens().then((l) => l.onboarding()));
+// A script of its own: a first start opens it just after Home shows, and
+// drawn from this small script its first picture comes sooner than from
+// the later screens' one.
+const ScreenOnBoarding = lazyScreen(() =>
+  import('../screens/onboarding/ScreenOnBoarding').then((m) => m.ScreenOnBoarding),
+);
 const ScreenRoadCode = lazyScreen(() => laterScreens().then((l) => l.roadCode()));
 const ScreenRoadCodeSection = lazyScreen(() => laterScreens().then((l) => l.roadCodeSection()));
 const ScreenSigns = lazyScreen(() => laterScreens().then((l) => l.signs()));

@@ -5,7 +5,7 @@
 // run those modules first, a few per task (runInSlices). Each step touches
 // one module; a module left off the list still works, it just runs during
 // the draw. On phones the same steps run (the UI library's apart, see
-// platform/libraryModules); in tests every module is loaded by its import.
+// platform/shellLibraryModules); in tests every module is loaded by its import.
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
@@ -20,7 +20,7 @@ import { TabNavigator } from './TabNavigator';
 import { Text } from '../navigation/Text';
 import { colorScheme } from '../platform/colorScheme';
 import { DEVICE_LIBRARIES, isTablet } from '../platform/device';
-import { SHELL_LIBRARY_MODULES } from '../platform/libraryModules';
+import { SHELL_LIBRARY_MODULES } from '../platform/shellLibraryModules';
 import { onEscapeKey } from '../platform/escapeKey';
 import { rememberFocus } from '../platform/focus';
 import { muteSwitch } from '../platform/muteSwitch';

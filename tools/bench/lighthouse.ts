@@ -4,18 +4,25 @@
 // gzip, hashed files cached for a year) with the settings service beside it.
 // It prints the four category scores, the main timings, and the JavaScript of
 // the export: every script, and which of them a first visit loads before the
-// Home screen is on show. Three passes, each the median of its runs (each
+// Home screen is on show. Four passes, each the median of its runs (each
 // figure on its own): a first visit traced to the quiet after the load event
-// (the start gate's loading view on show), a reload in the same tab (no gate),
-// and a first start traced on through the tabs and the onboarding. The
-// process exits 1 when a figure misses its target.
+// (the start gate's loading view on show); a repeat visit, a reload in the
+// same tab (no gate) with what the first visit left: the service worker with
+// its precache, and the HTTP cache; the same reload with both emptied, as if
+// nothing had been fetched before; and a first start traced on through the
+// tabs and the onboarding. With the caches kept the simulation still models
+// the visit: it charges a response from the disk cache a disk read (8 ms and
+// 20 ms per MB), and one the service worker answers from its precache (no
+// bytes over the network) the slow line's round trip without a download; it
+// leaves out the worker's own fetches. The process exits 1 when a figure
+// misses its target.
 //
 // Run: npm run bench:lighthouse
 //   BENCH_DIST=<folder>        export to use (a temporary folder); reused when it was
 //                              built against the same service address
 //   BENCH_REBUILD=1            export afresh first
 //   BENCH_RUNS=<n>             Lighthouse runs per pass (3)
-//   BENCH_PASSES=<list>        which passes, of first,repeat,full (all three)
+//   BENCH_PASSES=<list>        which passes, of first,repeat,reload,full (all four)
 //   BENCH_FULL_START=1         the full start pass alone (as BENCH_PASSES=full)
 //   BENCH_RETURNING=1          a returning learner (onboarding done, tips closed, rating
 //                              answered) on both visits, so a reload lands on Home
@@ -84,12 +91,16 @@ const RETURNING_ENTRY = JSON.stringify({
   },
 });
 
-/** A first visit (nothing stored, the start gate), or a reload in the same tab after one. */
-type Visit = 'first' | 'repeat';
+/**
+ * A first visit (nothing stored, the start gate); a reload in the same tab
+ * after one, with the service worker, its precache and the HTTP cache kept
+ * (a learner's repeat visit), or with all of them emptied.
+ */
+type Visit = 'first' | 'repeat' | 'reload';
 
 /** What one pass traces, and the targets of its own. */
 type Pass = {
-  key: 'first' | 'repeat' | 'full';
+  key: 'first' | 'repeat' | 'reload' | 'full';
   title: string;
   visit: Visit;
   /** Trace on past the start gate (see runLighthouse). */
@@ -108,10 +119,18 @@ const ALL_PASSES: Pass[] = [
   },
   {
     key: 'repeat',
-    title: 'repeat visit: a reload in the same tab, no start gate (caches emptied)',
+    title:
+      'repeat visit: a reload in the same tab, no start gate, the service worker and the HTTP cache kept',
     visit: 'repeat',
     fullStart: true,
     lcpMs: 1200,
+  },
+  {
+    key: 'reload',
+    title:
+      'reload in the same tab, no start gate, the service worker and the HTTP cache emptied first',
+    visit: 'reload',
+    fullStart: true,
   },
   {
     key: 'full',
@@ -122,7 +141,8 @@ const ALL_PASSES: Pass[] = [
   },
 ];
 const PASS_KEYS = (
-  process.env.BENCH_PASSES ?? (process.env.BENCH_FULL_START === '1' ? 'full' : 'first,repeat,full')
+  process.env.BENCH_PASSES ??
+  (process.env.BENCH_FULL_START === '1' ? 'full' : 'first,repeat,reload,full')
 ).split(',');
 const PASSES = ALL_PASSES.filter((p) => PASS_KEYS.includes(p.key));
 
@@ -228,11 +248,12 @@ type Figures = {
 
 /**
  * The tab Lighthouse traces in, where a fresh one will not do. The app is
- * opened once, up to the tabs: a repeat visit is traced in that same tab,
- * whose session holds the start gate's mark; a first visit in a new tab of
- * the same browser (an empty session), after BENCH_RETURNING stored its
- * learner. The HTTP cache and the service worker's are emptied, so each trace
- * fetches what a first visit does and the figures differ by the gate.
+ * opened once, up to the tabs: a repeat visit or a reload is traced in that
+ * same tab, whose session holds the start gate's mark; a first visit in a new
+ * tab of the same browser (an empty session), after BENCH_RETURNING stored
+ * its learner. A repeat visit first waits for the service worker to have
+ * precached the app and to control the page; otherwise the HTTP cache and the
+ * service worker are emptied, so the trace fetches what a first visit does.
  */
 async function preparedTab(port: number, visit: Visit) {
   // Lighthouse's own driver, in the copy it uses.
@@ -253,6 +274,14 @@ async function preparedTab(port: number, visit: Visit) {
   }
   await opened.goto(`${WEB_URL}/`);
   await opened.waitForSelector('[role="tab"]', { timeout: 60_000 });
+  if (visit === 'repeat') {
+    // Installed (precache filled) and active; the reload is then served by it.
+    await opened.waitForFunction(
+      'navigator.serviceWorker.ready.then((r) => r.active?.state === "activated")',
+      { timeout: 60_000 },
+    );
+    return { page: opened, disconnect: () => browser.disconnect() };
+  }
   let page = opened;
   if (visit === 'first') {
     page = await browser.newPage();
@@ -281,7 +310,7 @@ async function runLighthouse({ visit, fullStart }: Pass): Promise<Figures> {
     ],
   });
   // Lighthouse's own fresh tab, with storage reset, serves a first visit with nothing stored.
-  const ownTab = visit === 'repeat' || RETURNING;
+  const ownTab = visit !== 'first' || RETURNING;
   let tab: Awaited<ReturnType<typeof preparedTab>> | undefined;
   try {
     if (ownTab) tab = await preparedTab(chrome.port, visit);

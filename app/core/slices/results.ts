@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../validation';
 
 import { now as clockNow } from '../clock';
 import {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../validation';
 
 import { isEmpty } from '../isEmpty';
 import type { Action, Thunk } from '../store/createStore';

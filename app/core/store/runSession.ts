@@ -3,7 +3,7 @@
 // so far, and the results of a finished test. Another tab never sees it. It
 // is read back once, as the store is made, through the schema of the stored
 // values (keptRun): a damaged copy is dropped, never played.
-import * as v from 'valibot';
+import * as v from '../validation';
 
 import { sessionStore, type SessionStore } from '../../platform/sessionStore';
 import { isNextAnswer, type PracticeState } from '../slices/practice';

@@ -5,7 +5,7 @@
 //   entry (a damaged entry must not cost a learner the rest of the progress);
 // - a progress file is read strictly: one problem refuses the file, and the
 //   problem names where it is ("results.answerLog[3].at: ...").
-import * as v from 'valibot';
+import * as v from '../validation';
 
 import { FLASHCARD_IDS, QUESTION_UIDS } from '../../content/contentIds';
 import { MOCK_TESTS } from '../../content/mockTests';

@@ -10,7 +10,7 @@
 // entry without the other's answer. Merging against the entry we last saw
 // stored would read the answer missing from theirs as removed; merging against
 // their own base reads it as ours, kept.
-import * as v from 'valibot';
+import * as v from '../validation';
 
 import { now as clockNow } from '../clock';
 import { mergeStoredState, persistedOf } from './merge';

@@ -1,0 +1,72 @@
+// The validation library's parts the store uses, imported by name; callers
+// take this module as `import * as v`. The web build's tree shaking keeps
+// every export of a module reached through `import * as`, which put the whole
+// library (about 15 KB gzip) in the start-up script; a bare re-export
+// (`export ... from`) is seen through, so the parts are imported, then exported.
+import {
+  array,
+  boolean,
+  check,
+  custom,
+  fallback,
+  finite,
+  integer,
+  literal,
+  maxLength,
+  minLength,
+  minValue,
+  nullable,
+  number,
+  object,
+  optional,
+  parse,
+  picklist,
+  pipe,
+  rawCheck,
+  readonly,
+  record,
+  safeParse,
+  strictObject,
+  string,
+  transform,
+  unknown,
+} from 'valibot';
+
+export {
+  array,
+  boolean,
+  check,
+  custom,
+  fallback,
+  finite,
+  integer,
+  literal,
+  maxLength,
+  minLength,
+  minValue,
+  nullable,
+  number,
+  object,
+  optional,
+  parse,
+  picklist,
+  pipe,
+  rawCheck,
+  readonly,
+  record,
+  safeParse,
+  strictObject,
+  string,
+  transform,
+  unknown,
+};
+
+export type {
+  ArrayPathItem,
+  BaseIssue,
+  GenericSchema,
+  InferOutput,
+  IssuePathItem,
+  ObjectEntries,
+  ObjectPathItem,
+} from 'valibot';
