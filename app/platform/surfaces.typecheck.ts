@@ -5,6 +5,8 @@
 // The lint resolver maps both names to the .web file; the compiler does not.
 /* eslint-disable import/no-duplicates */
 
+import type * as afterPaintNative from './afterPaint';
+import type * as afterPaintWeb from './afterPaint.web';
 import type * as anyKeyNative from './anyKey';
 import type * as anyKeyWeb from './anyKey.web';
 import type * as arrowKeysNative from './arrowKeys';
@@ -59,6 +61,7 @@ type Matches<Native, Web> = keyof Native extends keyof Web
 
 /** One entry per adapter with a web file; the platform test checks the list is whole. */
 export type WebSurfaces = {
+  afterPaint: Matches<typeof afterPaintNative, typeof afterPaintWeb>;
   anyKey: Matches<typeof anyKeyNative, typeof anyKeyWeb>;
   arrowKeys: Matches<typeof arrowKeysNative, typeof arrowKeysWeb>;
   audio: Matches<typeof audioNative, typeof audioWeb>;
@@ -85,6 +88,7 @@ export type WebSurfaces = {
 };
 
 export const WEB_SURFACES_MATCH: { [K in keyof WebSurfaces]: WebSurfaces[K] & true } = {
+  afterPaint: true,
   anyKey: true,
   arrowKeys: true,
   audio: true,
