@@ -6,7 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { inlineFirstPaintLogo } from './firstPaint';
+import { inlineFirstPaintLogo, startScriptsAfterFirstPaint } from './firstPaint';
 import { writeServiceWorker } from './serviceWorker';
 
 const root = path.resolve(__dirname, '../..');
@@ -32,6 +32,7 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 try {
   inlineFirstPaintLogo(exportDir);
+  startScriptsAfterFirstPaint(exportDir);
 } catch (error) {
   console.error(`error: ${(error as Error).message}`);
   process.exit(1);

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { inlineFirstPaintLogo } from './firstPaint';
+import { inlineFirstPaintLogo, startScriptsAfterFirstPaint } from './firstPaint';
 
 describe('the page logo written into the exported page', () => {
   let dir: string;
@@ -26,5 +26,54 @@ describe('the page logo written into the exported page', () => {
   it('fails the build when the page no longer draws the logo', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), '<style></style>');
     expect(() => inlineFirstPaintLogo(dir)).toThrow(/no longer draws/);
+  });
+});
+
+describe('the scripts started after the first paint', () => {
+  let dir: string;
+  beforeEach(() => (dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-paint-'))));
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+  const page = () => fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+
+  it('preloads each script and adds them in their order from one inline loader', () => {
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      '<html><head><title>t</title></head><body><div id="root"></div>' +
+        '<script src="/a.js" defer></script><script src="/b.js" defer></script></body></html>',
+    );
+    startScriptsAfterFirstPaint(dir);
+    const html = page();
+    expect(html).not.toMatch(/<script src=/);
+    expect(html).toContain(
+      '<link rel="preload" href="/a.js" as="script" /><link rel="preload" href="/b.js" as="script" /></head>',
+    );
+    expect(html.match(/<script>/g)).toHaveLength(1);
+
+    // The loader, run as a page would: nothing before the frame, then both in order, once.
+    const added: { src: string; async: boolean }[] = [];
+    const frames: (() => void)[] = [];
+    const timers: (() => void)[] = [];
+    const source = html.match(/<script>([\s\S]*)<\/script>/)![1];
+    new Function('document', 'requestAnimationFrame', 'setTimeout', source)(
+      {
+        createElement: () => ({}),
+        body: { appendChild: (script: { src: string; async: boolean }) => added.push(script) },
+      },
+      (task: () => void) => frames.push(task),
+      (task: () => void) => timers.push(task),
+    );
+    expect(added).toEqual([]);
+    frames.splice(0).forEach((task) => task());
+    timers.splice(0).forEach((task) => task());
+    timers.splice(0).forEach((task) => task());
+    expect(added).toEqual([
+      { src: '/a.js', async: false },
+      { src: '/b.js', async: false },
+    ]);
+  });
+
+  it('fails the build when the export has no deferred scripts', () => {
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body></body></html>');
+    expect(() => startScriptsAfterFirstPaint(dir)).toThrow(/no deferred scripts/);
   });
 });

@@ -16,3 +16,39 @@ export function inlineFirstPaintLogo(exportDir: string): void {
   const data = fs.readFileSync(path.join(exportDir, LOGO)).toString('base64');
   fs.writeFileSync(page, html.replaceAll(REFERENCE, `url('data:image/webp;base64,${data}')`));
 }
+
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * Lets the page paint its loading view before any script runs: the export's
+ * deferred scripts become preloads (fetched at once, as before) that a small
+ * inline script adds to the page, in their order, after the first frame. A
+ * browser that has the scripts at hand already (a repeat visit, a fast line)
+ * would otherwise run all of them before painting anything. A tab opened in
+ * the background gets no frames: there they start after a short wait.
+ */
+export function startScriptsAfterFirstPaint(exportDir: string): void {
+  const page = path.join(exportDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const sources = [...html.matchAll(DEFERRED_SCRIPT)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error('index.html has no deferred scripts to start');
+  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" />`);
+  const loader =
+    '<script>(function () {' +
+    `var sources = ${JSON.stringify(sources)}, started = false;` +
+    'function start() {' +
+    'if (started) return; started = true;' +
+    'sources.forEach(function (src) {' +
+    "var script = document.createElement('script'); script.src = src; script.async = false;" +
+    'document.body.appendChild(script); }); }' +
+    'requestAnimationFrame(function () { setTimeout(start, 0); });' +
+    'setTimeout(start, 250);' +
+    '})();</script>';
+  let first = true;
+  const body = html.replace(DEFERRED_SCRIPT, () => {
+    const replacement = first ? loader : '';
+    first = false;
+    return replacement;
+  });
+  fs.writeFileSync(page, body.replace('</head>', `${preloads.join('')}</head>`));
+}
