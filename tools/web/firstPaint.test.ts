@@ -45,7 +45,7 @@ describe('the scripts started after the first paint', () => {
     const html = page();
     expect(html).not.toMatch(/<script src=/);
     expect(html).toContain(
-      '<link rel="preload" href="/a.js" as="script" /><link rel="preload" href="/b.js" as="script" /></head>',
+      '<link rel="preload" href="/a.js" as="script" fetchpriority="low" /><link rel="preload" href="/b.js" as="script" fetchpriority="low" /></head>',
     );
     expect(html.match(/<script>/g)).toHaveLength(1);
 

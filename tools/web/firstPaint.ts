@@ -21,7 +21,8 @@ const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
  * Lets the page paint its loading view before any script runs: the export's
- * deferred scripts become preloads (fetched at once, as before) that a small
+ * deferred scripts become preloads (fetched at once and at the low priority
+ * of a deferred script, as before, so nothing waits on them) that a small
  * inline script adds to the page, in their order, after the first frame. A
  * browser that has the scripts at hand already (a repeat visit, a fast line)
  * would otherwise run all of them before painting anything. A tab opened in
@@ -32,7 +33,9 @@ export function startScriptsAfterFirstPaint(exportDir: string): void {
   const html = fs.readFileSync(page, 'utf8');
   const sources = [...html.matchAll(DEFERRED_SCRIPT)].map((match) => match[1]);
   if (sources.length === 0) throw new Error('index.html has no deferred scripts to start');
-  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" />`);
+  const preloads = sources.map(
+    (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`,
+  );
   const loader =
     '<script>(function () {' +
     `var sources = ${JSON.stringify(sources)}, started = false;` +
