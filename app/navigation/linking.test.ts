@@ -187,6 +187,23 @@ describe('an address the history cannot replay', () => {
     expect(keys('/practice/fatigue/run')).toEqual(['home-1', 'general-1', undefined, undefined]);
   });
 
+  it("keeps a Home whose tab bar is not drawn yet, with the address's tab", () => {
+    const early = stack({ key: 'home-1', name: 'Home' }, ...shown.routes.slice(1));
+    const next = keepShownRoutes(
+      stateFromPath('/practice/speed-limits/run', TABS, { id: 'r1', deepest: 'exercise' }),
+      early,
+    );
+    expect(next.routes.map((r) => (r as { key?: string }).key)).toEqual([
+      'home-1',
+      'general-1',
+      'list-1',
+      'run-1',
+    ]);
+    expect(next.routes[0]!.state).toEqual(home('Practice').state);
+    const tests = keepShownRoutes(stateFromPath('/tests', TABS), early).routes[0]!;
+    expect(tests).toMatchObject({ key: 'home-1', state: home('Tests').state });
+  });
+
   it('changes nothing while nothing is on show', () => {
     const next = stateFromPath('/road-code', TABS);
     expect(keepShownRoutes(next, undefined)).toBe(next);

@@ -268,13 +268,20 @@ export function keepShownRoutes(
   let keeping = true;
   const routes = next.routes.map((route, i) => {
     const shown = current.routes[i];
+    // Home's tab bar may not be drawn yet (it comes a few updates after the
+    // stack, later still under a rebuilt run), and the root state shows no
+    // tab for it then: that Home is kept and given the address's tab.
+    const shownTab = shown === undefined ? undefined : focusedTab(shown);
     keeping =
       keeping &&
       shown !== undefined &&
       shown.name === route.name &&
       sameParams(shown.params, route.params) &&
-      (route.name !== ROUTE_HOME || focusedTab(shown) === focusedTab(route));
-    return keeping && shown !== undefined ? shown : route;
+      (route.name !== ROUTE_HOME || shownTab === undefined || shownTab === focusedTab(route));
+    if (!keeping || shown === undefined) return route;
+    return shown.state === undefined && route.state !== undefined
+      ? { ...shown, state: route.state }
+      : shown;
   });
   // cast: a kept route holds its full state (stale: false), which the library
   // takes wherever a partial one may stand, but its types do not say so.
