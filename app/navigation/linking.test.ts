@@ -33,7 +33,7 @@ describe('addresses of screens', () => {
       [home('Dashboard'), { name: 'PracticeList', params: { uid: CATEGORY_FAVORITE } }],
     ],
     ['/failed', [home('Dashboard'), { name: 'PracticeList', params: { uid: 'Failed Questions' } }]],
-    ['/flashcards', [home('Practice'), { name: 'Flashcards' }]],
+    ['/flashcards', [home('Practice'), { name: 'Flashcards', params: { resume: true } }]],
     ['/settings', [home('Practice'), { name: 'Settings' }]],
     ['/settings/dark-mode', [home('Practice'), { name: 'Settings' }, { name: 'DarkMode' }]],
     ['/settings/other-apps', [home('Practice'), { name: 'Settings' }, { name: 'Upsell' }]],
@@ -47,6 +47,14 @@ describe('addresses of screens', () => {
       ],
     ],
     ['/signs', [home('Practice'), { name: 'RoadCode' }, { name: 'Signs' }]],
+    [
+      '/flashcards/road-code/2.10',
+      [
+        home('Practice'),
+        { name: 'Flashcards', params: { resume: true } },
+        { name: 'RoadCodeSection', params: { section: '2.10' } },
+      ],
+    ],
   ])('%s round-trips through the stack it opens', (path, routes) => {
     const state = stack(...routes);
     expect(pathFromState(state, TABS)).toBe(path);
@@ -150,6 +158,16 @@ describe('addresses of screens', () => {
     expect(pathFromState(stack(home('Practice'), { name: 'Exercise' }, rule), TABS)).toBe(
       '/road-code',
     );
+  });
+
+  it('keeps the drill under a rule opened from a card, through its cross-references', () => {
+    const rule = (section: string) => ({ name: 'RoadCodeSection', params: { section } });
+    const drill = [home('Practice'), { name: 'Flashcards' }];
+    expect(pathFromState(stack(...drill, rule('4.2'), rule('1.5')), TABS)).toBe(
+      '/flashcards/road-code/1.5',
+    );
+    expect(pathFromState(stack(...drill, rule('4.2'), { name: 'Signs' }), TABS)).toBe('/signs');
+    expect(names('/flashcards/road-code/4')).toEqual(['Home:Practice']);
   });
 
   it('tells deep addresses from the start page', () => {
