@@ -105,7 +105,7 @@ test('an explanation opens its rule and Back returns to the run; a rule starts i
 const runOpen = (page: Page) =>
   page.evaluate(() => {
     const kept = sessionStorage.getItem('com.brindlewick.velquor.run');
-    return kept !== null && !(JSON.parse(kept) as { run: { left: boolean } | null }).run?.left;
+    return kept !== null && !(JSON.parse(kept) as { run: { left: boolean } }).run.left;
   });
 
 // The browser's Back pressed as soon as the refreshed screen shows, while the
