@@ -63,16 +63,6 @@ test('an explanation opens its rule and Back returns to the run; a rule starts i
   await close(page);
   await expect(heading(page, `Question 2 / ${SPEED.length}`)).toBeVisible();
   await expect(visible(page, 'link', `Road code ${cited}`)).toBeVisible();
-  // And so does the browser's Back after a refresh, which the history cannot replay.
-  await visible(page, 'link', `Road code ${cited}`).click();
-  await page.reload();
-  await expect(heading(page, `${rule.id} ${rule.title}`, 1)).toBeVisible({ timeout: 20_000 });
-  // Known gap: a Back in the first moments after a reload, while the page is
-  // still loading, can land on the list before the run instead.
-  await page.waitForLoadState('networkidle');
-  await page.goBack();
-  await expect(heading(page, `Question 2 / ${SPEED.length}`)).toBeVisible();
-  await expect(visible(page, 'link', `Road code ${cited}`)).toBeVisible();
   expect((await storedState(page)).results.answerLog).toHaveLength(2);
 
   // The run goes on where it was, its answers intact.
@@ -110,6 +100,60 @@ test('an explanation opens its rule and Back returns to the run; a rule starts i
   await expect(heading(page, '10.2 Prohibition signs', 1)).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+/** Whether the tab still keeps its run open (not left, not cleared). */
+const runOpen = (page: Page) =>
+  page.evaluate(() => {
+    const kept = sessionStorage.getItem('com.brindlewick.velquor.run');
+    return kept !== null && !(JSON.parse(kept) as { run: { left: boolean } }).run.left;
+  });
+
+// The browser's Back pressed as soon as the refreshed screen shows, while the
+// page is still loading (the CPU slowed as on a mid-range phone): the history
+// cannot replay it, so the stack is rebuilt from the address.
+for (const { on, back } of [
+  { on: 'a rule opened over the run', back: 'returns to the run at the same question' },
+  { on: 'the run itself', back: 'leaves the run for its list' },
+] as const) {
+  test(`Back right after a refresh on ${on} ${back}`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await openApp(page);
+    await startSpeedLimits(page);
+    await choices(page).first().click();
+    await visible(page, 'button', 'NEXT QUESTION').click();
+    await expect(heading(page, `Question 2 / ${SPEED.length}`)).toBeVisible();
+    await choices(page).first().click();
+    const [cited] = citedSections(SPEED[1].explanation);
+    const rule = section(cited);
+    const link = visible(page, 'link', `Road code ${cited}`);
+    const shown =
+      on === 'the run itself'
+        ? heading(page, `Question 2 / ${SPEED.length}`)
+        : heading(page, `${rule.id} ${rule.title}`, 1);
+    if (on !== 'the run itself') await link.click();
+    await expect(shown).toBeVisible();
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.reload();
+    await expect(shown).toBeVisible({ timeout: 30_000 });
+    await page.goBack();
+    if (on === 'the run itself') {
+      await expect(heading(page, 'Speed Limits', 1)).toBeVisible({ timeout: 20_000 });
+      await expect.poll(() => runOpen(page)).toBe(false);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      return;
+    }
+    await expect(heading(page, `Question 2 / ${SPEED.length}`)).toBeVisible({ timeout: 20_000 });
+    await expect(link).toBeVisible();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(await runOpen(page)).toBe(true);
+    // The run goes on from there, its answers intact.
+    await visible(page, 'button', 'NEXT QUESTION').click();
+    await expect(heading(page, `Question 3 / ${SPEED.length}`)).toBeVisible();
+    expect((await storedState(page)).results.answerLog).toHaveLength(2);
+  });
+}
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`the road code, a rule, its search and the signs have no serious axe findings (${scheme})`, async ({

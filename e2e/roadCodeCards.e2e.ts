@@ -60,4 +60,20 @@ test("a card's back opens its rule, which lists the card, and Back returns to th
   await expect(heading(page, `${RULE.id} ${RULE.title}`, 1)).toBeVisible();
   await visible(page, 'button', 'Close').click();
   await expectCardShown(page);
+
+  // A refresh on the rule keeps the drill under it; Back pressed as soon as the
+  // rule shows, while the page still loads (the CPU slowed as on a mid-range
+  // phone), returns to the same card.
+  await link.click();
+  await expect(page).toHaveURL(new RegExp(`/flashcards/road-code/${RULE.id}$`));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await page.reload();
+  await expect(heading(page, `${RULE.id} ${RULE.title}`, 1)).toBeVisible({ timeout: 30_000 });
+  await page.goBack();
+  await expectCardShown(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The drill goes on from there.
+  await visible(page, 'button', 'Knew it').click();
+  await expect(page.getByText(`3 / ${FLASHCARD_DECK.length}`, { exact: true })).toBeVisible();
 });

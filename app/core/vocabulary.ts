@@ -175,7 +175,8 @@ export type StackParams = {
   [ROUTE_EXERCISE]: RunParams | undefined;
   [ROUTE_RESULT]: RunParams | undefined;
   [ROUTE_REVIEW]: RunParams | undefined;
-  [ROUTE_FLASHCARD]: { dueOnly?: boolean } | undefined;
+  /** `resume`: built from an address, it picks up the drill kept for the tab. */
+  [ROUTE_FLASHCARD]: { dueOnly?: boolean; resume?: boolean } | undefined;
   [ROUTE_SETTINGS]: undefined;
   [ROUTE_DARK_MODE]: undefined;
   [ROUTE_ONBOARDING]: undefined;

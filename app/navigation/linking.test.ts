@@ -33,7 +33,7 @@ describe('addresses of screens', () => {
       [home('Dashboard'), { name: 'PracticeList', params: { uid: CATEGORY_FAVORITE } }],
     ],
     ['/failed', [home('Dashboard'), { name: 'PracticeList', params: { uid: 'Failed Questions' } }]],
-    ['/flashcards', [home('Practice'), { name: 'Flashcards' }]],
+    ['/flashcards', [home('Practice'), { name: 'Flashcards', params: { resume: true } }]],
     ['/settings', [home('Practice'), { name: 'Settings' }]],
     ['/settings/dark-mode', [home('Practice'), { name: 'Settings' }, { name: 'DarkMode' }]],
     ['/settings/other-apps', [home('Practice'), { name: 'Settings' }, { name: 'Upsell' }]],
@@ -47,6 +47,14 @@ describe('addresses of screens', () => {
       ],
     ],
     ['/signs', [home('Practice'), { name: 'RoadCode' }, { name: 'Signs' }]],
+    [
+      '/flashcards/road-code/2.10',
+      [
+        home('Practice'),
+        { name: 'Flashcards', params: { resume: true } },
+        { name: 'RoadCodeSection', params: { section: '2.10' } },
+      ],
+    ],
   ])('%s round-trips through the stack it opens', (path, routes) => {
     const state = stack(...routes);
     expect(pathFromState(state, TABS)).toBe(path);
@@ -152,6 +160,16 @@ describe('addresses of screens', () => {
     );
   });
 
+  it('keeps the drill under a rule opened from a card, through its cross-references', () => {
+    const rule = (section: string) => ({ name: 'RoadCodeSection', params: { section } });
+    const drill = [home('Practice'), { name: 'Flashcards' }];
+    expect(pathFromState(stack(...drill, rule('4.2'), rule('1.5')), TABS)).toBe(
+      '/flashcards/road-code/1.5',
+    );
+    expect(pathFromState(stack(...drill, rule('4.2'), { name: 'Signs' }), TABS)).toBe('/signs');
+    expect(names('/flashcards/road-code/4')).toEqual(['Home:Practice']);
+  });
+
   it('tells deep addresses from the start page', () => {
     expect(isDeepPath('/')).toBe(false);
     expect(isDeepPath('')).toBe(false);
@@ -185,6 +203,23 @@ describe('an address the history cannot replay', () => {
     ]);
     expect(keys('/tests')).toEqual([undefined]);
     expect(keys('/practice/fatigue/run')).toEqual(['home-1', 'general-1', undefined, undefined]);
+  });
+
+  it("keeps a Home whose tab bar is not drawn yet, with the address's tab", () => {
+    const early = stack({ key: 'home-1', name: 'Home' }, ...shown.routes.slice(1));
+    const next = keepShownRoutes(
+      stateFromPath('/practice/speed-limits/run', TABS, { id: 'r1', deepest: 'exercise' }),
+      early,
+    );
+    expect(next.routes.map((r) => (r as { key?: string }).key)).toEqual([
+      'home-1',
+      'general-1',
+      'list-1',
+      'run-1',
+    ]);
+    expect(next.routes[0]!.state).toEqual(home('Practice').state);
+    const tests = keepShownRoutes(stateFromPath('/tests', TABS), early).routes[0]!;
+    expect(tests).toMatchObject({ key: 'home-1', state: home('Tests').state });
   });
 
   it('changes nothing while nothing is on show', () => {

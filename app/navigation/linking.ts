@@ -135,7 +135,7 @@ export function pathFromState(state: AnyState, tabs: TabNames = TAB_ROUTES): str
   const top = routes[routes.length - 1];
   if (top === undefined) return '/';
   const runStart = routes.findIndex((r) => RUN_SUFFIX[r.name] !== undefined);
-  if (runStart < 0) return pathOfRoute(top, tabs);
+  if (runStart < 0) return drillOrRoutePath(routes, top, tabs);
   const origin = routes[runStart - 1];
   const base = origin ? pathOfRoute(origin, tabs) : '/';
   const runTop = routes.findLast((r) => RUN_SUFFIX[r.name] !== undefined) ?? top;
@@ -145,6 +145,17 @@ export function pathFromState(state: AnyState, tabs: TabNames = TAB_ROUTES): str
   // A rule opened from a run's explanation keeps the run under it, also after a refresh.
   const section = top.name === ROUTE_ROAD_CODE_SECTION ? sectionParam(top.params) : undefined;
   return section === undefined ? pathOfRoute(top, tabs) : `${runPath}/road-code/${section}`;
+}
+
+// A rule opened from a flashcard keeps the drill under it, also after a refresh.
+function drillOrRoutePath(
+  routes: AnyState['routes'],
+  top: AnyState['routes'][number],
+  tabs: TabNames,
+): string {
+  const section = top.name === ROUTE_ROAD_CODE_SECTION ? sectionParam(top.params) : undefined;
+  const overDrill = section !== undefined && routes.some((r) => r.name === ROUTE_FLASHCARD);
+  return overDrill ? `/flashcards/road-code/${section}` : pathOfRoute(top, tabs);
 }
 
 const home = (tab: string): Route => ({
@@ -179,6 +190,11 @@ export function stateFromPath(
   const runSuffix = /(^|\/)run(\/results|\/review)?$/.exec(trimmed);
   const clean = runSuffix ? trimmed.slice(0, runSuffix.index) : trimmed;
   const parts = clean === '' ? [] : clean.split('/').map((p) => decodeSafely(p).toLowerCase());
+  const drill = /^flashcards\/road-code\/([^/]+)$/.exec(trimmed);
+  if (drill && SECTION_ID.test(drill[1])) {
+    const routes = [...routesOf(['flashcards'], tabs), sectionRoute(drill[1])];
+    return { routes, index: routes.length - 1 };
+  }
   const routes = routesOf(parts, tabs);
   if (runSuffix && run !== null) {
     const named = runSuffix[2] === '/results' ? 1 : runSuffix[2] === '/review' ? 2 : 0;
@@ -187,11 +203,14 @@ export function stateFromPath(
       routes.push({ name: route, params: { run: run.id } });
     }
   }
-  if (sectionOnTop !== undefined) {
-    routes.push({ name: ROUTE_ROAD_CODE_SECTION, params: { section: sectionOnTop } });
-  }
+  if (sectionOnTop !== undefined) routes.push(sectionRoute(sectionOnTop));
   return { routes, index: routes.length - 1 };
 }
+
+const sectionRoute = (section: string): Route => ({
+  name: ROUTE_ROAD_CODE_SECTION,
+  params: { section },
+});
 
 function routesOf(parts: string[], tabs: TabNames): Route[] {
   const [first, second, ...rest] = parts;
@@ -219,7 +238,11 @@ function routesOf(parts: string[], tabs: TabNames): Route[] {
       return [home(tabs.dashboard), { name: ROUTE_PRACTICE_LIST, params: { uid } }];
     }
     case 'flashcards':
-      return second === undefined ? [start, { name: ROUTE_FLASHCARD }] : [start];
+      // Built from an address (a refresh, a Back the history cannot replay), the
+      // drill picks up where the tab left it; opened from Home it starts afresh.
+      return second === undefined
+        ? [start, { name: ROUTE_FLASHCARD, params: { resume: true } }]
+        : [start];
     case 'settings': {
       const settings: Route = { name: ROUTE_SETTINGS };
       if (second === undefined) return [start, settings];
@@ -230,7 +253,7 @@ function routesOf(parts: string[], tabs: TabNames): Route[] {
     case 'road-code': {
       const list: Route = { name: ROUTE_ROAD_CODE };
       if (second === undefined || !SECTION_ID.test(second)) return [start, list];
-      return [start, list, { name: ROUTE_ROAD_CODE_SECTION, params: { section: second } }];
+      return [start, list, sectionRoute(second)];
     }
     case 'signs':
       return second === undefined
@@ -268,13 +291,20 @@ export function keepShownRoutes(
   let keeping = true;
   const routes = next.routes.map((route, i) => {
     const shown = current.routes[i];
+    // Home's tab bar may not be drawn yet (it comes a few updates after the
+    // stack, later still under a rebuilt run), and the root state shows no
+    // tab for it then: that Home is kept and given the address's tab.
+    const shownTab = shown === undefined ? undefined : focusedTab(shown);
     keeping =
       keeping &&
       shown !== undefined &&
       shown.name === route.name &&
       sameParams(shown.params, route.params) &&
-      (route.name !== ROUTE_HOME || focusedTab(shown) === focusedTab(route));
-    return keeping && shown !== undefined ? shown : route;
+      (route.name !== ROUTE_HOME || shownTab === undefined || shownTab === focusedTab(route));
+    if (!keeping || shown === undefined) return route;
+    return shown.state === undefined && route.state !== undefined
+      ? { ...shown, state: route.state }
+      : shown;
   });
   // cast: a kept route holds its full state (stale: false), which the library
   // takes wherever a partial one may stand, but its types do not say so.

@@ -11,3 +11,8 @@ export function keepBackInApp(isDeepPath: (path: string) => boolean): void {
 
 /** Points the address bar at the start page (a recovery from a faulty screen). Phones: nothing. */
 export function showStartAddress(): void {}
+
+/** The address on show (path and query), where there is one. Phones: none. */
+export function currentAddress(): string | null {
+  return null;
+}

@@ -19,3 +19,8 @@ export function keepBackInApp(isDeepPath: (path: string) => boolean): void {
 export function showStartAddress(): void {
   window.history.replaceState(null, '', '/');
 }
+
+/** The address on show: its path and query, as the navigation reads it. */
+export function currentAddress(): string | null {
+  return window.location.pathname + window.location.search;
+}

@@ -20,7 +20,7 @@ import { useColors, useIsNightMode } from '../core/hooks';
 import { openRunScreens } from '../core/slices/practice';
 import { useStore } from '../core/store';
 import { focusInside } from '../platform/focus';
-import { hasBrowserHistory, keepBackInApp } from '../platform/history';
+import { currentAddress, hasBrowserHistory, keepBackInApp } from '../platform/history';
 import { ROUTE_HOME } from '../core/vocabulary';
 import { HEADER_UNITS, HeaderLogo, HeaderLogoBackground } from '../navigation/HeaderLogo';
 import {
@@ -175,26 +175,40 @@ export function StackNavigator() {
     );
     return () => clearTimeout(timer);
   }, []);
+  // The address the first stack is built from (the container's first reading).
+  const builtFrom = useRef<string | null>(null);
   const linking = useMemo(
     () => ({
       enabled: hasBrowserHistory,
       prefixes: [],
       // The run this tab has open is read at the moment of the address.
-      getStateFromPath: (path: string) =>
-        keepShownRoutes(
+      getStateFromPath: (path: string) => {
+        builtFrom.current ??= path;
+        return keepShownRoutes(
           stateFromPath(path, TAB_ROUTES, openRunScreens(store.getState().practice)),
           ref.isReady() ? ref.getRootState() : undefined,
-        ),
+        );
+      },
       getPathFromState: (state: Parameters<typeof pathFromState>[0]) => pathFromState(state),
     }),
     [store, ref],
   );
+  // A Back or Forward pressed while a slow start still builds the first stack
+  // moves the address after the container has read it and before it listens
+  // to the history, and the container would then write its own address over
+  // it. Caught here, before that write, and followed once it has listened.
+  const onReady = () => {
+    NavigationService.setTopLevelNavigator(ref);
+    const moved = currentAddress();
+    if (moved === null || builtFrom.current === null || moved === builtFrom.current) return;
+    setTimeout(() => ref.resetRoot(linking.getStateFromPath(moved)), 0);
+  };
 
   return (
     <NavigationContainer
       ref={ref}
       linking={linking}
-      onReady={() => NavigationService.setTopLevelNavigator(ref)}
+      onReady={onReady}
       documentTitle={{ enabled: false }}
       theme={{
         dark: night,

@@ -1,4 +1,6 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import type { RootState } from '../../core/store/rootReducer';
 import {
@@ -171,6 +173,41 @@ describe('ScreenExercise in test mode', () => {
     view.unmount();
     wait(1000);
     expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScreenExercise leaving its run', () => {
+  let navigation: NavigationProp<ParamListBase> | undefined;
+  function Held() {
+    navigation = useNavigation();
+    return <ScreenExercise />;
+  }
+  const others = { name: 'UnderTest', params: { run: 'another-run' } };
+  const rebuilt = { name: 'UnderTest', params: { run: RUN_UNDER_TEST } };
+
+  it.each([
+    ['leaves it once another screen takes its place', [others], true],
+    [
+      'plays on in a new screen of the same run (a stack rebuilt from its address)',
+      [rebuilt],
+      false,
+    ],
+  ])('%s', (_name, routes, left) => {
+    const { store } = renderWithStore(
+      Held,
+      { questions: bank, settings: SETTINGS, practice: { uids: ['SL001', 'SL002'] } },
+      { run: RUN_UNDER_TEST },
+    );
+    tap('B: SL001 zero');
+    act(() => navigation!.reset({ index: 0, routes }));
+    expect(store.getState().practice.run?.left).toBe(left);
+    if (!left) expect(screen.getByText('Correct')).toBeTruthy();
+  });
+
+  it('leaves it as the whole screen goes', () => {
+    const { store, unmount } = play({});
+    unmount();
+    expect(store.getState().practice.run?.left).toBe(true);
   });
 });
 

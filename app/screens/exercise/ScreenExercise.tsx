@@ -151,7 +151,8 @@ export function ScreenExercise() {
   const store = useStore();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const routeRun = useRoute<RouteProp<StackParams, typeof ROUTE_EXERCISE>>().params?.run;
+  const route = useRoute<RouteProp<StackParams, typeof ROUTE_EXERCISE>>();
+  const routeRun = route.params?.run;
   const { width } = useWindowDimensions();
   const uids = useSelector((s) => s.practice.uids);
   const testId = useSelector((s) => s.practice.testId);
@@ -269,13 +270,27 @@ export function ScreenExercise() {
     [dispatch, navigation, runId, store, texts],
   );
   // A screen gone from the stack has left its run: an address of it (Forward)
-  // no longer plays it. Only its own run: a newer one may be on show.
+  // no longer plays it. Only its own run: a newer one may be on show. A stack
+  // rebuilt from an address may have put a new screen of the same run in its
+  // place, which plays on.
   const [ownRun] = useState(() => routeRun ?? runId);
+  const { key: ownKey, name: ownName } = route;
   useEffect(
     () => () => {
-      if (ownRun !== null) dispatch(leaveRun(ownRun));
+      if (ownRun === null) return;
+      const takenOver = navigation
+        .getState()
+        ?.routes.some(
+          (r) =>
+            r.key !== ownKey &&
+            r.name === ownName &&
+            typeof r.params === 'object' &&
+            'run' in r.params &&
+            r.params.run === ownRun,
+        );
+      if (!takenOver) dispatch(leaveRun(ownRun));
     },
-    [dispatch, ownRun],
+    [dispatch, navigation, ownKey, ownName, ownRun],
   );
   const exit = useCallback(() => NavigationService.dismiss(), []);
   useEffect(() => (focused ? onEscapeKey(exit) : undefined), [exit, focused]);

@@ -6,6 +6,8 @@ import { light } from '../../core/slices/theme';
 import { DAY } from '../../core/vocabulary';
 import { loadReview } from '../../learning/loadReview';
 import { renderWithStore } from '../../test-support/render';
+import { sessionStore } from '../../platform/sessionStore';
+import { DRILL_SESSION_KEY } from './drillSession';
 import { ScreenFlashcard } from './ScreenFlashcard';
 
 // The icon font loads asynchronously and is beside the point here.
@@ -165,5 +167,51 @@ describe('ScreenFlashcard', () => {
     press('Reload');
     expect(screen.getByText('Flashcards')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'All (3)', selected: true })).toBeTruthy();
+  });
+});
+
+describe('the drill kept for the tab', () => {
+  const INSTRUCTIONS = '\u2190 Swipe Left if you knew the answer';
+  beforeEach(() => {
+    jest.useFakeTimers();
+    sessionStore.remove(DRILL_SESSION_KEY);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A drill at its second card, turned up, as a refresh leaves it behind. */
+  function drillLeftAtSecondCard() {
+    const first = open();
+    press('Start');
+    press('Knew it');
+    press('Reveal');
+    expect(screen.getByText('80 km/h')).toBeTruthy();
+    return first;
+  }
+
+  it('is picked up at the same card, turned up, by a drill built from its address', () => {
+    const first = drillLeftAtSecondCard();
+    const { store } = renderWithStore(ScreenFlashcard, {}, { resume: true });
+    settle();
+    first.unmount();
+    expect(screen.queryByText(INSTRUCTIONS)).toBeNull();
+    expect(screen.getByText('2 / 3')).toBeTruthy();
+    expect(screen.getByText('80 km/h')).toBeTruthy();
+    // It goes on from there, recording as before.
+    press('Knew it');
+    expect(store.getState().results.flashcardCorrect).toEqual(['FLA42']);
+    expect(screen.getByText('3 / 3')).toBeTruthy();
+  });
+
+  it.each([
+    ['opened from Home', undefined],
+    ['left before (its screen gone from the stack)', { resume: true }],
+  ])('is not picked up by a drill %s', (how, params) => {
+    const first = drillLeftAtSecondCard();
+    if (params) first.unmount();
+    renderWithStore(ScreenFlashcard, {}, params);
+    settle();
+    expect(screen.getByText(INSTRUCTIONS)).toBeTruthy();
+    if (params)
+      expect(sessionStore.get(DRILL_SESSION_KEY)).toContain('"instructionsDismissed":false');
   });
 });

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { getFlashcardData } from '../../content/flashcardDeck';
@@ -27,6 +28,7 @@ import { FlashcardFace } from './FlashcardFace';
 import { FlashcardFilters } from './FlashcardFilters';
 import { FlashcardInstructions } from './FlashcardInstructions';
 import { CardReadAloud } from './CardReadAloud';
+import { dropDrill, keepDrill, restoreDrill } from './drillSession';
 import {
   cardArea,
   filterCounts,
@@ -71,8 +73,25 @@ export function ScreenFlashcard({ route }: Props) {
   const results = useSelector((s) => s.results);
   const [deck] = useState(getFlashcardData);
   const swiper = useRef<CardSwiperHandle>(null);
-  const [state, send] = useReducer(flashcardReducer, undefined, () =>
-    initialFlashcardState(deck, progressNow(store), route?.params?.dueOnly ? 'Due' : 'Rest'),
+  const [state, send] = useReducer(
+    flashcardReducer,
+    undefined,
+    () =>
+      (route?.params?.resume ? restoreDrill(deck) : null) ??
+      initialFlashcardState(deck, progressNow(store), route?.params?.dueOnly ? 'Due' : 'Rest'),
+  );
+
+  // Kept for the tab as it goes, and given up once the screen leaves the
+  // stack (unless a stack rebuilt from the address put a new drill in its place).
+  useEffect(() => keepDrill(state), [state]);
+  const navigation = useNavigation();
+  const { key: ownKey, name: ownName } = useRoute();
+  useEffect(
+    () => () => {
+      const routes = navigation.getState()?.routes ?? [];
+      if (!routes.some((r) => r.key !== ownKey && r.name === ownName)) dropDrill();
+    },
+    [navigation, ownKey, ownName],
   );
 
   useEffect(() => {

@@ -5,7 +5,9 @@ import {
   flashcardReducer,
   getData,
   initialFlashcardState,
+  keptDrill,
   reloadPlan,
+  resumedDrill,
   showsAnswer,
   type FlashcardEvent,
   type FlashcardProgress,
@@ -172,5 +174,33 @@ describe('cardArea', () => {
     expect(cardArea(drilling)).toEqual({ stack: true, still: null, reload: false });
     const empty = opened(progress(ids(DECK)));
     expect(cardArea(empty)).toEqual({ stack: false, still: null, reload: true });
+  });
+});
+
+describe('a drill kept for the tab', () => {
+  const drill = run(opened(progress(['FLA7'])), swipe('right', 0), { type: 'revealAnswer' });
+  const kept = () => JSON.parse(JSON.stringify(keptDrill(drill))) as Record<string, unknown>;
+
+  it('comes back at the same card, turned the same way, with its snapshots', () => {
+    const back = resumedDrill(kept(), DECK)!;
+    expect(ids(back.pile)).toEqual(ids(drill.pile));
+    expect(back).toMatchObject({
+      cardIndex: 1,
+      answerHidden: false,
+      filter: 'Rest',
+      knownSnapshot: ['FLA7'],
+      instructionsDismissed: true,
+      rebuilding: false,
+    });
+    expect(showsAnswer(back, 1)).toBe(true);
+  });
+
+  it.each([
+    ['a card the deck no longer has', { pile: ['FLA3', 'FLA999'] }],
+    ['a position past the pile', { cardIndex: 9 }],
+    ['an unknown pile', { filter: 'Some' }],
+    ['a missing field', { answerHidden: undefined }],
+  ])('is dropped with %s', (_name, change) => {
+    expect(resumedDrill({ ...kept(), ...change }, DECK)).toBeNull();
   });
 });

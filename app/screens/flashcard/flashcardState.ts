@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { FlashcardRecord } from '../../content/types';
 
 /**
@@ -233,4 +235,66 @@ export function pileCounter(state: FlashcardState): { position: number; size: nu
 /** Whether the card at `position` shows its answer rather than "Reveal". */
 export function showsAnswer(state: FlashcardState, position: number): boolean {
   return !state.answerHidden && position === state.cardIndex;
+}
+
+const drillFilter = v.picklist(['Rest', 'All', 'Failed', 'Due']);
+const cardIds = v.pipe(v.array(v.string()), v.readonly());
+
+/**
+ * What of a drill is kept for the tab, so a refresh (or a Back the browser's
+ * history cannot replay) finds the same card, turned the same way.
+ */
+const keptDrillSchema = v.object({
+  filter: drillFilter,
+  pile: cardIds,
+  cardIndex: v.pipe(v.number(), v.integer(), v.minValue(0)),
+  answerHidden: v.boolean(),
+  failedSnapshot: cardIds,
+  knownSnapshot: cardIds,
+  dueSnapshot: cardIds,
+  endOfPile: v.boolean(),
+  instructionsDismissed: v.boolean(),
+  reloadRequested: v.boolean(),
+});
+
+export type KeptDrill = v.InferOutput<typeof keptDrillSchema>;
+
+export function keptDrill(state: FlashcardState): KeptDrill {
+  return {
+    filter: state.filter,
+    pile: state.pile.map((card) => card.id),
+    cardIndex: state.cardIndex,
+    answerHidden: state.answerHidden,
+    failedSnapshot: state.failedSnapshot,
+    knownSnapshot: state.knownSnapshot,
+    dueSnapshot: state.dueSnapshot,
+    endOfPile: state.endOfPile,
+    instructionsDismissed: state.instructionsDismissed,
+    reloadRequested: state.reloadRequested,
+  };
+}
+
+/**
+ * The drill a kept copy describes, or null when it does not hold together
+ * (a card the deck no longer has, a position past the pile). A reload asked
+ * just before is carried out afresh.
+ */
+export function resumedDrill(
+  kept: unknown,
+  deck: readonly FlashcardRecord[],
+): FlashcardState | null {
+  const read = v.safeParse(keptDrillSchema, kept);
+  if (!read.success) return null;
+  const drill = read.output;
+  const byId = new Map(deck.map((card) => [card.id, card]));
+  const pile = drill.pile.map((id) => byId.get(id));
+  if (!pile.every((card) => card !== undefined) || drill.cardIndex > pile.length) return null;
+  return {
+    ...drill,
+    pile,
+    rebuilding: false,
+    rebuildId: 0,
+    repeatFlash: false,
+    flashId: 0,
+  };
 }
