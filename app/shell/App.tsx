@@ -1,5 +1,9 @@
 import React, { startTransition, Suspense, useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { LoadingView } from './LoadingView';
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -27,6 +31,19 @@ const loadShell = () => import('./shell');
 const Shell = lazyScreen(() => loadShell().then((shell) => shell.Parent));
 
 type AppStoreParts = ReturnType<typeof createAppStore>;
+
+// The web's provider measures the insets only after its first draw and draws
+// nothing before: the loading view would go blank for a frame after the
+// page's own. It starts on the window with no insets (the loading view uses
+// none) and the measured ones follow before the shell draws.
+const FIRST_METRICS: Metrics | null =
+  initialWindowMetrics ??
+  (typeof window === 'undefined'
+    ? null
+    : {
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      });
 
 /** The root view: the loading view until the gate opens, then the shell over the store. */
 export function App() {
@@ -89,7 +106,7 @@ export function App() {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={FIRST_METRICS}>
         {open && parts ? (
           <StoreProvider store={parts.store}>
             {/* Last guard: a fault in the shell itself, or its script failing
