@@ -49,19 +49,39 @@ describe('the scripts started after the first paint', () => {
     );
     expect(html.match(/<script>/g)).toHaveLength(1);
 
-    // The loader, run as a page would: nothing before the frame, then both in order, once.
+    // The loader, run as a page would: then both in order, once.
     const added: { src: string; async: boolean }[] = [];
     const frames: (() => void)[] = [];
     const timers: (() => void)[] = [];
     const source = html.match(/<script>([\s\S]*)<\/script>/)![1];
-    new Function('document', 'requestAnimationFrame', 'setTimeout', source)(
+    let decoded: () => void = () => undefined;
+    new Function(
+      'document',
+      'requestAnimationFrame',
+      'setTimeout',
+      'getComputedStyle',
+      'Image',
+      source,
+    )(
       {
         createElement: () => ({}),
+        querySelector: () => ({}),
         body: { appendChild: (script: { src: string; async: boolean }) => added.push(script) },
       },
       (task: () => void) => frames.push(task),
       (task: () => void) => timers.push(task),
+      () => ({ backgroundImage: 'url("data:image/webp;base64,AQID")' }),
+      class {
+        src = '';
+        decode() {
+          expect(this.src).toBe('data:image/webp;base64,AQID');
+          return { then: (done: () => void) => (decoded = done) };
+        }
+      },
     );
+    // Nothing before the logo is decoded and a frame has shown it.
+    expect(frames).toEqual([]);
+    decoded();
     expect(added).toEqual([]);
     frames.splice(0).forEach((task) => task());
     timers.splice(0).forEach((task) => task());

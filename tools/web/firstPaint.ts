@@ -23,7 +23,8 @@ const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
  * Lets the page paint its loading view before any script runs: the export's
  * deferred scripts become preloads (fetched at once and at the low priority
  * of a deferred script, as before, so nothing waits on them) that a small
- * inline script adds to the page, in their order, after the first frame. A
+ * inline script adds to the page, in their order, after the first frame that
+ * shows the logo (decoded first, so the app never replaces it unseen). A
  * browser that has the scripts at hand already (a repeat visit, a fast line)
  * would otherwise run all of them before painting anything. A tab opened in
  * the background gets no frames: there they start after a short wait.
@@ -44,7 +45,12 @@ export function startScriptsAfterFirstPaint(exportDir: string): void {
     'sources.forEach(function (src) {' +
     "var script = document.createElement('script'); script.src = src; script.async = false;" +
     'document.body.appendChild(script); }); }' +
-    'requestAnimationFrame(function () { setTimeout(start, 0); });' +
+    'function afterFrame() { requestAnimationFrame(function () { setTimeout(start, 0); }); }' +
+    // The logo is decoded before the app may replace it, so its first frame shows it.
+    "var logo = document.querySelector('#first-paint .logo');" +
+    "var url = logo ? getComputedStyle(logo).backgroundImage.replace(/^url\\(\"?|\"?\\)$/g, '') : '';" +
+    'var image = new Image(); image.src = url;' +
+    'if (url && image.decode) image.decode().then(afterFrame, afterFrame); else afterFrame();' +
     'setTimeout(start, 250);' +
     '})();</script>';
   let first = true;
