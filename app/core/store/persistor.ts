@@ -10,6 +10,7 @@
 // the entry a tap changes, and the whole entry follows once the frame showing
 // the answer is painted.
 
+import type { Scheduler } from '../../platform/afterPaint';
 import type { Action, Store, Thunk } from './createStore';
 import { mergeStoredState } from './merge';
 import { PERSISTED_SLICES, type PersistedSliceName, type RootState } from './rootReducer';
@@ -64,7 +65,7 @@ export type PersistStorage = {
 };
 
 /** Runs `task` after `delayMs`; returns a function that cancels it. */
-export type Scheduler = (task: () => void, delayMs: number) => () => void;
+export type { Scheduler };
 
 export type PersistorOptions = {
   storage: PersistStorage;
@@ -317,18 +318,11 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
     }
     // A journal that did not go in leaves the whole write to this task, as without one.
     storage.setItemNow(journal.key, value).catch(() => write(true));
-    if (cancelPending !== null) {
-      if (pendingDelay <= 0) return;
-      cancelPending();
-    }
-    pendingDelay = 0;
-    cancelPending = journal.afterPaint(() => {
-      cancelPending = null;
-      void write(true);
-    }, 0);
+    // Sooner than any grouped write: the one after the frame (0 ms) replaces it.
+    scheduleWrite(0, journal.afterPaint, true);
   };
 
-  const scheduleWrite = (delayMs = writeDelayMs) => {
+  const scheduleWrite = (delayMs = writeDelayMs, via: Scheduler = schedule, now = false) => {
     if (stopped) return;
     // A sooner write replaces a later one; a later one joins the sooner.
     if (cancelPending !== null) {
@@ -336,9 +330,9 @@ export function createPersistor(store: Store<RootState>, options: PersistorOptio
       cancelPending();
     }
     pendingDelay = delayMs;
-    cancelPending = schedule(() => {
+    cancelPending = via(() => {
       cancelPending = null;
-      void write(false);
+      void write(now);
     }, delayMs);
   };
 
