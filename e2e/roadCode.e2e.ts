@@ -22,6 +22,21 @@ async function startSpeedLimits(page: Page) {
   await expect(heading(page, `Question 1 / ${SPEED.length}`)).toBeVisible();
 }
 
+/**
+ * Speed Limits opened and answered up to its second question (so "the same
+ * question" is not just the first); gives the rule that answer's explanation
+ * cites and its link.
+ */
+async function answerTwoAndFindRule(page: Page) {
+  await startSpeedLimits(page);
+  await choices(page).first().click();
+  await visible(page, 'button', 'NEXT QUESTION').click();
+  await expect(heading(page, `Question 2 / ${SPEED.length}`)).toBeVisible();
+  await choices(page).first().click();
+  const [cited] = citedSections(SPEED[1].explanation);
+  return { cited, rule: section(cited), link: visible(page, 'link', `Road code ${cited}`) };
+}
+
 test('an explanation opens its rule and Back returns to the run; a rule starts its questions; a sign is found', async ({
   page,
 }) => {
@@ -29,15 +44,7 @@ test('an explanation opens its rule and Back returns to the run; a rule starts i
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await openApp(page);
-  await startSpeedLimits(page);
-  // Answered on the second page, so "the same question" is not just the first.
-  await choices(page).first().click();
-  await visible(page, 'button', 'NEXT QUESTION').click();
-  await expect(heading(page, `Question 2 / ${SPEED.length}`)).toBeVisible();
-  await choices(page).first().click();
-  const [cited] = citedSections(SPEED[1].explanation);
-  const rule = section(cited);
-  const link = visible(page, 'link', `Road code ${cited}`);
+  const { cited, rule, link } = await answerTwoAndFindRule(page);
   await expect(link).toBeVisible();
 
   // By keyboard: the link is a Tab stop and Enter opens it.
@@ -118,14 +125,7 @@ for (const { on, back } of [
   test(`Back right after a refresh on ${on} ${back}`, async ({ page }) => {
     test.setTimeout(90_000);
     await openApp(page);
-    await startSpeedLimits(page);
-    await choices(page).first().click();
-    await visible(page, 'button', 'NEXT QUESTION').click();
-    await expect(heading(page, `Question 2 / ${SPEED.length}`)).toBeVisible();
-    await choices(page).first().click();
-    const [cited] = citedSections(SPEED[1].explanation);
-    const rule = section(cited);
-    const link = visible(page, 'link', `Road code ${cited}`);
+    const { rule, link } = await answerTwoAndFindRule(page);
     const shown =
       on === 'the run itself'
         ? heading(page, `Question 2 / ${SPEED.length}`)
